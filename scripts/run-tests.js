@@ -1,0 +1,57 @@
+// npm test: lint, typecheck, every Jest suite and the browser journeys, then one line
+// "N passed, N failed" that counts every test that ran (lint and typecheck count one each).
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { ensureDependencies, run } = require('./lib');
+
+function check(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  const ok = run(command, args) === 0;
+  console.log(ok ? `✓ ${name}` : `✕ ${name}`);
+  return { passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
+}
+
+function jestSuites() {
+  console.log('\n▶ jest');
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
+  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  if (!fs.existsSync(report)) return { passed: 0, failed: 1 };
+  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+    fs.readFileSync(report, 'utf8'),
+  );
+  const failed =
+    numFailedTests + numRuntimeErrorTestSuites + (status !== 0 && !numFailedTests ? 1 : 0);
+  return { passed: numPassedTests, failed };
+}
+
+function journeys() {
+  console.log('\n▶ browser journeys');
+  const { spawnSync } = require('node:child_process');
+  const result = spawnSync('node', [path.join(__dirname, '..', 'e2e', 'run.js')], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  const match = /e2e: (\d+) passed, (\d+) failed/.exec(result.stdout ?? '');
+  if (!match) return { passed: 0, failed: 1 };
+  const failed = Number(match[2]) + (result.status !== 0 && match[2] === '0' ? 1 : 0);
+  return { passed: Number(match[1]), failed };
+}
+
+function main() {
+  ensureDependencies();
+  const results = [
+    check('lint', 'npm', ['run', '--silent', 'lint']),
+    check('typecheck', 'npm', ['run', '--silent', 'typecheck']),
+    jestSuites(),
+    journeys(),
+  ];
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main();

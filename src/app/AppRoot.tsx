@@ -1,0 +1,192 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { connect } from 'react-redux';
+
+import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
+import { DeviceManager } from '../bridge/DeviceManager';
+import { LocalDataManager } from '../bridge/LocalDataManager';
+import { bleStateType } from '../bridge/linkStates';
+import type { ThemeName } from '../foundation/theme/ThemeManager';
+import { hideSplashScreen } from '../platform/splash';
+import { deepEqual } from './deepEqual';
+import { FlowRouter, type RouterSlices } from './FlowRouter';
+import { NavigationService } from './NavigationService';
+import type { RouteName } from './routeNames';
+import { StackNav } from './StackNav';
+import {
+  changeTheme,
+  FirstEnterAction,
+  GuideByFirstAction,
+  STAGE,
+  type AppDispatch,
+  type AppState,
+} from './store';
+
+const THEME_SETTLE_MS = 500;
+
+interface AppRootProps extends RouterSlices {
+  themeType: ThemeName;
+  dispatch: AppDispatch;
+}
+
+interface AppRootState {
+  /** While set nothing is drawn, so the stack and the overlays are built anew. */
+  Refresh: boolean;
+  /** Set once the start-up chain has finished; the router answers changes only then. */
+  CompleteInit: boolean;
+}
+
+/**
+ * The root of the app: hands the store's dispatch to the managers, restores the stored
+ * settings, and from then on resets the stack to the screen the state calls for.
+ */
+export class AppRootView extends Component<AppRootProps, AppRootState> {
+  state: AppRootState = { Refresh: false, CompleteInit: false };
+
+  private readonly deviceManager = DeviceManager.ShareInstance();
+  private readonly storage = LocalDataManager.ShareInstance();
+  private readonly autoAdjustTheme: AutoAdjustTheme;
+  private readonly router: FlowRouter;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private unmounted = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    const { dispatch } = props;
+    this.storage.get('GuideByFirst', (done) =>
+      dispatch(GuideByFirstAction.ChangeHideGuideState(Boolean(done))),
+    );
+    this.autoAdjustTheme = AutoAdjustTheme.ShareInstance();
+    this.autoAdjustTheme.setDispatch(dispatch);
+    this.router = new FlowRouter({
+      reset: (route) => this._reset(route),
+      dispatch,
+      topRouteName: () => NavigationService.topRouteName(),
+      currentDevice: () => this.deviceManager.getCurrentDevice(),
+    });
+  }
+
+  componentDidMount(): void {
+    this.startUp();
+  }
+
+  componentDidUpdate(prevProps: AppRootProps): void {
+    if (prevProps.themeType !== this.props.themeType) this.rebuild();
+    const current = routerSlices(prevProps);
+    const next = routerSlices(this.props);
+    if (!slicesDiffer(current, next)) return;
+    this.router.followFirstConnection(current, next);
+    if (this.state.CompleteInit) this.router.onChange(current, next);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    clearTimeout(this.settleTimer);
+    this.autoAdjustTheme.cancel();
+  }
+
+  private async startUp(): Promise<void> {
+    await this.initTheme();
+    if (this.unmounted) return;
+    await this.initDevice();
+    if (this.unmounted) return;
+    const alreadyOpened = await this.firstOpenCheckPermission();
+    if (this.unmounted) return;
+    this.setState({ CompleteInit: true }, () => {
+      if (alreadyOpened) {
+        const slices = routerSlices(this.props);
+        this.router.navigation(slices, slices, true);
+      }
+      hideSplashScreen();
+    });
+  }
+
+  initTheme(): Promise<void> {
+    return new Promise((resolve) => {
+      this.storage.get('CurrentTheme', (stored) => {
+        const { dispatch } = this.props;
+        if (stored === 'light' || stored === 'dark') {
+          dispatch(changeTheme(stored));
+        } else {
+          this.autoAdjustTheme.autoAdjustTheme();
+          if (this.autoAdjustTheme.getDayOrNight() === 'light') dispatch(changeTheme('light'));
+        }
+        this.settleTimer = setTimeout(resolve, THEME_SETTLE_MS);
+      });
+    });
+  }
+
+  async initDevice(): Promise<void> {
+    const stored = await this.storage.read('CurrentDevice');
+    const devices = this.deviceManager.getDevices();
+    // The ORX20 family always starts on its first model.
+    if (devices.length > 1 && this.deviceManager.hasOrx20Family()) return;
+    if (!isIndexInto(stored, devices)) return;
+    this.deviceManager.changeDevice(stored);
+    if (this.props.ConnectDeviceReducer.bleState !== bleStateType.connected) {
+      this._reset('AddDevicePage');
+    }
+  }
+
+  async firstOpenCheckPermission(): Promise<boolean> {
+    if (await this.storage.read('AlreadyOpened')) return true;
+    this._reset('RequestForAccess');
+    return false;
+  }
+
+  _reset(route: RouteName): void {
+    if (!this.state.Refresh) NavigationService.reset(route);
+  }
+
+  /** Draws nothing for one frame so every screen picks the new theme up, then starts over. */
+  private rebuild(): void {
+    this.setState({ Refresh: true }, () => {
+      this.setState({ Refresh: false }, () => {
+        this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.ADD_DEVICE));
+      });
+    });
+  }
+
+  render() {
+    if (this.state.Refresh) return null;
+    const { themeType } = this.props;
+    return (
+      <View style={styles.container}>
+        {/* Edge to edge: the bar is translucent over a transparent background. */}
+        <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
+        <StackNav />
+      </View>
+    );
+  }
+}
+
+function routerSlices(props: RouterSlices): RouterSlices {
+  const { OTAUpdateReducer, FirstEnterReducer, ConnectDeviceReducer } = props;
+  return { OTAUpdateReducer, FirstEnterReducer, ConnectDeviceReducer };
+}
+
+function slicesDiffer(current: RouterSlices, next: RouterSlices): boolean {
+  return (
+    !deepEqual(current.OTAUpdateReducer, next.OTAUpdateReducer) ||
+    !deepEqual(current.FirstEnterReducer, next.FirstEnterReducer) ||
+    !deepEqual(current.ConnectDeviceReducer, next.ConnectDeviceReducer)
+  );
+}
+
+function isIndexInto(value: unknown, list: readonly unknown[]): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < list.length;
+}
+
+const mapState = (state: AppState) => ({
+  OTAUpdateReducer: state.OTAUpdateReducer,
+  FirstEnterReducer: state.FirstEnterReducer,
+  ConnectDeviceReducer: state.ConnectDeviceReducer,
+  themeType: state.ThemeManagerReducer.theme as ThemeName,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export const AppRoot = connect(mapState)(AppRootView);

@@ -1,0 +1,182 @@
+import type { DeviceProfile } from '../bridge/DeviceManager';
+import { bleStateType, alexaLoginStateType } from '../bridge/linkStates';
+import {
+  ConnectDeviceAction,
+  FirstEnterAction,
+  STAGE,
+  type AppDispatch,
+  type AppState,
+} from './store';
+import type { RouteName } from './routeNames';
+
+/** The slices the router decides on. */
+export type RouterSlices = Pick<
+  AppState,
+  'OTAUpdateReducer' | 'FirstEnterReducer' | 'ConnectDeviceReducer'
+>;
+
+export interface RouterDeps {
+  reset(route: RouteName): void;
+  dispatch: AppDispatch;
+  topRouteName(): string;
+  currentDevice(): DeviceProfile;
+}
+
+type PairingNavigator = Partial<Record<number, RouteName>>;
+
+const defaultRoutes: PairingNavigator = {
+  [bleStateType.unpower]: 'OpenBlueToothPage',
+  [bleStateType.nobt]: 'SelectDevicePage',
+  [bleStateType.not_connected]: 'SelectDevicePage',
+  [bleStateType.connecting]: 'ConnectingPage',
+};
+
+const singleDINRoutes: PairingNavigator = {
+  [bleStateType.unpower]: 'OpenBlueToothPage',
+  [bleStateType.nobt]: 'TipsForBluetoothMatchingPage',
+  [bleStateType.not_connected]: 'TipsForBluetoothMatchingPage',
+  [bleStateType.connecting]: 'ConnectingPage',
+};
+
+/** Picks the screen that the onboarding stage, the link and the sign-in state call for. */
+export class FlowRouter {
+  constructor(private readonly deps: RouterDeps) {}
+
+  /**
+   * Reacts to a change of the slices. A notice that is cleared sends the user on at once to the
+   * screen the state calls for, whatever the stage.
+   */
+  onChange(current: RouterSlices, next: RouterSlices): void {
+    const noticeCleared =
+      isClearing(current, next, 'ShowOtherAppConnectedNotify') ||
+      isClearing(current, next, 'showPeripheralNotify');
+    this.navigation(current, next, false, noticeCleared);
+  }
+
+  /**
+   * From the first connection attempt of the run on, an invalid link counts as a time-out.
+   * Runs on every change, before or after start-up has finished.
+   */
+  followFirstConnection(current: RouterSlices, next: RouterSlices): void {
+    const attempt =
+      next.ConnectDeviceReducer.bleState === bleStateType.connecting &&
+      current.ConnectDeviceReducer.bleState !== bleStateType.connecting;
+    if (attempt && next.FirstEnterReducer.First) {
+      this.deps.dispatch(FirstEnterAction.ChangeFirstEnterFlage(false));
+    }
+  }
+
+  /** force resets the sign-in and home stages to their screen even when the stage is unchanged. */
+  navigation(
+    current: RouterSlices,
+    next: RouterSlices,
+    force = false,
+    noticeCleared = false,
+  ): void {
+    if (next.OTAUpdateReducer.isOta) {
+      if (!current.OTAUpdateReducer.isOta) this.deps.reset('OTAUpdating');
+      return;
+    }
+    if (next.ConnectDeviceReducer.ShowOtherAppConnectedNotify) {
+      this.deps.reset('ConnectionFailed');
+      return;
+    }
+    if (next.ConnectDeviceReducer.showPeripheralNotify) {
+      this.deps.reset('AndroidPeripheralNotifyPage');
+      return;
+    }
+    switch (next.FirstEnterReducer.Stage) {
+      case STAGE.PARING:
+        return this.PairingFlow(current, next);
+      case STAGE.LOGIN_ALEXA:
+        return this.LoginAlexaFlow(current, next, force || noticeCleared);
+      case STAGE.HOME:
+        return this.HomeFlow(current, next, force || noticeCleared);
+      default:
+        return this.AddDeviceFlow(current, next, noticeCleared);
+    }
+  }
+
+  /** noticeCleared counts as a changed stage. */
+  AddDeviceFlow(current: RouterSlices, next: RouterSlices, noticeCleared = false): void {
+    const { bleState } = next.ConnectDeviceReducer;
+    if (bleState === bleStateType.unauthorized) {
+      if (this.deps.topRouteName() !== 'RequestForAccess') this.deps.reset('RequestBT');
+    } else if (bleState === bleStateType.connected) {
+      this.changeStage(STAGE.LOGIN_ALEXA);
+    } else if (noticeCleared || stageChanged(current, next)) {
+      this.deps.reset('AddDevicePage');
+    }
+  }
+
+  PairingFlow(current: RouterSlices, next: RouterSlices): void {
+    if (next.ConnectDeviceReducer.bleState === bleStateType.connected) {
+      this.changeStage(STAGE.LOGIN_ALEXA);
+    } else if (this.deps.currentDevice().SingleDIN) {
+      this.SingleDINNavigator(current, next);
+    } else {
+      this.defaultNavigator(current, next);
+    }
+  }
+
+  LoginAlexaFlow(current: RouterSlices, next: RouterSlices, force: boolean): void {
+    const { bleState, alexaLoginState } = next.ConnectDeviceReducer;
+    if (bleState !== bleStateType.connected) {
+      this.changeStage(STAGE.PARING);
+    } else if (alexaLoginState === alexaLoginStateType.logined) {
+      this.changeStage(STAGE.HOME);
+    } else if (force || stageChanged(current, next)) {
+      this.deps.reset('LoginAlexaPage');
+    }
+  }
+
+  HomeFlow(current: RouterSlices, next: RouterSlices, force: boolean): void {
+    const { bleState, alexaLoginState } = next.ConnectDeviceReducer;
+    if (bleState === bleStateType.connected && alexaLoginState === alexaLoginStateType.needLogin) {
+      this.changeStage(STAGE.LOGIN_ALEXA);
+    } else if (force || stageChanged(current, next)) {
+      this.deps.reset('HomePage');
+    }
+  }
+
+  defaultNavigator(current: RouterSlices, next: RouterSlices): void {
+    this.pairingScreen(current, next, defaultRoutes, 'SelectDevicePage');
+  }
+
+  SingleDINNavigator(current: RouterSlices, next: RouterSlices): void {
+    this.pairingScreen(current, next, singleDINRoutes, 'ConnectingPage');
+  }
+
+  private pairingScreen(
+    current: RouterSlices,
+    next: RouterSlices,
+    routes: PairingNavigator,
+    otherwise: RouteName,
+  ): void {
+    const { bleState, isConnectTimeout } = next.ConnectDeviceReducer;
+    if (isConnectTimeout) return;
+    if (bleState === bleStateType.invalid) {
+      if (current.FirstEnterReducer.First) return;
+      this.deps.dispatch(ConnectDeviceAction.connectTimeoutFlag(true));
+      this.deps.reset('ConnectTimeOutPage');
+      return;
+    }
+    this.deps.reset(routes[bleState ?? bleStateType.unknow] ?? otherwise);
+  }
+
+  private changeStage(stage: number): void {
+    this.deps.dispatch(FirstEnterAction.ChangeStage(stage));
+  }
+}
+
+function stageChanged(current: RouterSlices, next: RouterSlices): boolean {
+  return current.FirstEnterReducer.Stage !== next.FirstEnterReducer.Stage;
+}
+
+function isClearing(
+  current: RouterSlices,
+  next: RouterSlices,
+  notice: 'ShowOtherAppConnectedNotify' | 'showPeripheralNotify',
+): boolean {
+  return Boolean(current.ConnectDeviceReducer[notice]) && !next.ConnectDeviceReducer[notice];
+}

@@ -1,0 +1,88 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RootParamList, RouteName, RouteParams } from './routeNames';
+
+/** What the navigate rule needs of a navigator: the container's handle or a screen's own. */
+export interface StackHandle {
+  getState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * Goes back to the lowest screen of the route, merging the parameters into it; only when the
+ * route is not in the stack is a new screen pushed.
+ */
+export function navigateByRule(stack: StackHandle, route: RouteName, params?: RouteParams): void {
+  const state = stack.getState();
+  if (!state) return;
+  const index = state.routes.findIndex((entry) => entry.name === route);
+  if (index === -1) {
+    stack.dispatch(StackActions.push(route, params));
+    return;
+  }
+  const depth = state.index - index;
+  if (depth > 0) stack.dispatch({ ...StackActions.pop(depth), target: state.key });
+  if (params) {
+    stack.dispatch({
+      ...CommonActions.setParams(params),
+      source: state.routes[index].key,
+      target: state.key,
+    });
+  }
+}
+
+type Navigator = NavigationContainerRef<RootParamList>;
+
+/** The global handle on the screen stack for code that is not itself a screen. */
+export class NavigationServiceImpl {
+  private navigator: Navigator | undefined;
+
+  setTopLevelNavigator(navigator: Navigator | undefined): void {
+    this.navigator = navigator;
+  }
+
+  navigate(route: RouteName, params?: RouteParams): void {
+    const navigator = this.ready();
+    if (navigator) navigateByRule(navigator, route, params);
+  }
+
+  /** Replaces the stack by one screen of the route, unless that route is already on top. */
+  reset(route: RouteName): void {
+    const navigator = this.ready();
+    if (!navigator || this.topRouteName() === route) return;
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+  }
+
+  topRouteName(): string {
+    const state = this.ready()?.getRootState();
+    return state?.routes[state.index]?.name ?? '';
+  }
+
+  back(key: string): void {
+    this.ready()?.dispatch({ ...CommonActions.goBack(), source: key });
+  }
+
+  popToTop(): void {
+    const navigator = this.ready();
+    if (navigator && (navigator.getRootState()?.index ?? 0) > 0) {
+      navigator.dispatch(StackActions.popToTop());
+    }
+  }
+
+  goBack(): void {
+    const navigator = this.ready();
+    if (navigator && navigator.canGoBack()) navigator.goBack();
+  }
+
+  private ready(): Navigator | undefined {
+    return this.navigator?.isReady() ? this.navigator : undefined;
+  }
+}
+
+export const NavigationService = new NavigationServiceImpl();

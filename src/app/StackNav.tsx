@@ -1,0 +1,44 @@
+import { memo, useCallback } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+
+import { NavigationService } from './NavigationService';
+import { routeNames, type RootParamList } from './routeNames';
+import { entryRouteName, routeTable } from './routes';
+
+const Stack = createStackNavigator<RootParamList>();
+
+// The page title names the top screen's route (seen only in a browser).
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => route?.name ?? '',
+};
+
+const screenOptions = {
+  headerTitleAlign: 'center',
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardShadowEnabled: false,
+  cardStyle: { flex: 1, shadowColor: 'transparent' },
+} as const;
+
+/** All screens in one stack of cards that slide in from the right. */
+function StackNavigator() {
+  const navigator = useNavigationContainerRef<RootParamList>();
+  const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
+  return (
+    <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName={entryRouteName()} screenOptions={screenOptions}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeTable[name].screen}
+            options={routeTable[name].options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const StackNav = memo(StackNavigator);

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+
+import { DeviceManager } from '../bridge/DeviceManager';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { routeNames, type RootParamList, type RouteName } from './routeNames';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
+type Screen = ComponentType<StackScreenProps<RootParamList, any>>;
+
+export interface RouteEntry {
+  screen: Screen;
+  options?: StackNavigationOptions;
+}
+
+/** The screen each route shows, with the navigation-bar options its layout exports. */
+const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {};
+
+export const routeTable: Record<RouteName, RouteEntry> = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    builtRoutes[name] ?? { screen: RoutePlaceholder, options: { title: name } },
+  ]),
+) as Record<RouteName, RouteEntry>;
+
+/**
+ * The screen the stack opens on: the model choice first when the model list offers more than
+ * one model and none of its first two belongs to the ORX20 family.
+ */
+export function entryRouteName(devices = DeviceManager.ShareInstance()): RouteName {
+  const offersModelChoice = devices.getDevices().length > 1 && !devices.hasOrx20Family();
+  return offersModelChoice ? 'SelectDeviceTypePage' : 'AddDevicePage';
+}

@@ -1,0 +1,1 @@
+export type TranslationTable = Record<string, string>;

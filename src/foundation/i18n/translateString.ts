@@ -1,0 +1,25 @@
+import { I18n, MISSING_PREFIX } from './I18n';
+import { translationKey } from './keyForm';
+
+const HOLDER_MARK = '[[holder]]';
+
+/** Looks a key up; undefined when no table in the fallback chain holds it. */
+export function lookUp(key: string): string | undefined {
+  const value = I18n.t(key, { defaultValue: undefined });
+  return typeof value === 'string' && !value.startsWith(MISSING_PREFIX) ? value : undefined;
+}
+
+export function fillHolders(text: string, holders: readonly string[]): string {
+  return holders.reduce((result, holder) => result.replace(HOLDER_MARK, holder), text);
+}
+
+/** The translation of an English text of a category, in the phone's language. */
+export function translateString(
+  category: string | undefined,
+  text: string,
+  holders: readonly string[] = [],
+): string {
+  if (text === '\n' || !text) return text;
+  const value = lookUp(translationKey(category ?? 'global', text)) ?? text;
+  return fillHolders(value, holders);
+}
