@@ -49,7 +49,12 @@ export class NavigationServiceImpl {
 
   navigate(route: RouteName, params?: RouteParams): void {
     const navigator = this.ready();
-    if (navigator) navigateByRule(navigator, route, params);
+    if (!navigator) return;
+    const stack: StackHandle = {
+      getState: () => navigator.getRootState(),
+      dispatch: (action) => navigator.dispatch(action),
+    };
+    navigateByRule(stack, route, params);
   }
 
   /** Replaces the stack by one screen of the route, unless that route is already on top. */

@@ -77,8 +77,9 @@ export class DeviceManager {
     return DeviceManager.instance;
   }
 
-  static resetForTests(): void {
-    DeviceManager.instance = undefined;
+  /** Starts a fresh singleton, optionally over another model list. */
+  static resetForTests(devices?: readonly DeviceProfile[]): void {
+    DeviceManager.instance = devices ? new DeviceManager(devices) : undefined;
   }
 
   constructor(private readonly devices: readonly DeviceProfile[] = DeviceArray) {}

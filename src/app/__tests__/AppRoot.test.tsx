@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+
+import { AutoAdjustTheme } from '../../bridge/AutoAdjustTheme';
+import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
+import { LocalDataManager } from '../../bridge/LocalDataManager';
+import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
+import { ThemeManager } from '../../foundation/theme/ThemeManager';
+import { hideSplashScreen } from '../../platform/splash';
+import App from '../App';
+import { AppRootView } from '../AppRoot';
+import { NavigationService } from '../NavigationService';
+import {
+  changeTheme,
+  ConnectDeviceAction,
+  FirstEnterAction,
+  getStore,
+  MusicAction,
+  STAGE,
+  type AppStore,
+} from '../store';
+
+jest.mock('../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+
+let mockStackRenders = 0;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const CountedContainer = forwardRef((props: object, ref: unknown) => {
+    mockStackRenders += 1;
+    return createElement(actual.NavigationContainer, { ...props, ref });
+  });
+  return { ...actual, NavigationContainer: CountedContainer };
+});
+
+jest.useFakeTimers();
+
+const NIGHT = new Date(2026, 11, 23, 22, 0);
+const DAY = new Date(2026, 11, 23, 10, 0);
+
+/** Stored texts as an earlier run left them (raw, so corrupt values can be given). */
+type Stored = Record<string, string>;
+
+async function settle(ms = 1000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function start(stored: Stored = {}, now = NIGHT): Promise<AppStore> {
+  jest.setSystemTime(now);
+  await AsyncStorage.multiSet(Object.entries(stored));
+  render(<App />);
+  await settle();
+  return getStore() as AppStore;
+}
+
+async function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispatch']>[0][]) {
+  for (const action of actions) {
+    act(() => {
+      store.dispatch(action);
+    });
+    await settle(100);
+  }
+  await settle();
+}
+
+const top = () => NavigationService.topRouteName();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  LocalDataManager.resetForTests();
+  DeviceManager.resetForTests();
+  AutoAdjustTheme.resetForTests();
+  ThemeManager.resetForTests();
+  jest.mocked(hideSplashScreen).mockClear();
+});
+
+describe('start-up', () => {
+  test('a first launch goes to the permission overview and hides the splash screen once', async () => {
+    const store = await start();
+    expect(top()).toBe('RequestForAccess');
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    // The router did not run at the end of the chain, but answers the next change.
+    await dispatch(
+      store,
+      ConnectDeviceAction.actionChangeBleState(ble.not_connected),
+      FirstEnterAction.ChangeStage(STAGE.PARING),
+    );
+    expect(top()).toBe('SelectDevicePage');
+  });
+
+  test('the router waits for the chain, then decides on the state it finds', async () => {
+    jest.setSystemTime(NIGHT);
+    await AsyncStorage.setItem('AlreadyOpened', 'true');
+    render(<App />);
+    await settle(100);
+    act(() => {
+      getStore()?.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
+    });
+    await settle(100);
+    expect(top()).toBe('AddDevicePage');
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await settle();
+    expect(top()).toBe('SelectDevicePage');
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later launch stays on device set-up', async () => {
+    await start({ AlreadyOpened: 'true' });
+    expect(top()).toBe('AddDevicePage');
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string | undefined, Date, 'dark' | 'light']>([
+    ['light', '"light"', NIGHT, 'light'],
+    ['dark', '"dark"', DAY, 'dark'],
+    ['auto by day', '"auto"', DAY, 'light'],
+    ['absent by day', undefined, DAY, 'light'],
+    ['absent at 06:59', undefined, new Date(2026, 11, 23, 6, 59), 'dark'],
+    ['absent at night', undefined, NIGHT, 'dark'],
+    ['another value', '"blue"', DAY, 'light'],
+    ['not JSON', '{light', DAY, 'light'],
+  ])('stored theme %s', async (_case, theme, now, expected) => {
+    const store = await start(theme ? { CurrentTheme: theme, AlreadyOpened: 'true' } : {}, now);
+    expect(store.getState().ThemeManagerReducer.theme).toBe(expected);
+    expect(ThemeManager.ShareInstance().currentTheme).toBe(expected);
+    expect(top()).toBe(theme ? 'AddDevicePage' : 'RequestForAccess');
+  });
+
+  test.each([
+    ['true', true],
+    ['false', false],
+    ['{bad', false],
+    [undefined, false],
+  ])('stored guide flag %s', async (stored, hidden) => {
+    const store = await start(stored ? { GuideByFirst: stored } : {});
+    expect(store.getState().GuideByFirstReducer.HideGuide).toBe(hidden);
+  });
+
+  test('the ORX20 family keeps its first model whatever is stored', async () => {
+    await start({ CurrentDevice: '1', AlreadyOpened: 'true' });
+    expect(DeviceManager.ShareInstance().getSelectIndex()).toBe(0);
+    expect(top()).toBe('AddDevicePage');
+  });
+
+  describe('with a model list that opens on the model choice', () => {
+    const models = [
+      { ...DeviceArray[0], projectid: 'A' },
+      { ...DeviceArray[1], projectid: 'B' },
+    ];
+    beforeEach(() => DeviceManager.resetForTests(models));
+
+    test('a stored model is made current and device set-up opens', async () => {
+      await start({ CurrentDevice: '1', AlreadyOpened: 'true' });
+      expect(DeviceManager.ShareInstance().getCurrentDevice().projectid).toBe('B');
+      expect(top()).toBe('AddDevicePage');
+    });
+
+    test.each(['-1', '2', '1.5', '"1"', '{bad'])('stored model %s is ignored', async (stored) => {
+      await start({ CurrentDevice: stored, AlreadyOpened: 'true' });
+      expect(DeviceManager.ShareInstance().getSelectIndex()).toBe(0);
+      expect(top()).toBe('SelectDeviceTypePage');
+    });
+  });
+});
+
+describe('after start-up', () => {
+  async function signedIn() {
+    const store = await start({ AlreadyOpened: 'true' });
+    await dispatch(
+      store,
+      ConnectDeviceAction.actionChangeBleState(ble.connected),
+      ConnectDeviceAction.actionChangeAlexaLoginState(login.logined),
+    );
+    return store;
+  }
+
+  test('one link event walks the stages to home', async () => {
+    const store = await signedIn();
+    expect(store.getState().FirstEnterReducer.Stage).toBe(STAGE.HOME);
+    expect(top()).toBe('HomePage');
+  });
+
+  test('a theme change rebuilds the stack and ends on the screen of the state', async () => {
+    const store = await signedIn();
+    act(() => NavigationService.navigate('SettingHomePage'));
+    await settle();
+    await dispatch(store, changeTheme('light'));
+    expect(top()).toBe('HomePage');
+    expect(store.getState().FirstEnterReducer.Stage).toBe(STAGE.HOME);
+    const navigator = (
+      NavigationService as unknown as { navigator: { getRootState(): { routes: unknown[] } } }
+    ).navigator;
+    expect(navigator.getRootState().routes).toHaveLength(1);
+  });
+
+  test('an invalid device times out only after a connection attempt', async () => {
+    const store = await start({ AlreadyOpened: 'true' });
+    await dispatch(
+      store,
+      ConnectDeviceAction.actionChangeBleState(ble.not_connected),
+      FirstEnterAction.ChangeStage(STAGE.PARING),
+      ConnectDeviceAction.actionChangeBleState(ble.invalid),
+    );
+    expect(top()).toBe('SelectDevicePage');
+    await dispatch(
+      store,
+      ConnectDeviceAction.actionChangeBleState(ble.connecting),
+      ConnectDeviceAction.actionChangeBleState(ble.invalid),
+    );
+    expect(top()).toBe('ConnectTimeOutPage');
+    expect(store.getState().ConnectDeviceReducer.isConnectTimeout).toBe(true);
+    expect(store.getState().FirstEnterReducer.First).toBe(false);
+  });
+
+  test('slices the root does not read leave it and the stack alone', async () => {
+    const store = await start({ AlreadyOpened: 'true' });
+    const rootRender = jest.spyOn(AppRootView.prototype, 'render');
+    const stackRenders = mockStackRenders;
+    await dispatch(store, MusicAction.updateProgress(0.5));
+    expect(rootRender).not.toHaveBeenCalled();
+    await dispatch(store, ConnectDeviceAction.actionChangeReconnectingState(true));
+    expect(rootRender).toHaveBeenCalled();
+    expect(mockStackRenders).toBe(stackRenders);
+    rootRender.mockRestore();
+  });
+});
