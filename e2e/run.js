@@ -2,9 +2,8 @@
 // Chromium through each journey, saving a screenshot per step under e2e/artifacts/.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { chromiumPath } = require('../scripts/chromium');
+const { launchChromium } = require('../scripts/chromium');
 const { buildWeb, serveDist } = require('../scripts/lib');
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -68,20 +67,9 @@ async function main() {
   const filter = process.argv[2];
   const journeys = loadJourneys(filter);
   if (!process.env.E2E_SKIP_BUILD) buildWeb();
-  const executablePath = chromiumPath();
+  const browser = await launchChromium();
   fs.rmSync(artifacts, { recursive: true, force: true });
   const { server, url } = await serveDist();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
   let passed = 0;
   let failed = 0;
   try {

@@ -50,4 +50,20 @@ function chromiumPath() {
   );
 }
 
-module.exports = { chromiumPath };
+/** Headless Chromium through Playwright, quiet on a machine without a network. */
+function launchChromium() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+module.exports = { chromiumPath, launchChromium };

@@ -23,6 +23,19 @@ export interface DeviceProfile {
 const CONNECTING_TEXT =
   "Connecting your smart charger. \nNote: Do not pair your smart charger through your smartphone's Bluetooth settings menu in advance.";
 
+/** What both models of the family can do. */
+const ORX20_FAMILY = {
+  SOLUTION_TYPE: 'spp',
+  CONNECTING_TEXT,
+  SingleDIN: false,
+  SupportBT: true,
+  SupportFM: true,
+  SupportAuxPhone: true,
+  SupportAuxDevice: true,
+  FM_LOWER_LIMIT: 76,
+  FM_UPPER_LIMIT: 108,
+} as const;
+
 /** Words joined by no-break spaces, as the second model's texts are written. */
 const noBreak = (text: string) => text.split(' ').join('\u00a0');
 
@@ -31,40 +44,24 @@ export const DeviceArray: readonly DeviceProfile[] = [
     projectid: 'ORX20',
     BLE_NAME: 'ORX-20_XXXX',
     BT_NAME: 'ORX-20_XXXX',
-    SOLUTION_TYPE: 'spp',
     POWER_ON_TEXT:
       'Start your vehicle and then plug the VANTO Smart Car Charger into the cigarette lighter socket. Then the VANTO ring light will flash in green and be ready for paring.',
-    CONNECTING_TEXT,
     DEVICE_ICON: require('../../assets/images/ORX-20_XXXX.png'),
     ADD_DEVICE_IMAGE: require('../../assets/images/ORX-20_XXXX_AddDevicePicID.png'),
     ELECTRICITY_ANIMATION: require('../../assets/images/ORX-20_XXXX_PowerOnPicID.gif'),
-    SingleDIN: false,
-    SupportBT: true,
-    SupportFM: true,
-    SupportAuxPhone: true,
-    SupportAuxDevice: true,
-    FM_LOWER_LIMIT: 76,
-    FM_UPPER_LIMIT: 108,
+    ...ORX20_FAMILY,
   },
   {
     projectid: 'ORX20_PRO',
     BLE_NAME: 'ORX-20_PRO_XXXX',
     BT_NAME: 'ORX-20_PRO_XXXX',
-    SOLUTION_TYPE: 'spp',
     POWER_ON_TEXT: noBreak(
       'Start your vehicle and plug the smart car charger into the cigarette lighter socket. The charger is ready for pairing when its ring light flashes in green.',
     ),
-    CONNECTING_TEXT,
     DEVICE_ICON: require('../../assets/images/ORX-20_PRO_XXXX.png'),
     ADD_DEVICE_IMAGE: require('../../assets/images/ORX-20_PRO_XXXX_AddDevicePicID.png'),
     ELECTRICITY_ANIMATION: require('../../assets/images/ORX-20_PRO_XXXX_PowerOnPicID.gif'),
-    SingleDIN: false,
-    SupportBT: true,
-    SupportFM: true,
-    SupportAuxPhone: true,
-    SupportAuxDevice: true,
-    FM_LOWER_LIMIT: 76,
-    FM_UPPER_LIMIT: 108,
+    ...ORX20_FAMILY,
   },
 ];
 

@@ -71,6 +71,8 @@ async function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispat
 const top = () => NavigationService.topRouteName();
 
 beforeEach(async () => {
+  // Corrupt stored values are logged by the storage layer; that is expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   LocalDataManager.resetForTests();
   DeviceManager.resetForTests();
@@ -78,6 +80,8 @@ beforeEach(async () => {
   ThemeManager.resetForTests();
   jest.mocked(hideSplashScreen).mockClear();
 });
+
+afterEach(() => jest.mocked(console.warn).mockRestore());
 
 describe('start-up', () => {
   test('a first launch goes to the permission overview and hides the splash screen once', async () => {
