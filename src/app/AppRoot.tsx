@@ -105,6 +105,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   initTheme(): Promise<void> {
     return new Promise((resolve) => {
       this.storage.get('CurrentTheme', (stored) => {
+        if (this.unmounted) return;
         const { dispatch } = this.props;
         if (stored === 'light' || stored === 'dark') {
           dispatch(changeTheme(stored));
