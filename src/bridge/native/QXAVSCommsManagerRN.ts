@@ -1,0 +1,29 @@
+import type { Completion } from './channel';
+
+export interface QXAVSCallTypeStateTable {
+  qx_avs_call_type_none: number;
+  qx_avs_call_type_outbounding: number;
+  qx_avs_call_type_inbounding: number;
+  qx_avs_call_type_active: number;
+}
+
+/** Calls placed through Alexa. */
+export interface QXAVSCommsManagerRNModule {
+  qx_avs_call_type_state: QXAVSCallTypeStateTable;
+  acceptCall(): void;
+  stopCall(): void;
+  muteOther(): void;
+  unmuteOther(): void;
+  muteSelf(): void;
+  unmuteSelf(): void;
+  /** true: the phone's speaker on. */
+  switchSpeakerOutput(speaker: boolean): void;
+  getSelfMuted(callback: Completion<boolean>): void;
+  getSpeakerOutput(callback: Completion<boolean>): void;
+}
+
+export const QXAVSCommsManagerRNEvents = {
+  QXAVSCommsManagerSipUserCallTypeState: 'QXAVSCommsManagerSipUserCallTypeState',
+  QXAVSCommsManagerSipUserSelfMutedState: 'QXAVSCommsManagerSipUserSelfMutedState',
+  QXAVSCommsManagerSipUserSpeakerPortState: 'QXAVSCommsManagerSipUserSpeakerPortState',
+} as const;

@@ -1,0 +1,37 @@
+import type { Completion, ErrorFirst } from './channel';
+
+export interface QXAVSSettingsLocalTable {
+  qx_avs_settings_en_US: number;
+  qx_avs_settings_en_CA: number;
+  qx_avs_settings_en_GB: number;
+  qx_avs_settings_en_IN: number;
+  qx_avs_settings_de_DE: number;
+  qx_avs_settings_ja_JP: number;
+  qx_avs_settings_fr_FR: number;
+  qx_avs_settings_es_MX: number;
+  qx_avs_settings_es_ES: number;
+  qx_avs_settings_en_AU: number;
+}
+
+/** The Alexa Voice Service client. */
+export interface QXAVSManagerRNModule {
+  qx_avs_settings_local: QXAVSSettingsLocalTable;
+  getVersion(callback: Completion<string>): void;
+  /** Android only. */
+  skipAlexaApp(): void;
+  getGeolocation(callback: Completion<boolean>): void;
+  openOrCloseGeolocation(open: boolean): void;
+  /** Android only. */
+  openSystemSetting(): void;
+  /** The status is 0 when Alexa now uses that locale; the error is not looked at. */
+  changeLocal(locale: number, callback: ErrorFirst<number>): void;
+  playTestAudio(): void;
+  stopTestAudio(): void;
+}
+
+export const QXAVSManagerRNEvents = {
+  QXAVSRecordSpeechStateNotify: 'QXAVSRecordSpeechStateNotify',
+  QXAVSRecordStateNotify: 'QXAVSRecordStateNotify',
+  QXAVSMessageMusicUIUpdate: 'QXAVSMessageMusicUIUpdate',
+  QXAVSMessageUIUpdate: 'QXAVSMessageUIUpdate',
+} as const;

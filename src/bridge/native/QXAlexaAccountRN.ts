@@ -1,0 +1,31 @@
+import type { Completion, ErrorFirst } from './channel';
+
+export interface QXAlexaAuthResultTable {
+  qx_alexa_auth_success: number;
+  qx_alexa_auth_fail: number;
+}
+
+export interface QXAlexaLogoutResultTable {
+  qx_alexa_logout_success: number;
+  qx_alexa_logout_fail: number;
+}
+
+export interface QXAlexaAccountStateTable {
+  qx_alexa_account_valid: number;
+  qx_alexa_account_invalid: number;
+  qx_alexa_account_notlogin: number;
+}
+
+/** Sign-in with Amazon. A non-empty error means the call failed, whatever the result. */
+export interface QXAlexaAccountRNModule {
+  qx_alexa_auth_result: QXAlexaAuthResultTable;
+  qx_alexa_logout_result: QXAlexaLogoutResultTable;
+  qx_alexa_account_state: QXAlexaAccountStateTable;
+  login(callback: ErrorFirst<number>): void;
+  logout(callback: ErrorFirst<number>): void;
+  getState(callback: Completion<number>): void;
+}
+
+export const QXAlexaAccountRNEvents = {
+  QXVSAccountStateChangeNotify: 'QXVSAccountStateChangeNotify',
+} as const;

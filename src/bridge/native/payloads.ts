@@ -1,0 +1,179 @@
+/**
+ * Readers for what the native layer sends. Each takes any value and answers a well-formed
+ * record with the defaults applied, so a missing or malformed field never reaches a handler.
+ */
+
+export type NativeRecord = Record<string, unknown>;
+
+export function readRecord(value: unknown): NativeRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as NativeRecord)
+    : {};
+}
+
+export function readNumber(value: unknown, fallback = -1): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** true, or the number 1, reads as true. */
+export function readFlag(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === 0) return value === 1;
+  return fallback;
+}
+
+export interface DeviceInformation {
+  DeviceName: string;
+  MainVersion: string;
+  SubVersion: string;
+  dsp: string;
+  fm: string;
+  output: string;
+}
+
+export function readDeviceInformation(value: unknown): DeviceInformation {
+  const record = readRecord(value);
+  return {
+    DeviceName: readText(record.DeviceName),
+    MainVersion: readText(record.MainVersion),
+    SubVersion: readText(record.SubVersion),
+    dsp: readText(record.dsp, 'Unknow'),
+    fm: readText(record.fm, 'none'),
+    output: readText(record.output),
+  };
+}
+
+export interface BluetoothInformation extends NativeRecord {
+  /** 1: the accessory's Bluetooth audio link to the phone is up. */
+  state: number;
+}
+
+export function readBluetoothInformation(value: unknown): BluetoothInformation {
+  const record = readRecord(value);
+  return { ...record, state: readNumber(record.state, 0) };
+}
+
+/** The frequency text as the accessory sends it (a number is taken as its text). */
+export function readFrequency(value: unknown): string {
+  return readText(value);
+}
+
+export interface DiscoveredPeripheral {
+  identifier: string;
+  name: string;
+}
+
+export function readPeripheral(value: unknown): DiscoveredPeripheral {
+  const record = readRecord(value);
+  return { identifier: readText(record.identifier), name: readText(record.name) };
+}
+
+export interface VoltageReading extends NativeRecord {
+  vol: string;
+  type: number;
+}
+
+export function readVoltage(value: unknown): VoltageReading {
+  const record = readRecord(value);
+  return { ...record, vol: readText(record.vol), type: readNumber(record.type) };
+}
+
+export interface FirmwareCheck {
+  state: number;
+  error: number;
+  information: NativeRecord;
+}
+
+/** A firmware check result; no record at all reads as a result with every field missing. */
+export function readFirmwareCheck(value: unknown): FirmwareCheck {
+  const record = readRecord(value);
+  return {
+    state: readNumber(record.state),
+    error: readNumber(record.error),
+    information: readRecord(record.information),
+  };
+}
+
+/** A fraction from 0 to 1; anything else reads as 0. */
+export function readProgress(value: unknown): number {
+  const progress = readNumber(value, 0);
+  return Math.min(1, Math.max(0, progress));
+}
+
+export interface DisplayCard {
+  type: string;
+  payload: NativeRecord;
+}
+
+export function readDisplayCard(value: unknown): DisplayCard {
+  const record = readRecord(value);
+  return { type: readText(record.type), payload: readRecord(record.payload) };
+}
+
+/** A now-playing message: JSON text or a record; anything unreadable is an empty record. */
+export function readMusicMessage(value: unknown): NativeRecord {
+  if (typeof value !== 'string') return readRecord(value);
+  try {
+    return readRecord(JSON.parse(value));
+  } catch {
+    return {};
+  }
+}
+
+export interface CallState {
+  type: number;
+  displayName: string;
+}
+
+export function readCallState(value: unknown): CallState {
+  const record = readRecord(value);
+  return { type: readNumber(record.type), displayName: readText(record.displayName) };
+}
+
+export interface Destination {
+  singleLineDisplayAddress: string;
+  coordinate: { latitudeInDegrees: number; longitudeInDegrees: number };
+}
+
+export function readDestination(value: unknown): Destination {
+  const record = readRecord(value);
+  const coordinate = readRecord(record.coordinate);
+  return {
+    singleLineDisplayAddress: readText(record.singleLineDisplayAddress),
+    coordinate: {
+      latitudeInDegrees: readNumber(coordinate.latitudeInDegrees, 0),
+      longitudeInDegrees: readNumber(coordinate.longitudeInDegrees, 0),
+    },
+  };
+}
+
+export interface PermissionStatus {
+  type: number;
+  status: boolean;
+}
+
+export function readPermissionStatus(value: unknown): PermissionStatus {
+  const record = readRecord(value);
+  return { type: readNumber(record.type), status: readFlag(record.status) };
+}
+
+export interface TestFirmwareCheck {
+  state: number;
+  information: NativeRecord;
+  error: number;
+}
+
+export function readTestFirmwareCheck(value: unknown): TestFirmwareCheck {
+  const record = readRecord(value);
+  return {
+    state: readNumber(record.state),
+    information: readRecord(record.information),
+    error: readNumber(record.error),
+  };
+}

@@ -1,0 +1,46 @@
+/** What the app asked of the native layer, what the layer sent back, and links it opened. */
+export interface SimLogEntry {
+  id: number;
+  /** Milliseconds since 1970, from the (possibly fake) clock. */
+  time: number;
+  kind: 'call' | 'event' | 'link' | 'note';
+  module: string;
+  name: string;
+  detail: string;
+}
+
+type LogListener = (entries: readonly SimLogEntry[]) => void;
+
+const LIMIT = 300;
+
+function describe(value: unknown): string {
+  if (typeof value === 'function') return 'ƒ';
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** A bounded log that the control panel shows; the newest entry comes last. */
+export class SimLog {
+  private entries: SimLogEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<LogListener>();
+
+  add(kind: SimLogEntry['kind'], module: string, name: string, values: readonly unknown[] = []) {
+    const detail = values.map(describe).join(', ');
+    const entry = { id: this.nextId++, time: Date.now(), kind, module, name, detail };
+    this.entries = [...this.entries.slice(-(LIMIT - 1)), entry];
+    this.listeners.forEach((listener) => listener(this.entries));
+  }
+
+  all(): readonly SimLogEntry[] {
+    return this.entries;
+  }
+
+  subscribe(listener: LogListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
