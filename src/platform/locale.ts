@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
 
+import { webPlatform } from './webServices';
+
 /** The phone's preferred language tag, such as "de-DE" or "zh-Hans-CN". */
 export function getPhoneLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
+  return webPlatform()?.languageTag ?? getLocales()[0]?.languageTag ?? 'en';
 }

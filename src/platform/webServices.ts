@@ -1,0 +1,41 @@
+/**
+ * What the web build gets in place of the phone's own services. The simulator installs them
+ * before the app starts; on a phone nothing is installed and the adapters use the platform.
+ */
+
+export type PhoneOS = 'android' | 'ios';
+
+/** How an Android runtime permission request ended. */
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+export interface AndroidPermissionsService {
+  check(permission: string): Promise<boolean>;
+  request(permission: string): Promise<PermissionResult>;
+  requestMultiple(permissions: string[]): Promise<Record<string, PermissionResult>>;
+}
+
+export interface LinkService {
+  /** Opens a link in another app (the simulator logs it instead of leaving the page). */
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  /** The app's page in the system settings. */
+  openSettings(): Promise<void>;
+}
+
+export interface WebPlatformServices {
+  os: PhoneOS;
+  /** The phone's preferred language tag, such as "de-DE". */
+  languageTag: string;
+  permissions: AndroidPermissionsService;
+  links: LinkService;
+}
+
+let installed: WebPlatformServices | undefined;
+
+export function installWebPlatform(services: WebPlatformServices | undefined): void {
+  installed = services;
+}
+
+export function webPlatform(): WebPlatformServices | undefined {
+  return installed;
+}
