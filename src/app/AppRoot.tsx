@@ -11,6 +11,7 @@ import type { ThemeName } from '../foundation/theme/ThemeManager';
 import { hideSplashScreen } from '../platform/splash';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
+import { handDispatchToManagers } from './managers';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routeNames';
 import { StackNav } from './StackNav';
@@ -54,11 +55,12 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   constructor(props: AppRootProps) {
     super(props);
     const { dispatch } = props;
-    this.storage.get('GuideByFirst', (done) =>
-      dispatch(GuideByFirstAction.ChangeHideGuideState(Boolean(done))),
+    handDispatchToManagers(dispatch, () =>
+      this.storage.get('GuideByFirst', (done) =>
+        dispatch(GuideByFirstAction.ChangeHideGuideState(Boolean(done))),
+      ),
     );
     this.autoAdjustTheme = AutoAdjustTheme.ShareInstance();
-    this.autoAdjustTheme.setDispatch(dispatch);
     this.router = new FlowRouter({
       reset: (route) => this._reset(route),
       dispatch,

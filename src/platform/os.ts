@@ -2,10 +2,12 @@ import { Platform } from 'react-native';
 
 import { webPlatform, type PhoneOS } from './webServices';
 
-/** The phone platform the app runs on; in the browser, the one the simulator plays. */
+/**
+ * The phone platform the app runs on: the installed services' (the simulator's setting in the
+ * browser, a test's choice in Jest), else the phone's own.
+ */
 export function phoneOS(): PhoneOS {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
-  return webPlatform()?.os ?? 'android';
+  return webPlatform()?.os ?? (Platform.OS === 'ios' ? 'ios' : 'android');
 }
 
 export const isIOS = () => phoneOS() === 'ios';

@@ -1,6 +1,7 @@
 /**
- * What the web build gets in place of the phone's own services. The simulator installs them
- * before the app starts; on a phone nothing is installed and the adapters use the platform.
+ * What the web build and the tests get in place of the phone's own services. The simulator
+ * (or a test) installs them before the app starts; on a phone nothing is installed and the
+ * adapters use the platform.
  */
 
 export type PhoneOS = 'android' | 'ios';
@@ -22,12 +23,29 @@ export interface LinkService {
   openSettings(): Promise<void>;
 }
 
+export type AppStateStatus = 'active' | 'inactive' | 'background';
+
+/** Whether the app is in front; the simulator moves it when the user "leaves" the app. */
+export interface AppStateService {
+  current(): AppStateStatus;
+  /** Returns the function that stops listening. */
+  subscribe(listener: (state: AppStateStatus) => void): () => void;
+}
+
+/** The Android hardware Back key. */
+export interface BackKeyService {
+  /** A handler answers true when it used the press. Returns the function that removes it. */
+  subscribe(handler: () => boolean): () => void;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
   /** The phone's preferred language tag, such as "de-DE". */
   languageTag: string;
   permissions: AndroidPermissionsService;
   links: LinkService;
+  appState: AppStateService;
+  backKey: BackKeyService;
 }
 
 let installed: WebPlatformServices | undefined;

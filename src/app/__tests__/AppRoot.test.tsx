@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { AutoAdjustTheme } from '../../bridge/AutoAdjustTheme';
 import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
-import { LocalDataManager } from '../../bridge/LocalDataManager';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import { hideSplashScreen } from '../../platform/splash';
 import App from '../App';
+import { resetApp } from '../testing/resetApp';
 import { AppRootView } from '../AppRoot';
 import { NavigationService } from '../NavigationService';
 import {
@@ -74,10 +73,7 @@ beforeEach(async () => {
   // Corrupt stored values are logged by the storage layer; that is expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  LocalDataManager.resetForTests();
-  DeviceManager.resetForTests();
-  AutoAdjustTheme.resetForTests();
-  ThemeManager.resetForTests();
+  resetApp();
   jest.mocked(hideSplashScreen).mockClear();
 });
 

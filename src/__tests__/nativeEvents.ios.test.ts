@@ -1,0 +1,3 @@
+import { describeNativeEventProperties } from '../app/testing/nativeEventProperties';
+
+describeNativeEventProperties('ios');

@@ -1,0 +1,13 @@
+import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
+import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
+import type { AppDispatch } from './store';
+
+/**
+ * Hands the store's dispatch to every manager, in a fixed order; each subscribes to its native
+ * events then. `between` runs where the order puts the first-run guide's read.
+ */
+export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
+  QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  between();
+  AutoAdjustTheme.ShareInstance().setDispatch(dispatch);
+}

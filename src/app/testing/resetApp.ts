@@ -1,0 +1,28 @@
+import { AutoAdjustTheme } from '../../bridge/AutoAdjustTheme';
+import { DeviceManager } from '../../bridge/DeviceManager';
+import { LocalDataManager } from '../../bridge/LocalDataManager';
+import { installNativeLayer } from '../../bridge/native/registry';
+import { FakeNativeLayer } from '../../bridge/native/testing/FakeNativeLayer';
+import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
+import { ThemeManager } from '../../foundation/theme/ThemeManager';
+import { fakeWebPlatform, type FakeWebPlatform } from '../../platform/testing/fakeWebPlatform';
+import { installWebPlatform, type PhoneOS } from '../../platform/webServices';
+
+export interface TestPhone {
+  native: FakeNativeLayer;
+  platform: FakeWebPlatform;
+}
+
+/** Every singleton of the app starts afresh, on a fake native layer and fake phone services. */
+export function resetApp(os: PhoneOS = 'android'): TestPhone {
+  LocalDataManager.resetForTests();
+  DeviceManager.resetForTests();
+  AutoAdjustTheme.resetForTests();
+  ThemeManager.resetForTests();
+  QXAVSBTManager.resetForTests();
+  const native = new FakeNativeLayer();
+  const platform = fakeWebPlatform(os);
+  installNativeLayer(native);
+  installWebPlatform(platform);
+  return { native, platform };
+}

@@ -1,0 +1,288 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ConnectDeviceAction, DeviceInfoAction, MusicAction, type AppDispatch } from '../app/store';
+import { ACTION_FM_CHANGE } from '../app/store/actionTypes';
+import { isAndroid } from '../platform/os';
+import { DeviceManager } from './DeviceManager';
+import { alexaLoginStateType, bleStateType } from './linkStates';
+import { LocalDataManager } from './LocalDataManager';
+import type { ErrorFirst } from './native/channel';
+import {
+  readBluetoothInformation,
+  readDeviceInformation,
+  readFlag,
+  readFrequency,
+  readNumber,
+  readRecord,
+  readText,
+} from './native/payloads';
+import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QXAlexaAccountRN';
+import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
+import { nativeEvents, nativeModule } from './native/registry';
+
+export { alexaLoginStateType, bleStateType } from './linkStates';
+
+/** One entry of the connection log. */
+export type BluetoothLogRecord = {
+  date: string;
+  des: string;
+  type: number;
+};
+
+export const BLUETOOTH_LOGS_KEY = 'BluetoothLogs';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Phone-local time as "2020-03-07  9:05:02.45": hours and milliseconds as they come. */
+export function getNowFormatDate(date: Date = new Date()): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${date.getHours()}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day}  ${time}.${date.getMilliseconds()}`;
+}
+
+/** The log's description of a link state (only connected and not connected are logged). */
+export function state2str(state: number): string {
+  return state === bleStateType.connected ? '链接成功' : '未链接/断开链接';
+}
+
+const isLogged = (state: number) =>
+  state === bleStateType.connected || state === bleStateType.not_connected;
+
+/** Output modes run from 0 (car Bluetooth) to 2 (FM). */
+const isOutputMode = (mode: number) => Number.isInteger(mode) && mode >= 0 && mode <= 2;
+
+/**
+ * Follows the accessory link and turns what the accessory reports into store actions; offers
+ * the link operations to the screens. The native layer owns the link state: the app only asks
+ * for it once and then follows the events.
+ */
+export class QXAVSBTManager {
+  private static instance: QXAVSBTManager | undefined;
+
+  static ShareInstance(): QXAVSBTManager {
+    if (!QXAVSBTManager.instance) QXAVSBTManager.instance = new QXAVSBTManager();
+    return QXAVSBTManager.instance;
+  }
+
+  static resetForTests(): void {
+    QXAVSBTManager.instance = undefined;
+  }
+
+  private dispatch: AppDispatch | undefined;
+  private bleState: number = bleStateType.unknow;
+  private readonly storage = LocalDataManager.ShareInstance();
+  private resetNowPlaying: () => void = () => undefined;
+
+  private get bt(): QXAVSBTManagerRNModule {
+    return nativeModule('QXAVSBTManagerRN');
+  }
+
+  private get account(): QXAlexaAccountRNModule {
+    return nativeModule('QXAlexaAccountRN');
+  }
+
+  setDispatch(dispatch: AppDispatch): void {
+    this.dispatch = dispatch;
+    this.registerListen();
+  }
+
+  private send(action: UnknownAction): void {
+    this.dispatch?.(action);
+  }
+
+  /** The now-playing manager's clean-up, run after a successful sign-out. */
+  setNowPlayingReset(reset: () => void): void {
+    this.resetNowPlaying = reset;
+  }
+
+  private registerListen(): void {
+    this.RefreshBtState();
+    const bt = nativeEvents('QXAVSBTManagerRN');
+    const events = QXAVSBTManagerRNEvents;
+    bt.subscribe(events.QXVSBTManagerStateChangeNotify, (payload) => {
+      const state = readNumber(payload);
+      this.handleState(state);
+      if (isLogged(state)) this.appendLog(state);
+    });
+    bt.subscribe(events.QXVSBTManagerReconnectingStateNotify, (payload) =>
+      this.send(ConnectDeviceAction.actionChangeReconnectingState(readFlag(payload))),
+    );
+    nativeEvents('QXAlexaAccountRN').subscribe(
+      QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
+      (payload) => {
+        if (readNumber(payload) !== this.account.qx_alexa_account_state.qx_alexa_account_notlogin)
+          return;
+        this.send(ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.needLogin));
+      },
+    );
+    if (isAndroid()) {
+      bt.subscribe(events.QXVSBTManagerShowPairNotify, (payload) => {
+        const name = readText(readRecord(payload).name);
+        this.send(ConnectDeviceAction.actionPeripheralNotifyChange(true, name, ''));
+      });
+      bt.subscribe(events.QXVSBTManagerShowOtherAppConnectedNotify, () =>
+        this.send(ConnectDeviceAction.actionShowOtherAppConnectedNotifyChange(true)),
+      );
+    }
+    bt.subscribe(events.QXVSBTManagerAuxInOutChangeNotify, (payload) =>
+      this.send(DeviceInfoAction.ChangeAuxInOutState(readNumber(payload))),
+    );
+    bt.subscribe(events.QXAVSBluetoothConnectionChangeNotification, (payload) => {
+      this.send(DeviceInfoAction.ChangeBluetoothInfo(readBluetoothInformation(payload)));
+      this.getCurrentDeviceOutput();
+    });
+    if (DeviceManager.ShareInstance().getCurrentDevice().SupportFM) {
+      bt.subscribe(events.QXVSFMChange, (payload) =>
+        this.send({ type: ACTION_FM_CHANGE, FM: readFrequency(payload) }),
+      );
+      bt.subscribe(events.QXVSBTManagerOutputModeChangeNotify, (payload) =>
+        this.send(DeviceInfoAction.ChangeOutputMode(readNumber(payload))),
+      );
+    }
+  }
+
+  /** A link state from the accessory: connected first gathers what the screens need. */
+  private handleState(state: number): void {
+    this.bleState = state;
+    this.btChangeState();
+  }
+
+  private btChangeState(): void {
+    if (this.bleState === bleStateType.connected) this._getDeviceInfo();
+    else this.send(ConnectDeviceAction.actionChangeBleState(this.bleState));
+  }
+
+  /** Device information, then the output mode (whenever it answers), then the sign-in state. */
+  private _getDeviceInfo(): void {
+    this.bt.getDeviceInformation((_ignored, information) => {
+      const info = readDeviceInformation(information);
+      this.send(
+        DeviceInfoAction.ChangeDeviceInfo(
+          info.DeviceName,
+          info.MainVersion,
+          info.SubVersion,
+          info.dsp,
+          info.fm,
+          info.output,
+        ),
+      );
+      this.RefreshDeviceOutputType();
+      this._connectedBtChange();
+    });
+  }
+
+  /** The link state goes in last, as it stands now: a later event may have replaced it. */
+  private _connectedBtChange(): void {
+    this.readLoginState(() => this.send(ConnectDeviceAction.actionChangeBleState(this.bleState)));
+  }
+
+  private readLoginState(then: () => void = () => undefined): void {
+    this.account.getState((state) => {
+      const { qx_alexa_account_valid, qx_alexa_account_invalid } =
+        this.account.qx_alexa_account_state;
+      const value = readNumber(state);
+      const signedIn = value === qx_alexa_account_valid || value === qx_alexa_account_invalid;
+      this.send(
+        ConnectDeviceAction.actionChangeAlexaLoginState(
+          signedIn ? alexaLoginStateType.logined : alexaLoginStateType.needLogin,
+        ),
+      );
+      then();
+    });
+  }
+
+  private appendLog(state: number): void {
+    const record: BluetoothLogRecord = {
+      date: getNowFormatDate(),
+      des: state2str(state),
+      type: state,
+    };
+    this.storage.update<BluetoothLogRecord[]>(BLUETOOTH_LOGS_KEY, (logs) => [
+      ...(Array.isArray(logs) ? logs : []),
+      record,
+    ]);
+  }
+
+  disconnect(): void {
+    this.bt.disconnect();
+  }
+
+  /** The connection-failed screen's name for `disconnect`. */
+  switchDevice(): void {
+    this.disconnect();
+  }
+
+  /** Takes the accessory over from the phone that holds it (Android only). */
+  reTry(): void {
+    if (isAndroid()) this.bt.reTry();
+  }
+
+  getFM(): void {
+    this.bt.getFM();
+  }
+
+  changeFM(frequency: number | string): void {
+    this.bt.changeFM(String(frequency));
+  }
+
+  autoSearchFM(): void {
+    this.bt.autoFM();
+  }
+
+  RefreshBtState(): void {
+    this.bt.getState((state) => this.handleState(readNumber(state)));
+  }
+
+  getCurrentDeviceOutput(): void {
+    this.bt.getCurrentDeviceOutput((flag) =>
+      this.send(DeviceInfoAction.ChangeCurrentDeviceOutput(readFlag(flag))),
+    );
+  }
+
+  getBluetoothInformation(): void {
+    this.bt.getBluetoothInformation((info) =>
+      this.send(DeviceInfoAction.ChangeBluetoothInfo(readBluetoothInformation(info))),
+    );
+  }
+
+  RefreshDeviceOutputType(): void {
+    this.bt.getDeviceOutputType((mode) =>
+      this.send(DeviceInfoAction.ChangeOutputMode(readNumber(mode))),
+    );
+  }
+
+  getDeviceAuxInState(): void {
+    this.bt.getDeviceAuxInState((state) =>
+      this.send(DeviceInfoAction.ChangeAuxInOutState(readNumber(state))),
+    );
+  }
+
+  /** Hands the mode now in force to `completion`; outside 0 to 2 the switch failed. */
+  setDeviceOutputType(mode: number, completion: (result: number) => void = () => undefined): void {
+    this.bt.setDeviceOutputType(mode, (answer) => {
+      const result = readNumber(answer);
+      if (isOutputMode(result)) this.send(DeviceInfoAction.ChangeOutputMode(result));
+      completion(result);
+    });
+  }
+
+  checkAlexaNeedLogin(): void {
+    this.readLoginState();
+  }
+
+  /** Signs out; the callers re-read the sign-in state after a success. */
+  AlexaLogout(completion: ErrorFirst<number>): void {
+    this.account.logout((error, result) => {
+      const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
+      if (!error && readNumber(result) === qx_alexa_logout_success) {
+        this.send(MusicAction.resetMusicInfo());
+        this.resetNowPlaying();
+      }
+      completion(error, result);
+    });
+  }
+
+  getBleState(): number {
+    return this.bleState;
+  }
+}

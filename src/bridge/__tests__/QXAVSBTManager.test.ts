@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetApp, type TestPhone } from '../../app/testing/resetApp';
+import { createAppStore, type AppState, type AppStore } from '../../app/store';
+import { DeviceArray, DeviceManager } from '../DeviceManager';
+import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
+import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
+import {
+  BLUETOOTH_LOGS_KEY,
+  getNowFormatDate,
+  QXAVSBTManager,
+  state2str,
+  type BluetoothLogRecord,
+} from '../QXAVSBTManager';
+
+const ACCOUNT = { valid: 34, invalid: 35, notlogin: 36 };
+const LOGOUT = { success: 32, fail: 33 };
+
+const INFO = { DeviceName: 'ORX-20_1A2B', MainVersion: '1.2.0', SubVersion: '0.9.3', output: '2' };
+
+let phone: TestPhone;
+let store: AppStore;
+let manager: QXAVSBTManager;
+
+function start(os: 'android' | 'ios' = 'android', setUp: (phone: TestPhone) => void = () => {}) {
+  phone = resetApp(os);
+  phone.native
+    .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, INFO)
+    .answer('QXAVSBTManagerRN', 'getDeviceOutputType', 2)
+    .answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid);
+  setUp(phone);
+  store = createAppStore();
+  manager = QXAVSBTManager.ShareInstance();
+  manager.setDispatch(store.dispatch);
+}
+
+const emit = (event: string, payload?: unknown) =>
+  phone.native.emit('QXAVSBTManagerRN', event, payload);
+
+/** What the connection slices looked like after each store change. */
+function watch() {
+  const seen: { DeviceName: string; alexaLoginState: number; bleState: number }[] = [];
+  store.subscribe(() => {
+    const state: AppState = store.getState();
+    seen.push({
+      DeviceName: state.DeviceInfoReducer.DeviceName,
+      alexaLoginState: state.ConnectDeviceReducer.alexaLoginState,
+      bleState: state.ConnectDeviceReducer.bleState,
+    });
+  });
+  return seen;
+}
+
+async function storedLogs(): Promise<BluetoothLogRecord[]> {
+  await jestFlush();
+  const text = await AsyncStorage.getItem(BLUETOOTH_LOGS_KEY);
+  return text ? (JSON.parse(text) as BluetoothLogRecord[]) : [];
+}
+
+async function jestFlush() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('registration', () => {
+  test('asks for the link state first and takes it without logging it', async () => {
+    start('android', ({ native }) => native.answer('QXAVSBTManagerRN', 'getState', ble.unpower));
+    expect(phone.native.calls[0]).toEqual({
+      module: 'QXAVSBTManagerRN',
+      name: 'getState',
+      args: [],
+    });
+    expect(store.getState().ConnectDeviceReducer.bleState).toBe(ble.unpower);
+    expect(manager.getBleState()).toBe(ble.unpower);
+    expect(await storedLogs()).toEqual([]);
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('pairing and held-elsewhere notices are listened to on %s: %d', (os, count) => {
+    start(os);
+    expect(phone.native.listenerCount('QXAVSBTManagerRN', BT.QXVSBTManagerShowPairNotify)).toBe(
+      count,
+    );
+    expect(
+      phone.native.listenerCount('QXAVSBTManagerRN', BT.QXVSBTManagerShowOtherAppConnectedNotify),
+    ).toBe(count);
+  });
+
+  test('the Android notices set their flags', () => {
+    start('android');
+    emit(BT.QXVSBTManagerShowPairNotify, { name: 'ORX-20_1A2B' });
+    emit(BT.QXVSBTManagerShowOtherAppConnectedNotify);
+    expect(store.getState().ConnectDeviceReducer).toMatchObject({
+      showPeripheralNotify: true,
+      PeripheralNotifyName: 'ORX-20_1A2B',
+      identifier: '',
+      ShowOtherAppConnectedNotify: true,
+    });
+  });
+
+  test.each([
+    [true, '101.5', 1],
+    [false, '', 0],
+  ])(
+    'with SupportFM %s, frequency and output events give FM %j, mode %d',
+    (SupportFM, FM, mode) => {
+      start('android', () => DeviceManager.resetForTests([{ ...DeviceArray[0], SupportFM }]));
+      emit(BT.QXVSFMChange, '101.5');
+      emit(BT.QXVSBTManagerOutputModeChangeNotify, 1);
+      expect(store.getState().FMReducer.FM).toBe(FM);
+      expect(store.getState().DeviceInfoReducer.OUT_PUT_MODE).toBe(mode);
+    },
+  );
+
+  test('reconnecting, AUX and Bluetooth audio reports reach the slices', () => {
+    start('android', ({ native }) =>
+      native.answer('QXAVSBTManagerRN', 'getCurrentDeviceOutput', true),
+    );
+    emit(BT.QXVSBTManagerReconnectingStateNotify, true);
+    emit(BT.QXVSBTManagerAuxInOutChangeNotify, 1);
+    emit(BT.QXAVSBluetoothConnectionChangeNotification, { state: 1, name: 'car' });
+    const state = store.getState();
+    expect(state.ConnectDeviceReducer.isReconnecting).toBe(true);
+    expect(state.DeviceInfoReducer).toMatchObject({
+      AuxInOutState: 1,
+      BluetoothInfo: { state: 1, name: 'car' },
+      isRightBT: true,
+    });
+  });
+
+  test.each([
+    ['notlogin', login.needLogin, ACCOUNT.notlogin],
+    ['valid', login.unknow, ACCOUNT.valid],
+    ['invalid', login.unknow, ACCOUNT.invalid],
+    ['garbage', login.unknow, 'x'],
+  ])('an account state event %s leaves the sign-in state %d', (_name, expected, payload) => {
+    start();
+    phone.native.emit('QXAlexaAccountRN', 'QXVSAccountStateChangeNotify', payload);
+    expect(store.getState().ConnectDeviceReducer.alexaLoginState).toBe(expected);
+  });
+});
+
+describe('connect sequence', () => {
+  test('device information, then the sign-in state, then connected', () => {
+    start();
+    const seen = watch();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    const firstConnected = seen.findIndex((step) => step.bleState === ble.connected);
+    const firstSignedIn = seen.findIndex((step) => step.alexaLoginState === login.logined);
+    const firstInfo = seen.findIndex((step) => step.DeviceName === INFO.DeviceName);
+    expect(firstInfo).toBeGreaterThanOrEqual(0);
+    expect(firstInfo).toBeLessThan(firstSignedIn);
+    expect(firstSignedIn).toBeLessThan(firstConnected);
+    expect(store.getState().DeviceInfoReducer).toMatchObject({
+      ...INFO,
+      dsp: 'Unknow',
+      FM_TYPE: 'none',
+      OUT_PUT_MODE: 2,
+    });
+  });
+
+  test('two connected events each run the whole sequence', () => {
+    start();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    for (const [module, name] of [
+      ['QXAVSBTManagerRN', 'getDeviceInformation'],
+      ['QXAVSBTManagerRN', 'getDeviceOutputType'],
+      ['QXAlexaAccountRN', 'getState'],
+    ] as const) {
+      expect(phone.native.callsOf(module, name)).toHaveLength(2);
+    }
+  });
+
+  test('connected waits for the sign-in state and then goes in as the link stands', () => {
+    start('android', ({ native }) => native.hold('QXAlexaAccountRN', 'getState'));
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    expect(store.getState().ConnectDeviceReducer.bleState).toBe(ble.unknow);
+    expect(store.getState().DeviceInfoReducer.DeviceName).toBe(INFO.DeviceName);
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.not_connected);
+    expect(store.getState().ConnectDeviceReducer.bleState).toBe(ble.not_connected);
+    phone.native.release('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin);
+    expect(store.getState().ConnectDeviceReducer).toMatchObject({
+      alexaLoginState: login.needLogin,
+      bleState: ble.not_connected,
+    });
+  });
+});
+
+describe('link states and the connection log', () => {
+  test.each([2, 3, 4, 5, 6, 7])(
+    'state %d reaches the slice at once and is not logged',
+    async (state) => {
+      start();
+      emit(BT.QXVSBTManagerStateChangeNotify, state);
+      expect(store.getState().ConnectDeviceReducer.bleState).toBe(state);
+      expect(await storedLogs()).toEqual([]);
+    },
+  );
+
+  test('connected and not connected are logged every time, in order', async () => {
+    start();
+    jest.useFakeTimers({ now: new Date(2020, 2, 7, 9, 5, 2, 45) });
+    try {
+      [0, 0, 1, 1].forEach((state) => emit(BT.QXVSBTManagerStateChangeNotify, state));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await storedLogs()).toEqual(
+      [0, 0, 1, 1].map((type) => ({ date: '2020-03-07  9:05:02.45', des: state2str(type), type })),
+    );
+  });
+
+  test('a burst of 500 events while storage is slow leaves 500 records in order', async () => {
+    await AsyncStorage.setItem(
+      BLUETOOTH_LOGS_KEY,
+      JSON.stringify([{ date: 'old', des: '', type: 1 }]),
+    );
+    let answer: () => void = () => {};
+    const slowRead = new Promise<void>((resolve) => (answer = resolve));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockImplementationOnce(async () => {
+      await slowRead;
+      return JSON.stringify([{ date: 'old', des: '', type: 1 }]);
+    });
+    start();
+    const states = Array.from({ length: 500 }, (_, i) => i % 2);
+    states.forEach((state) => emit(BT.QXVSBTManagerStateChangeNotify, state));
+    answer();
+    const logs = await storedLogs();
+    expect(logs).toHaveLength(501);
+    expect(logs.slice(1).map((record) => record.type)).toEqual(states);
+  });
+
+  test('an unreadable log counts as empty', async () => {
+    await AsyncStorage.setItem(BLUETOOTH_LOGS_KEY, '{not json');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    start();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.not_connected);
+    expect((await storedLogs()).map((record) => record.type)).toEqual([1]);
+    jest.mocked(console.warn).mockRestore();
+  });
+});
+
+describe('operations', () => {
+  test.each([
+    [2, 2, 2],
+    [2, -1, 0],
+    [1, 3, 0],
+  ])(
+    'setDeviceOutputType(%d) answered %d leaves mode %d and hands the answer on',
+    (mode, answer, inStore) => {
+      start('android', ({ native }) =>
+        native.answer('QXAVSBTManagerRN', 'setDeviceOutputType', answer),
+      );
+      const completion = jest.fn();
+      manager.setDeviceOutputType(mode, completion);
+      expect(phone.native.callsOf('QXAVSBTManagerRN', 'setDeviceOutputType')).toEqual([[mode]]);
+      expect(store.getState().DeviceInfoReducer.OUT_PUT_MODE).toBe(inStore);
+      expect(completion).toHaveBeenCalledWith(answer);
+    },
+  );
+
+  test('the link operations go to the native module; reTry only on Android', () => {
+    for (const os of ['android', 'ios'] as const) {
+      start(os);
+      manager.changeFM(87.5);
+      manager.autoSearchFM();
+      manager.getFM();
+      manager.switchDevice();
+      manager.reTry();
+      const names = phone.native.calls.slice(1).map((call) => [call.name, ...call.args]);
+      expect(names).toEqual([
+        ['changeFM', '87.5'],
+        ['autoFM'],
+        ['getFM'],
+        ['disconnect'],
+        ...(os === 'android' ? [['reTry']] : []),
+      ]);
+    }
+  });
+
+  test('checkAlexaNeedLogin re-reads the account state', () => {
+    start('android', ({ native }) =>
+      native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin),
+    );
+    manager.checkAlexaNeedLogin();
+    expect(store.getState().ConnectDeviceReducer.alexaLoginState).toBe(login.needLogin);
+  });
+
+  test.each([
+    ['success', true, null, LOGOUT.success],
+    ['refused', false, null, LOGOUT.fail],
+    ['an error with a success result', false, 'network', LOGOUT.success],
+  ])('sign-out %s resets now playing: %s', (_name, resets, error, result) => {
+    start('android', ({ native }) => native.answer('QXAlexaAccountRN', 'logout', error, result));
+    const reset = jest.fn();
+    manager.setNowPlayingReset(reset);
+    store.dispatch({ type: 'action_musicmanager_show_music_view', ShowMusicView: true });
+    const completion = jest.fn();
+    manager.AlexaLogout(completion);
+    expect(completion).toHaveBeenCalledWith(error, result);
+    expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
+    expect(store.getState().MusicManagerReducer.ShowMusicView).toBe(!resets);
+  });
+});
+
+test('getNowFormatDate writes hours and milliseconds as they come', () => {
+  expect(getNowFormatDate(new Date(2020, 2, 7, 9, 5, 2, 45))).toBe('2020-03-07  9:05:02.45');
+  expect(getNowFormatDate(new Date(2021, 10, 23, 17, 45, 59, 999))).toBe(
+    '2021-11-23  17:45:59.999',
+  );
+});

@@ -1,0 +1,221 @@
+import type { EventSubscription, NativeEventSource, NativeListener } from '../channel';
+import type { NativeLayer, NativeModuleMap, NativeModuleName } from '../registry';
+
+/** The constant tables a fake module exports, with distinct values as a real layer's would be. */
+const CONSTANTS: Partial<Record<NativeModuleName, Record<string, unknown>>> = {
+  QXAVSPlayerRN: {
+    qx_player_state: {
+      qx_player_state_playing: 10,
+      qx_player_state_bufferUnderrun: 11,
+      qx_player_state_idle: 12,
+      qx_player_state_stopped: 13,
+      qx_player_state_pause: 14,
+      qx_player_state_finished: 15,
+    },
+  },
+  QXBTOTATestRN: {
+    TEST_NOTIFY_OTA_CHECK_START: 'fakeOtaCheckStart',
+    TEST_NOTIFY_OTA_CHECK_RESULT: 'fakeOtaCheckResult',
+    TEST_NOTIFY_OTA_UPGRADING_START: 'fakeOtaUpgradingStart',
+    TEST_NOTIFY_OTA_UPGRADING_PROGRESS: 'fakeOtaUpgradingProgress',
+    TEST_NOTIFY_OTA_UPGRADING_END: 'fakeOtaUpgradingEnd',
+  },
+  QXAVSManagerRN: {
+    qx_avs_settings_local: {
+      qx_avs_settings_en_US: 20,
+      qx_avs_settings_en_CA: 21,
+      qx_avs_settings_en_GB: 22,
+      qx_avs_settings_en_IN: 23,
+      qx_avs_settings_de_DE: 24,
+      qx_avs_settings_ja_JP: 25,
+      qx_avs_settings_fr_FR: 26,
+      qx_avs_settings_es_MX: 27,
+      qx_avs_settings_es_ES: 28,
+      qx_avs_settings_en_AU: 29,
+    },
+  },
+  QXAlexaAccountRN: {
+    qx_alexa_auth_result: { qx_alexa_auth_success: 30, qx_alexa_auth_fail: 31 },
+    qx_alexa_logout_result: { qx_alexa_logout_success: 32, qx_alexa_logout_fail: 33 },
+    qx_alexa_account_state: {
+      qx_alexa_account_valid: 34,
+      qx_alexa_account_invalid: 35,
+      qx_alexa_account_notlogin: 36,
+    },
+  },
+  QXAVSCommsManagerRN: {
+    qx_avs_call_type_state: {
+      qx_avs_call_type_none: 40,
+      qx_avs_call_type_outbounding: 41,
+      qx_avs_call_type_inbounding: 42,
+      qx_avs_call_type_active: 43,
+    },
+  },
+  QXAVSPermissionsManagerRN: { QXAVSPermissionsType: { QXAVSPermissionsMicrophone: 50 } },
+};
+
+export interface FakeCall {
+  module: NativeModuleName;
+  name: string;
+  args: unknown[];
+}
+
+type Callback = (...values: unknown[]) => void;
+type Answer = unknown[] | ((...args: unknown[]) => unknown[]);
+
+interface HeldCall {
+  module: NativeModuleName;
+  name: string;
+  answer: Callback;
+}
+
+class FakeEventSource implements NativeEventSource {
+  private readonly listeners = new Map<string, Set<NativeListener>>();
+
+  subscribe(eventName: string, listener: NativeListener): EventSubscription {
+    const forName = this.listeners.get(eventName) ?? new Set<NativeListener>();
+    const hold: NativeListener = (payload) => listener(payload);
+    forName.add(hold);
+    this.listeners.set(eventName, forName);
+    return { remove: () => forName.delete(hold) };
+  }
+
+  emit(eventName: string, payload: unknown): void {
+    [...(this.listeners.get(eventName) ?? [])].forEach((listener) => listener(payload));
+  }
+
+  count(eventName: string): number {
+    return this.listeners.get(eventName)?.size ?? 0;
+  }
+}
+
+/**
+ * A native layer for tests: every operation is recorded; an operation's callback (or promise)
+ * is answered at once with the values set by `answer`, or held until `release` when the
+ * operation was put on `hold`. Events go to the listeners the app subscribed.
+ */
+export class FakeNativeLayer implements NativeLayer {
+  readonly calls: FakeCall[] = [];
+  readonly modules: NativeModuleMap;
+  private readonly answers = new Map<string, Answer>();
+  private fallback: Answer = [];
+  private readonly held = new Set<string>();
+  private readonly heldCalls: HeldCall[] = [];
+  private readonly sources = new Map<NativeModuleName, FakeEventSource>();
+
+  constructor() {
+    const modules: Partial<Record<NativeModuleName, unknown>> = {};
+    for (const name of Object.keys(CONSTANTS) as NativeModuleName[]) modules[name] = undefined;
+    this.modules = new Proxy(modules, {
+      get: (cache, module: NativeModuleName) => {
+        cache[module] ??= this.fakeModule(module);
+        return cache[module];
+      },
+    }) as NativeModuleMap;
+  }
+
+  /** Constants of a module (the tables the app compares against). */
+  constants<Name extends NativeModuleName>(module: Name): NativeModuleMap[Name] {
+    return this.modules[module];
+  }
+
+  /** The values the operation's callback receives from now on (or a function of its arguments). */
+  answer(module: NativeModuleName, name: string, ...values: unknown[]): this;
+  answer(module: NativeModuleName, name: string, answer: (...args: unknown[]) => unknown[]): this;
+  answer(module: NativeModuleName, name: string, ...values: unknown[]): this {
+    const [first] = values;
+    this.answers.set(
+      `${module}.${name}`,
+      values.length === 1 && typeof first === 'function' ? (first as Answer) : values,
+    );
+    return this;
+  }
+
+  /** What every operation without an answer of its own answers. */
+  answerEverything(answer: (module: NativeModuleName, name: string) => unknown[]): this {
+    this.fallback = (...args: unknown[]) => answer(args[0] as NativeModuleName, String(args[1]));
+    return this;
+  }
+
+  /** Calls of the operation wait for `release` instead of answering at once. */
+  hold(module: NativeModuleName, name: string): this {
+    this.held.add(`${module}.${name}`);
+    return this;
+  }
+
+  /** Answers the oldest held call of the operation with `values`. */
+  release(module: NativeModuleName, name: string, ...values: unknown[]): void {
+    const index = this.heldCalls.findIndex((call) => call.module === module && call.name === name);
+    if (index < 0) throw new Error(`No held call of ${module}.${name}`);
+    const [call] = this.heldCalls.splice(index, 1);
+    call.answer(...values);
+  }
+
+  heldCount(module: NativeModuleName, name: string): number {
+    return this.heldCalls.filter((call) => call.module === module && call.name === name).length;
+  }
+
+  callsOf(module: NativeModuleName, name: string): unknown[][] {
+    return this.calls
+      .filter((call) => call.module === module && call.name === name)
+      .map((call) => call.args);
+  }
+
+  events(module: NativeModuleName): FakeEventSource {
+    let source = this.sources.get(module);
+    if (!source) {
+      source = new FakeEventSource();
+      this.sources.set(module, source);
+    }
+    return source;
+  }
+
+  emit(module: NativeModuleName, eventName: string, payload?: unknown): void {
+    this.events(module).emit(eventName, payload);
+  }
+
+  listenerCount(module: NativeModuleName, eventName: string): number {
+    return this.events(module).count(eventName);
+  }
+
+  private fakeModule(module: NativeModuleName): object {
+    const constants = CONSTANTS[module] ?? {};
+    return new Proxy(constants, {
+      get: (table, name) => {
+        if (typeof name !== 'string') return undefined;
+        if (name in table) return table[name];
+        return (...args: unknown[]) => this.invoke(module, name, args);
+      },
+    });
+  }
+
+  private invoke(module: NativeModuleName, name: string, args: unknown[]): unknown {
+    this.calls.push({ module, name, args: args.filter((arg) => typeof arg !== 'function') });
+    const callback = args.find((arg): arg is Callback => typeof arg === 'function');
+    if (callback) {
+      this.settle(module, name, args, callback);
+      return undefined;
+    }
+    // Operations without a callback that answer something answer by promise.
+    const key = `${module}.${name}`;
+    if (!this.answers.has(key) && !this.held.has(key) && Array.isArray(this.fallback)) {
+      return undefined;
+    }
+    return new Promise((resolve) => this.settle(module, name, args, (value) => resolve(value)));
+  }
+
+  private settle(module: NativeModuleName, name: string, args: unknown[], answer: Callback): void {
+    if (this.held.has(`${module}.${name}`)) {
+      this.heldCalls.push({ module, name, answer });
+      return;
+    }
+    const configured = this.answers.get(`${module}.${name}`);
+    if (configured === undefined) {
+      answer(
+        ...(typeof this.fallback === 'function' ? this.fallback(module, name) : this.fallback),
+      );
+      return;
+    }
+    answer(...(typeof configured === 'function' ? configured(...args) : configured));
+  }
+}

@@ -1,0 +1,35 @@
+import { Linking } from 'react-native';
+
+import { webPlatform, type LinkService } from './webServices';
+
+const phoneLinks = {
+  openURL: (url: string) => Linking.openURL(url),
+  canOpenURL: (url: string) => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
+} satisfies LinkService;
+
+const links = (): LinkService => webPlatform()?.links ?? phoneLinks;
+
+/** Opens a link in another app; answers whether it opened (a refusal answers false). */
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    await links().openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether some app on the phone can open the link; a failing question answers false. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return await links().canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the app's page in the system settings; a failure reaches the caller. */
+export function openAppSettings(): Promise<void> {
+  return links().openSettings();
+}

@@ -1,0 +1,172 @@
+import {
+  QXAVSBTManagerRNEvents as Events,
+  type OutputMode,
+  type QXAVSBTManagerRNModule,
+} from '../../bridge/native/QXAVSBTManagerRN';
+import type { SimContext } from '../SimContext';
+import { answerLater } from './timers';
+
+export type AudioOperations = Pick<
+  QXAVSBTManagerRNModule,
+  | 'getBluetoothInformation'
+  | 'getCurrentDeviceOutput'
+  | 'getDeviceOutputType'
+  | 'setDeviceOutputType'
+  | 'getDeviceAuxInState'
+  | 'getFM'
+  | 'changeFM'
+  | 'autoFM'
+  | 'getVol'
+>;
+
+export type VoltageLevel = 'normal' | 'low';
+
+interface AudioRecord {
+  output: OutputMode;
+  fm: string;
+}
+
+const STORE_NAME = 'accessory.audio';
+const SWITCH_MS = 250;
+const REPORT_MS = 100;
+const TUNE_MS = 300;
+const SEARCH_MS = 2000;
+const FM_BAND_TENTHS = { lower: 760, upper: 1080 };
+/** What the transmitter's search finds, one after the other. */
+const FREE_FREQUENCIES = ['88.7', '91.3', '102.9', '106.1', '89.9'];
+/** Readings with their kind: 0 a normal supply, 1 a low one (12 V cars). */
+const READINGS: Record<VoltageLevel, { vol: string; type: number }> = {
+  normal: { vol: '12.6', type: 0 },
+  low: { vol: '11.2', type: 1 },
+};
+
+function isOutputMode(mode: number): mode is OutputMode {
+  return mode === 0 || mode === 1 || mode === 2;
+}
+
+/** A frequency the transmitter can take, with one decimal; undefined when it cannot. */
+export function tunableFrequency(text: string): string | undefined {
+  if (!/^\d{2,3}(\.\d)?$/.test(text)) return undefined;
+  const tenths = Math.round(Number(text) * 10);
+  const inBand = tenths >= FM_BAND_TENTHS.lower && tenths <= FM_BAND_TENTHS.upper;
+  return inBand ? (tenths / 10).toFixed(1) : undefined;
+}
+
+/**
+ * The charger's audio side: its output (car Bluetooth, AUX, FM), the AUX jack, its Bluetooth
+ * audio link to the phone, the FM transmitter and the supply voltage. It reports only while the
+ * phone is linked to it.
+ */
+export class SimAudio {
+  private record: AudioRecord;
+  private auxIn = false;
+  private audioLinkUp = true;
+  private phoneAudioHere = true;
+  private failNextSwitch = false;
+  private searches = 0;
+  private voltage: VoltageLevel = 'normal';
+
+  readonly operations: AudioOperations = {
+    getBluetoothInformation: (callback) =>
+      answerLater(this.ctx, callback, this.bluetoothInformation()),
+    getCurrentDeviceOutput: (callback) =>
+      answerLater(this.ctx, callback, this.audioLinkUp && this.phoneAudioHere),
+    getDeviceOutputType: (callback) => answerLater(this.ctx, callback, this.record.output),
+    setDeviceOutputType: (mode, callback) =>
+      this.ctx.later(SWITCH_MS, () => callback(this.switchOutput(mode))),
+    getDeviceAuxInState: (callback) => answerLater(this.ctx, callback, this.auxIn ? 1 : 0),
+    getFM: () => this.whenConnected(REPORT_MS, () => this.reportFrequency()),
+    changeFM: (frequency) => this.whenConnected(TUNE_MS, () => this.tune(frequency)),
+    autoFM: () => this.whenConnected(SEARCH_MS, () => this.search()),
+    getVol: () => this.whenConnected(REPORT_MS, () => this.reportVoltage()),
+  };
+
+  constructor(
+    private readonly ctx: SimContext,
+    private readonly connected: () => boolean,
+  ) {
+    this.record = ctx.store.load<AudioRecord>(STORE_NAME, { output: 2, fm: '87.5' });
+  }
+
+  failNextOutputSwitch(): void {
+    this.failNextSwitch = true;
+  }
+
+  setAuxCable(inserted: boolean): void {
+    this.auxIn = inserted;
+    this.report(Events.QXVSBTManagerAuxInOutChangeNotify, inserted ? 1 : 0);
+  }
+
+  setBluetoothAudioLink(up: boolean): void {
+    this.audioLinkUp = up;
+    this.reportBluetoothInformation();
+  }
+
+  /** The phone sends its audio to another device, or back to the charger. */
+  togglePhoneAudioElsewhere(): void {
+    this.phoneAudioHere = !this.phoneAudioHere;
+    // The app re-reads where the phone's audio goes whenever this record arrives.
+    this.reportBluetoothInformation();
+  }
+
+  setVoltage(level: VoltageLevel): void {
+    this.voltage = level;
+    this.reportVoltage();
+  }
+
+  private bluetoothInformation(): { state: number } {
+    return { state: this.audioLinkUp ? 1 : 0 };
+  }
+
+  private switchOutput(mode: number): number {
+    const refused = this.failNextSwitch || !this.connected();
+    this.failNextSwitch = false;
+    if (refused) return -1;
+    if (!isOutputMode(mode)) return this.record.output;
+    this.save({ output: mode });
+    this.report(Events.QXVSBTManagerOutputModeChangeNotify, mode);
+    return mode;
+  }
+
+  private tune(text: string): void {
+    const frequency = tunableFrequency(text);
+    if (frequency) this.save({ fm: frequency });
+    // A frequency out of band leaves the transmitter where it was, and it says so.
+    this.reportFrequency();
+  }
+
+  private search(): void {
+    this.save({ fm: FREE_FREQUENCIES[this.searches % FREE_FREQUENCIES.length] });
+    this.searches += 1;
+    this.reportFrequency();
+  }
+
+  private reportFrequency(): void {
+    this.report(Events.QXVSFMChange, this.record.fm);
+  }
+
+  private reportVoltage(): void {
+    this.report(Events.QXVSVOLChange, { ...READINGS[this.voltage] });
+  }
+
+  private reportBluetoothInformation(): void {
+    this.report(Events.QXAVSBluetoothConnectionChangeNotification, this.bluetoothInformation());
+  }
+
+  /** A command reaches the charger only over a live link, and so does its report. */
+  private whenConnected(ms: number, run: () => void): void {
+    if (!this.connected()) return;
+    this.ctx.later(ms, () => {
+      if (this.connected()) run();
+    });
+  }
+
+  private report(event: string, payload: unknown): void {
+    if (this.connected()) this.ctx.events('QXAVSBTManagerRN').emit(event, payload);
+  }
+
+  private save(change: Partial<AudioRecord>): void {
+    this.record = { ...this.record, ...change };
+    this.ctx.store.save(STORE_NAME, this.record);
+  }
+}

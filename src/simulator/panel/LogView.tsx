@@ -1,0 +1,63 @@
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SimLog, SimLogEntry } from '../SimLog';
+
+const KIND_COLOURS: Record<SimLogEntry['kind'], string> = {
+  call: '#7cc4ff',
+  event: '#9be89b',
+  link: '#ffd36b',
+  note: '#c9c9d1',
+};
+
+const SHOWN = 80;
+
+function time(entry: SimLogEntry): string {
+  const date = new Date(entry.time);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+function Entry({ entry }: { entry: SimLogEntry }) {
+  return (
+    <Text style={styles.entry} numberOfLines={3}>
+      <Text style={styles.time}>{time(entry)} </Text>
+      <Text style={{ color: KIND_COLOURS[entry.kind] }}>{entry.kind === 'call' ? '→ ' : '← '}</Text>
+      <Text style={styles.module}>{entry.module}.</Text>
+      <Text style={styles.name}>{entry.name}</Text>
+      {entry.detail ? <Text style={styles.detail}> {entry.detail}</Text> : null}
+    </Text>
+  );
+}
+
+/** The newest calls, events and links first. */
+function LogViewPanel({ log, kinds }: { log: SimLog; kinds?: SimLogEntry['kind'][] }) {
+  const [entries, setEntries] = useState(log.all());
+  useEffect(() => log.subscribe(setEntries), [log]);
+  const shown = entries
+    .filter((entry) => !kinds || kinds.includes(entry.kind))
+    .slice(-SHOWN)
+    .reverse();
+  return (
+    <ScrollView style={styles.log} testID={kinds ? `sim-log-${kinds.join('-')}` : 'sim-log'}>
+      {shown.length === 0 ? <Text style={styles.empty}>Nothing yet.</Text> : null}
+      {shown.map((entry) => (
+        <View key={entry.id}>
+          <Entry entry={entry} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const LogView = memo(LogViewPanel);
+
+const styles = StyleSheet.create({
+  log: { flex: 1, backgroundColor: '#14161c', borderRadius: 8, padding: 8 },
+  entry: { fontFamily: 'monospace', fontSize: 11, color: '#c9c9d1', marginBottom: 3 },
+  time: { color: '#6c7080' },
+  module: { color: '#8a90a2' },
+  name: { color: '#eef0f5', fontWeight: '600' },
+  detail: { color: '#a9adbb' },
+  empty: { color: '#6c7080', fontSize: 12 },
+});
