@@ -5,7 +5,8 @@ import {
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
 import type { SimContext } from '../SimContext';
-import { answerLater, TimerGroup } from './timers';
+import { TimerGroup } from '../TimerGroup';
+import { answerLater } from './timers';
 
 /** An accessory the phone can see or has paired with. */
 export interface Accessory {
@@ -89,7 +90,7 @@ export class SimLink {
   readonly operations: LinkOperations = {
     getState: (callback) => answerLater(this.ctx, callback, this.state()),
     scan: () => this.scan(),
-    stopScan: () => this.scanTimers.clear(),
+    stopScan: () => this.scanTimers.cancelAll(),
     connectPeripheralWithUUID: (identifier) => this.connectTo(identifier),
     connectByPeripheralNotify: () => this.resumeNoticed(),
     reTry: () => this.resumeNoticed(),
@@ -98,8 +99,8 @@ export class SimLink {
 
   constructor(private readonly ctx: SimContext) {
     this.record = ctx.store.load<LinkRecord>(STORE_NAME, { powered: true, paired: null });
-    this.scanTimers = new TimerGroup(ctx.later);
-    this.linkTimers = new TimerGroup(ctx.later);
+    this.scanTimers = new TimerGroup(ctx);
+    this.linkTimers = new TimerGroup(ctx);
     // Like the phone's native layer after an app start: back to the paired charger.
     this.reconnect();
   }
@@ -115,7 +116,7 @@ export class SimLink {
   powerOn(): void {
     if (this.record.powered) return;
     this.save({ powered: true });
-    this.linkTimers.clear();
+    this.linkTimers.cancelAll();
     this.reconnect();
   }
 
@@ -124,8 +125,8 @@ export class SimLink {
     if (!this.record.powered) return;
     const wasLinked = this.linked || this.reconnecting;
     this.save({ powered: false });
-    this.scanTimers.clear();
-    this.linkTimers.clear();
+    this.scanTimers.cancelAll();
+    this.linkTimers.cancelAll();
     if (this.linked) this.setLink(bleStateType.not_connected);
     if (!wasLinked) return;
     this.setReconnecting(true);
@@ -135,7 +136,7 @@ export class SimLink {
   /** The link breaks (interference, a reboot); the phone restores it a few seconds later. */
   dropLink(): void {
     if (this.link !== bleStateType.connected) return;
-    this.linkTimers.clear();
+    this.linkTimers.cancelAll();
     this.setLink(bleStateType.not_connected);
     this.setReconnecting(true);
     this.linkTimers.after(RECONNECT_MS, () => this.reconnect());
@@ -143,7 +144,7 @@ export class SimLink {
 
   forgetPairedAccessory(): void {
     this.save({ paired: null });
-    this.linkTimers.clear();
+    this.linkTimers.cancelAll();
     if (this.linked) this.setLink(bleStateType.not_connected);
     this.setReconnecting(false);
   }
@@ -200,7 +201,7 @@ export class SimLink {
   }
 
   private scan(): void {
-    this.scanTimers.clear();
+    this.scanTimers.cancelAll();
     const found = this.reachable();
     const reports = this.reportFirstTwice ? [...found, ...found.slice(0, 1)] : found;
     reports.forEach(({ identifier, name }, index) =>
@@ -234,7 +235,7 @@ export class SimLink {
   }
 
   private attempt(target: Accessory | undefined, outcome: SettledOutcome): void {
-    this.linkTimers.clear();
+    this.linkTimers.cancelAll();
     this.setLink(bleStateType.connecting);
     const wait = outcome === 'timesOut' ? CONNECT_TIMEOUT_MS : CONNECT_MS;
     this.linkTimers.after(wait, () => this.settle(target, outcome));
@@ -256,7 +257,7 @@ export class SimLink {
   }
 
   private disconnect(): void {
-    this.linkTimers.clear();
+    this.linkTimers.cancelAll();
     this.noticed = undefined;
     this.setLink(bleStateType.not_connected);
     this.setReconnecting(false);
@@ -268,8 +269,8 @@ export class SimLink {
     const reported = this.state();
     this.radioOn = radioOn;
     this.permitted = permitted;
-    this.scanTimers.clear();
-    this.linkTimers.clear();
+    this.scanTimers.cancelAll();
+    this.linkTimers.cancelAll();
     this.noticed = undefined;
     this.link = bleStateType.not_connected;
     if (this.state() !== reported) this.reportState();

@@ -8,23 +8,3 @@ export const ANSWER_MS = 20;
 export function answerLater<T>(ctx: SimContext, callback: Completion<T>, value: T): void {
   ctx.later(ANSWER_MS, () => callback(value));
 }
-
-/** Timers of one activity (a scan, a connection, an update) that are cancelled together. */
-export class TimerGroup {
-  private readonly cancels = new Set<() => void>();
-
-  constructor(private readonly later: SimContext['later']) {}
-
-  after(ms: number, run: () => void): void {
-    const cancel = this.later(ms, () => {
-      this.cancels.delete(cancel);
-      run();
-    });
-    this.cancels.add(cancel);
-  }
-
-  clear(): void {
-    this.cancels.forEach((cancel) => cancel());
-    this.cancels.clear();
-  }
-}

@@ -1,0 +1,129 @@
+import type { ErrorFirst } from '../../bridge/native/channel';
+import {
+  QXAlexaAccountRNEvents,
+  type QXAlexaAccountStateTable,
+  type QXAlexaAuthResultTable,
+  type QXAlexaLogoutResultTable,
+} from '../../bridge/native/QXAlexaAccountRN';
+import type { NativeModuleMap } from '../../bridge/native/registry';
+import type { PanelGroup } from '../panelTypes';
+import type { SimContext, SimModel } from '../SimContext';
+import { NextOutcome } from './NextOutcome';
+
+const MODULE = 'QXAlexaAccountRN';
+const STORE_KEY = 'alexa.account';
+export const SIGN_IN_MS = 1500;
+export const SIGN_OUT_MS = 800;
+
+export const authResult: QXAlexaAuthResultTable = {
+  qx_alexa_auth_success: 10,
+  qx_alexa_auth_fail: 11,
+};
+export const logoutResult: QXAlexaLogoutResultTable = {
+  qx_alexa_logout_success: 20,
+  qx_alexa_logout_fail: 21,
+};
+export const accountState: QXAlexaAccountStateTable = {
+  qx_alexa_account_valid: 30,
+  qx_alexa_account_invalid: 31,
+  qx_alexa_account_notlogin: 32,
+};
+
+/** The result a sign-in answers with when the Amazon page returns something unexpected. */
+export const OTHER_AUTH_RESULT = 19;
+
+export type SignInOutcome = 'success' | 'refused' | 'error' | 'other';
+export type SignOutOutcome = 'success' | 'failure';
+
+const signInResults: Record<Exclude<SignInOutcome, 'error'>, number> = {
+  success: authResult.qx_alexa_auth_success,
+  refused: authResult.qx_alexa_auth_fail,
+  other: OTHER_AUTH_RESULT,
+};
+
+interface AccountRecord {
+  signedIn: boolean;
+}
+
+/** Sign-in with Amazon: the account survives app restarts like the real token does. */
+export class SimAccount implements SimModel {
+  readonly modules: Pick<NativeModuleMap, 'QXAlexaAccountRN'>;
+  readonly nextSignIn: NextOutcome<SignInOutcome>;
+  readonly nextSignOut: NextOutcome<SignOutOutcome>;
+  private account: AccountRecord;
+
+  constructor(private readonly ctx: SimContext) {
+    this.account = ctx.store.load<AccountRecord>(STORE_KEY, { signedIn: false });
+    this.nextSignIn = new NextOutcome(ctx.log, MODULE, 'next sign-in', 'success');
+    this.nextSignOut = new NextOutcome(ctx.log, MODULE, 'next sign-out', 'success');
+    this.modules = {
+      QXAlexaAccountRN: {
+        qx_alexa_auth_result: authResult,
+        qx_alexa_logout_result: logoutResult,
+        qx_alexa_account_state: accountState,
+        login: (callback) => this.login(callback),
+        logout: (callback) => this.logout(callback),
+        getState: (callback) => callback(this.state()),
+      },
+    };
+  }
+
+  /** The account was removed on another device or on the Amazon website. */
+  signedOutElsewhere(): void {
+    this.setSignedIn(false);
+    this.ctx
+      .events(MODULE)
+      .emit(
+        QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
+        accountState.qx_alexa_account_notlogin,
+      );
+  }
+
+  panel(): PanelGroup[] {
+    const arm = (outcome: SignInOutcome) => () => this.nextSignIn.arm(outcome);
+    return [
+      {
+        title: 'Amazon account',
+        buttons: [
+          { label: 'Next sign-in: refused', run: arm('refused') },
+          { label: 'Next sign-in: network error', run: arm('error') },
+          { label: 'Next sign-in: other result', run: arm('other') },
+          { label: 'Next sign-out fails', run: () => this.nextSignOut.arm('failure') },
+          { label: 'Account signed out elsewhere', run: () => this.signedOutElsewhere() },
+        ],
+      },
+    ];
+  }
+
+  private state(): number {
+    return this.account.signedIn
+      ? accountState.qx_alexa_account_valid
+      : accountState.qx_alexa_account_notlogin;
+  }
+
+  private login(callback: ErrorFirst<number>): void {
+    const outcome = this.nextSignIn.take();
+    this.ctx.later(SIGN_IN_MS, () => {
+      if (outcome === 'success') this.setSignedIn(true);
+      if (outcome === 'error') callback('Network error', authResult.qx_alexa_auth_fail);
+      else callback(null, signInResults[outcome]);
+    });
+  }
+
+  private logout(callback: ErrorFirst<number>): void {
+    const outcome = this.nextSignOut.take();
+    this.ctx.later(SIGN_OUT_MS, () => {
+      if (outcome === 'failure') {
+        callback('Sign-out failed', logoutResult.qx_alexa_logout_fail);
+        return;
+      }
+      this.setSignedIn(false);
+      callback(null, logoutResult.qx_alexa_logout_success);
+    });
+  }
+
+  private setSignedIn(signedIn: boolean): void {
+    this.account = { signedIn };
+    this.ctx.store.save(STORE_KEY, this.account);
+  }
+}

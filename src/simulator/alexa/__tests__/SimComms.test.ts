@@ -1,0 +1,77 @@
+import { readCallState } from '../../../bridge/native/payloads';
+import { QXAVSCommsManagerRNEvents } from '../../../bridge/native/QXAVSCommsManagerRN';
+import { ANSWER_MS, callType, SimComms } from '../SimComms';
+import { listen, testContext } from '../testing';
+
+jest.useFakeTimers();
+
+const {
+  QXAVSCommsManagerSipUserCallTypeState: CALL,
+  QXAVSCommsManagerSipUserSelfMutedState: MUTED,
+  QXAVSCommsManagerSipUserSpeakerPortState: SPEAKER,
+} = QXAVSCommsManagerRNEvents;
+const { qx_avs_call_type_none: NONE, qx_avs_call_type_active: ACTIVE } = callType;
+
+function setUp() {
+  const ctx = testContext();
+  const comms = new SimComms(ctx);
+  const heard = listen(ctx, 'QXAVSCommsManagerRN', [CALL, MUTED, SPEAKER]);
+  const calls = () =>
+    heard
+      .filter((event) => event.name === CALL)
+      .map((event) => Object.values(readCallState(event.payload)));
+  return { comms, module: comms.modules.QXAVSCommsManagerRN, heard, calls };
+}
+
+test('an outgoing call rings, is answered a few seconds later and ends on hang-up', () => {
+  const { comms, module, calls } = setUp();
+  comms.callMum();
+  jest.advanceTimersByTime(ANSWER_MS - 1);
+  expect(calls()).toEqual([[callType.qx_avs_call_type_outbounding, 'Mum']]);
+  jest.advanceTimersByTime(1);
+  module.stopCall();
+  expect(calls().slice(1)).toEqual([
+    [ACTIVE, 'Mum'],
+    [NONE, 'Mum'],
+  ]);
+});
+
+test('hanging up while it rings means nobody answers later', () => {
+  const { comms, module, calls } = setUp();
+  comms.callMum();
+  module.stopCall();
+  jest.runAllTimers();
+  expect(calls().map(([type]) => type)).toEqual([callType.qx_avs_call_type_outbounding, NONE]);
+});
+
+test('an incoming call is answered, muted and put on the speaker until the caller hangs up', () => {
+  const { comms, module, heard } = setUp();
+  const ask = (question: (callback: (value: boolean) => void) => void) => {
+    const callback = jest.fn();
+    question(callback);
+    return callback.mock.calls[0][0];
+  };
+  module.acceptCall();
+  comms.incomingCall();
+  comms.callMum();
+  module.acceptCall();
+  module.muteSelf();
+  module.switchSpeakerOutput(true);
+  expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([true, true]);
+  comms.otherPartyHangsUp();
+
+  const caller = readCallState(heard[0].payload).displayName;
+  expect(caller).not.toBe('');
+  expect(
+    heard.map(({ name, payload }) => [name, name === CALL ? readCallState(payload).type : payload]),
+  ).toEqual([
+    [CALL, callType.qx_avs_call_type_inbounding],
+    [CALL, ACTIVE],
+    [MUTED, true],
+    [SPEAKER, true],
+    [CALL, NONE],
+    [MUTED, false],
+    [SPEAKER, false],
+  ]);
+  expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([false, false]);
+});

@@ -1,0 +1,82 @@
+import type { WebPlatformServices } from '../../platform/webServices';
+import type { SimPermissions } from '../alexa/SimPermissions';
+import type { PanelGroup } from '../panelTypes';
+import type { SimContext, SimModel } from '../SimContext';
+import { SimAppState } from './SimAppState';
+import { SimBackKey } from './SimBackKey';
+import { SimLinks, type InstalledApp } from './SimLinks';
+
+/** The phone around the app: its platform, language, permissions, links, app state, Back key. */
+export class SimPhone implements SimModel {
+  readonly services: WebPlatformServices;
+  private readonly appState: SimAppState;
+  private readonly backKey = new SimBackKey();
+  private readonly links: SimLinks;
+
+  constructor(
+    private readonly ctx: SimContext,
+    private readonly permissions: SimPermissions,
+  ) {
+    this.appState = new SimAppState(ctx.log);
+    this.links = new SimLinks(ctx, () => permissions.openSettingsPage());
+    permissions.onSettingsOpened(() => this.leaveApp());
+    this.services = {
+      os: ctx.settings.os,
+      languageTag: ctx.settings.lang,
+      permissions: permissions.android,
+      links: this.links,
+      appState: this.appState,
+      backKey: this.backKey,
+    };
+  }
+
+  leaveApp(): void {
+    this.appState.moveTo('background');
+  }
+
+  /** What the user changed in the phone's settings meanwhile holds from now on. */
+  returnToApp(): void {
+    this.permissions.applySettingsChanges();
+    this.appState.moveTo('active');
+  }
+
+  /** A press nobody uses closes the app's window, which sends the app to the background. */
+  pressBack(): void {
+    if (this.backKey.press()) return;
+    this.ctx.log.add('note', 'Phone', 'Back key', ['the app closes its window']);
+    this.leaveApp();
+  }
+
+  setInstalled(app: InstalledApp, installed: boolean): void {
+    this.links.setInstalled(app, installed);
+    this.ctx.log.add('note', 'Phone', 'installed apps', [app, installed]);
+  }
+
+  panel(): PanelGroup[] {
+    const install = (app: InstalledApp, installed: boolean) => () =>
+      this.setInstalled(app, installed);
+    const back =
+      this.ctx.settings.os === 'android'
+        ? [{ label: 'Back key', run: () => this.pressBack() }]
+        : [];
+    return [
+      {
+        title: 'Phone',
+        buttons: [
+          { label: 'Leave the app', run: () => this.leaveApp() },
+          { label: 'Return to the app', run: () => this.returnToApp() },
+          ...back,
+        ],
+      },
+      {
+        title: 'Installed apps',
+        buttons: [
+          { label: 'Install the Alexa app', run: install('alexa', true) },
+          { label: 'Remove the Alexa app', run: install('alexa', false) },
+          { label: 'Install the maps apps', run: install('maps', true) },
+          { label: 'Remove the maps apps', run: install('maps', false) },
+        ],
+      },
+    ];
+  }
+}
