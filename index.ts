@@ -1,9 +1,15 @@
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import App, { APP_NAME } from './src/app/App';
+import { APP_NAME } from './src/app/appName';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// Loaded on demand: in the browser the simulated phone must be in place before the app loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadApp = (): ComponentType => require('./src/app/App').default;
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/simulator/runInBrowser').runInBrowser(APP_NAME, loadApp);
+} else {
+  AppRegistry.registerComponent(APP_NAME, loadApp);
 }

@@ -8,8 +8,7 @@ import { holdSplashScreen } from '../platform/splash';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './store';
 
-/** The name the platform starts the app under. */
-export const APP_NAME = 'rn_vanto';
+export { APP_NAME } from './appName';
 
 holdSplashScreen();
 

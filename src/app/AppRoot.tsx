@@ -8,6 +8,7 @@ import { DeviceManager } from '../bridge/DeviceManager';
 import { LocalDataManager } from '../bridge/LocalDataManager';
 import { bleStateType } from '../bridge/linkStates';
 import type { ThemeName } from '../foundation/theme/ThemeManager';
+import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
@@ -159,6 +160,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
         <StackNav />
+        <AlertHost />
       </View>
     );
   }

@@ -10,6 +10,14 @@ const KIND_COLOURS: Record<SimLogEntry['kind'], string> = {
   note: '#c9c9d1',
 };
 
+/** Calls go out to the native layer, events and links come back, notes are the scenarios. */
+const ARROWS: Record<SimLogEntry['kind'], string> = {
+  call: '→ ',
+  event: '← ',
+  link: '↗ ',
+  note: '• ',
+};
+
 const SHOWN = 80;
 
 function time(entry: SimLogEntry): string {
@@ -22,7 +30,7 @@ function Entry({ entry }: { entry: SimLogEntry }) {
   return (
     <Text style={styles.entry} numberOfLines={3}>
       <Text style={styles.time}>{time(entry)} </Text>
-      <Text style={{ color: KIND_COLOURS[entry.kind] }}>{entry.kind === 'call' ? '→ ' : '← '}</Text>
+      <Text style={{ color: KIND_COLOURS[entry.kind] }}>{ARROWS[entry.kind]}</Text>
       <Text style={styles.module}>{entry.module}.</Text>
       <Text style={styles.name}>{entry.name}</Text>
       {entry.detail ? <Text style={styles.detail}> {entry.detail}</Text> : null}

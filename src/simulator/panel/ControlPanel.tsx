@@ -1,0 +1,96 @@
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Simulator } from '../Simulator';
+import { LogView } from './LogView';
+import { PanelSection } from './PanelSection';
+
+/** Reloads the page as another phone (platform or language); the stored state stays. */
+function playOther(os: string, lang: string) {
+  const params = new URLSearchParams(window.location.search);
+  params.set('os', os);
+  params.set('lang', lang);
+  window.location.search = params.toString();
+}
+
+const LANGUAGES = ['en-US', 'de-DE', 'zh-Hans-CN'];
+
+function PhoneChoice({ simulator }: { simulator: Simulator }) {
+  const { os, lang } = simulator.settings;
+  const choices = [
+    ...(['android', 'ios'] as const).map((choice) => ({
+      label: choice === 'ios' ? 'iPhone' : 'Android',
+      active: choice === os,
+      run: () => playOther(choice, lang),
+    })),
+    ...LANGUAGES.map((choice) => ({
+      label: choice,
+      active: choice === lang,
+      run: () => playOther(os, choice),
+    })),
+  ];
+  return (
+    <View style={styles.choices}>
+      {choices.map((choice) => (
+        <Pressable
+          key={choice.label}
+          accessibilityRole="button"
+          testID={`sim-phone-${choice.label}`}
+          onPress={choice.active ? undefined : choice.run}
+          style={[styles.choice, choice.active && styles.choiceActive]}
+        >
+          <Text style={styles.choiceText}>{choice.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The scenario buttons, the log of native calls and events, and the links the app opened. */
+function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boolean }) {
+  const groups = useMemo(() => simulator.panel(), [simulator]);
+  return (
+    <View style={[styles.panel, wide && styles.panelWide]} testID="sim-panel">
+      <View style={styles.controls}>
+        <Text style={styles.heading}>Simulated phone and charger</Text>
+        <PhoneChoice simulator={simulator} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {groups.map((group) => (
+            <PanelSection key={group.title} group={group} />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.logs}>
+        <Text style={styles.heading}>Links the app opened</Text>
+        <View style={styles.links}>
+          <LogView log={simulator.log} kinds={['link']} />
+        </View>
+        <Text style={styles.heading}>Native calls and events</Text>
+        <LogView log={simulator.log} />
+      </View>
+    </View>
+  );
+}
+
+export const ControlPanel = memo(ControlPanelView);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, gap: 12, padding: 12, minHeight: 0 },
+  panelWide: { flexDirection: 'row' },
+  controls: { flex: 3, minWidth: 0, minHeight: 0 },
+  logs: { flex: 2, minWidth: 0, minHeight: 0 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 24 },
+  heading: { color: '#eef0f5', fontSize: 14, fontWeight: '700', marginVertical: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
+  choice: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#3a4152',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  choiceActive: { backgroundColor: '#3d6df2', borderColor: '#3d6df2' },
+  choiceText: { color: '#eef0f5', fontSize: 12 },
+  links: { height: 110 },
+});

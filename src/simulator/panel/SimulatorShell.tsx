@@ -1,0 +1,84 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Simulator } from '../Simulator';
+import { ControlPanel } from './ControlPanel';
+
+/** The phone's screen in points, as the layouts are written for. */
+const PHONE = { width: 375, height: 667 };
+/** Below this width the panel opens over the app instead of beside it. */
+const SIDE_BY_SIDE_MIN_WIDTH = 760;
+const WIDE_PANEL_MIN_WIDTH = 1180;
+
+/** The app at phone size beside the simulator's control panel. */
+export function SimulatorShell({
+  simulator,
+  children,
+}: {
+  simulator: Simulator;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [panelOpen, setPanelOpen] = useState(false);
+  if (width < SIDE_BY_SIDE_MIN_WIDTH) {
+    return (
+      <View style={styles.fill}>
+        {children}
+        {panelOpen ? (
+          <View style={styles.overlay}>
+            <ControlPanel simulator={simulator} wide={false} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          testID="sim-toggle"
+          onPress={() => setPanelOpen((open) => !open)}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{panelOpen ? 'Close' : 'Simulator'}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.desk}>
+      <View style={styles.phone} testID="sim-phone">
+        {children}
+      </View>
+      <ControlPanel simulator={simulator} wide={width >= WIDE_PANEL_MIN_WIDTH} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  desk: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: '#0c0d11',
+    padding: 16,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  phone: {
+    width: PHONE.width,
+    height: PHONE.height,
+    overflow: 'hidden',
+    borderRadius: 24,
+    borderWidth: 6,
+    borderColor: '#2a2f3b',
+    boxSizing: 'content-box',
+    backgroundColor: '#000',
+  },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#0c0d11' },
+  toggle: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    backgroundColor: '#3d6df2',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  toggleText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+});
