@@ -1,4 +1,4 @@
-import type { EventSubscription, NativeEventSource, NativeListener } from '../channel';
+import { EventHub } from '../EventHub';
 import type { NativeLayer, NativeModuleMap, NativeModuleName } from '../registry';
 
 /** The constant tables a fake module exports, with distinct values as a real layer's would be. */
@@ -69,26 +69,6 @@ interface HeldCall {
   answer: Callback;
 }
 
-class FakeEventSource implements NativeEventSource {
-  private readonly listeners = new Map<string, Set<NativeListener>>();
-
-  subscribe(eventName: string, listener: NativeListener): EventSubscription {
-    const forName = this.listeners.get(eventName) ?? new Set<NativeListener>();
-    const hold: NativeListener = (payload) => listener(payload);
-    forName.add(hold);
-    this.listeners.set(eventName, forName);
-    return { remove: () => forName.delete(hold) };
-  }
-
-  emit(eventName: string, payload: unknown): void {
-    [...(this.listeners.get(eventName) ?? [])].forEach((listener) => listener(payload));
-  }
-
-  count(eventName: string): number {
-    return this.listeners.get(eventName)?.size ?? 0;
-  }
-}
-
 /**
  * A native layer for tests: every operation is recorded; an operation's callback (or promise)
  * is answered at once with the values set by `answer`, or held until `release` when the
@@ -101,7 +81,7 @@ export class FakeNativeLayer implements NativeLayer {
   private fallback: Answer = [];
   private readonly held = new Set<string>();
   private readonly heldCalls: HeldCall[] = [];
-  private readonly sources = new Map<NativeModuleName, FakeEventSource>();
+  private readonly sources = new Map<NativeModuleName, EventHub>();
 
   constructor() {
     const modules: Partial<Record<NativeModuleName, unknown>> = {};
@@ -161,10 +141,10 @@ export class FakeNativeLayer implements NativeLayer {
       .map((call) => call.args);
   }
 
-  events(module: NativeModuleName): FakeEventSource {
+  events(module: NativeModuleName): EventHub {
     let source = this.sources.get(module);
     if (!source) {
-      source = new FakeEventSource();
+      source = new EventHub();
       this.sources.set(module, source);
     }
     return source;
@@ -175,7 +155,7 @@ export class FakeNativeLayer implements NativeLayer {
   }
 
   listenerCount(module: NativeModuleName, eventName: string): number {
-    return this.events(module).count(eventName);
+    return this.events(module).listenerCount(eventName);
   }
 
   private fakeModule(module: NativeModuleName): object {
