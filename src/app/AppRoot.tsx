@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { connect } from 'react-redux';
 
@@ -7,7 +7,8 @@ import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../bridge/DeviceManager';
 import { LocalDataManager } from '../bridge/LocalDataManager';
 import { bleStateType } from '../bridge/linkStates';
-import type { ThemeName } from '../foundation/theme/ThemeManager';
+import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
+import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { deepEqual } from './deepEqual';
@@ -27,8 +28,13 @@ import {
 
 const THEME_SETTLE_MS = 500;
 
-interface AppRootProps extends RouterSlices {
-  themeType: ThemeName;
+const rootStyles = (theme: ThemeRecord) => ({
+  container: { flex: 1, backgroundColor: theme.color.page_background },
+});
+
+type RootStyles = ReturnType<typeof rootStyles>;
+
+interface AppRootProps extends RouterSlices, StyledProps<RootStyles> {
   dispatch: AppDispatch;
 }
 
@@ -154,9 +160,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
 
   render() {
     if (this.state.Refresh) return null;
-    const { themeType } = this.props;
+    const { themeType, finalStyles } = this.props;
     return (
-      <View style={styles.container}>
+      <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
         <StackNav />
@@ -187,11 +193,9 @@ const mapState = (state: AppState) => ({
   OTAUpdateReducer: state.OTAUpdateReducer,
   FirstEnterReducer: state.FirstEnterReducer,
   ConnectDeviceReducer: state.ConnectDeviceReducer,
-  themeType: state.ThemeManagerReducer.theme as ThemeName,
 });
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});
-
-export const AppRoot = connect(mapState)(AppRootView);
+/** The root, drawn with the theme in force when it was created (the screens redraw on a change). */
+export const AppRoot = connect(mapState)(
+  connectStyles<AppRootProps, RootStyles>(AppRootView)(rootStyles),
+);

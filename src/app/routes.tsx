@@ -10,7 +10,10 @@ type Screen = ComponentType<StackScreenProps<RootParamList, any>>;
 
 export interface RouteEntry {
   screen: Screen;
-  options?: StackNavigationOptions;
+  /** A layout's navigation-bar options: fixed, or made from the screen's navigation and route. */
+  options?:
+    | StackNavigationOptions
+    | ((handle: { navigation: unknown; route: { params?: object } }) => StackNavigationOptions);
 }
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */

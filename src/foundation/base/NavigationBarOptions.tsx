@@ -1,0 +1,194 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { phoneOS } from '../../platform/os';
+import {
+  getInitStyles,
+  type AnyStyle,
+  type NamedStyles,
+  type StylesFunction,
+} from '../theme/styles';
+import { getInitTheme, type ThemeRecord } from '../theme/themeRecord';
+
+/** What a screen's options are made from: its navigation and its route with its parameters. */
+export interface NavigationHandle {
+  navigation: unknown;
+  route: { params?: object };
+}
+
+type HandleElement = (handle: NavigationHandle) => ReactNode;
+
+/** Options of the stack itself, as the layouts give them (older names included). */
+export interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' | 'header'> {
+  /** `null`: the screen has no navigation bar. */
+  header?: null;
+  /** false: the swipe-back gesture is off. */
+  gesturesEnabled?: boolean;
+  /** An element in place of the back button (an empty view removes it). */
+  headerLeft?: ReactElement | StackNavigationOptions['headerLeft'];
+}
+
+export interface BarOptions {
+  rightItem?: HandleElement;
+  leftItem?: HandleElement;
+  /** Route parameter holding the back handler; the left of the bar then calls it. */
+  leftOnPressFunc?: string;
+  backTitle?: string;
+  /** Route parameter whose value becomes the title. */
+  headerTitleText?: string;
+  headerTitle?: ReactElement | HandleElement;
+  headerBackgroundImage?: ImageSourcePropType;
+  headerBackgroundColor?: string;
+  originalStyle?: StylesFunction;
+  pageId?: string;
+}
+
+interface PublishedParams {
+  __apptheme?: ThemeRecord;
+  __pageStyles?: NamedStyles;
+  [name: string]: unknown;
+}
+
+const params = (handle: NavigationHandle) => (handle.route.params ?? {}) as PublishedParams;
+
+const apply = (content: ReactNode | HandleElement, handle: NavigationHandle): ReactNode =>
+  typeof content === 'function' ? content(handle) : content;
+
+/**
+ * A bar button that calls the function stored in the route parameter of that name; until the
+ * screen has stored it, a press does nothing.
+ */
+function HeaderItem(content: ReactNode | HandleElement, parameter: string): HandleElement {
+  function Item(handle: NavigationHandle) {
+    const onPress = () => {
+      const handler = params(handle)[parameter];
+      if (typeof handler === 'function') handler();
+    };
+    return (
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`header-${parameter}`}>
+        {apply(content, handle)}
+      </TouchableOpacity>
+    );
+  }
+  return Item;
+}
+
+const emptyView = () => <View />;
+
+/** The older option names of the layouts, in the stack's own terms. */
+function stackTerms({ header, gesturesEnabled, headerLeft, ...rest }: StackOptions) {
+  const options: StackNavigationOptions = { ...rest };
+  if (header === null) options.headerShown = false;
+  if (gesturesEnabled !== undefined) options.gestureEnabled = gesturesEnabled;
+  if (headerLeft !== undefined) {
+    options.headerLeft = typeof headerLeft === 'function' ? headerLeft : () => headerLeft;
+  }
+  if (typeof options.title === 'string') options.title = options.title.toUpperCase();
+  return options;
+}
+
+function defaults(handle: NavigationHandle, own: BarOptions): StackNavigationOptions {
+  const theme = params(handle).__apptheme ?? getInitTheme();
+  const pageStyles: Partial<Record<string, AnyStyle>> =
+    params(handle).__pageStyles ??
+    (own.originalStyle ? getInitStyles(own.originalStyle, own.pageId) : {});
+  const tint = theme.color.nav_tint_primary;
+  const background = own.headerBackgroundImage ?? theme.image.nav_background;
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: tint,
+    headerStyle: {
+      backgroundColor: theme.color.nav_background,
+      borderBottomWidth: 0,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    headerTitleAlign: 'center',
+    headerTitleAllowFontScaling: false,
+    headerTitleStyle: {
+      fontFamily: theme.font.medium,
+      color: tint,
+      ...pageStyles.headerTitleStyle,
+    },
+    headerLeftContainerStyle: { marginLeft: 5 },
+    headerRightContainerStyle: { marginRight: 10 },
+    headerBackground: () => (
+      <View
+        style={[
+          styles.fill,
+          { backgroundColor: own.headerBackgroundColor ?? theme.color.nav_background },
+        ]}
+      >
+        {background ? <Image source={background} style={StyleSheet.absoluteFill} /> : null}
+      </View>
+    ),
+    headerRight: own.rightItem ? () => own.rightItem?.(handle) : emptyView,
+    gestureEnabled: true,
+    ...(own.backTitle
+      ? {
+          headerBackImage: () => (
+            <Text
+              allowFontScaling={false}
+              style={[
+                styles.backTitle,
+                { color: tint, fontFamily: theme.font.medium },
+                { marginLeft: phoneOS() === 'ios' ? 30 : 10 },
+                pageStyles.headerBackTitleStyle,
+              ]}
+            >
+              {own.backTitle}
+            </Text>
+          ),
+        }
+      : {}),
+  };
+}
+
+/** What the bar's own options set last, over the stack's options. */
+function ownOverrides(handle: NavigationHandle, own: BarOptions): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  if (own.leftItem) options.headerLeft = () => own.leftItem?.(handle);
+  if (own.headerTitleText) {
+    const title = params(handle)[own.headerTitleText];
+    if (title !== undefined) options.title = String(title);
+  }
+  if (own.leftOnPressFunc) {
+    const theme = params(handle).__apptheme ?? getInitTheme();
+    const content = own.backTitle ?? (
+      <Image source={theme.image.back_arrow_default} style={styles.backArrow} />
+    );
+    const Item = HeaderItem(content, own.leftOnPressFunc);
+    options.headerLeft = () => Item(handle);
+  }
+  if (own.headerTitle) {
+    const title = own.headerTitle;
+    options.headerTitle = () => apply(title, handle);
+  }
+  return options;
+}
+
+/** The themed navigation bar of a screen: centred capital title, optional buttons, back. */
+function navigationOptions(stack: StackOptions = {}, own: BarOptions = {}) {
+  const stackOptions = stackTerms(stack);
+  return (handle: NavigationHandle): StackNavigationOptions => ({
+    ...defaults(handle, own),
+    ...stackOptions,
+    ...ownOverrides(handle, own),
+  });
+}
+
+export const NavigationBarOptions = { navigationOptions, HeaderItem };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backTitle: { fontSize: 16 },
+  backArrow: { width: 30, height: 30 },
+});

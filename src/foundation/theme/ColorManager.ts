@@ -1,0 +1,68 @@
+import type { ThemeName } from './ThemeManager';
+
+export interface ColorEntry {
+  /** For developers; never shown. */
+  des: string;
+  dark: string;
+  light: string;
+}
+
+/** The colours of both themes, by key. */
+export const ColorManager = {
+  page_background: { des: 'default page background', dark: '#131722', light: '#FFFFFF' },
+  setting_page_background: { des: 'settings page background', dark: '#131722', light: '#F2F2F2' },
+  text_default_color: { des: 'most texts', dark: '#FFFFFF', light: '#000000' },
+  text_button_color: { des: 'button titles', dark: '#FFFFFF', light: '#FFFFFF' },
+  text_light_color: {
+    des: 'subdued texts',
+    dark: 'rgba(255,255,255,0.5)',
+    light: 'rgba(0,0,0,0.5)',
+  },
+  text_high_light_color: { des: 'highlight text 1', dark: '#43AACE', light: '#43AACE' },
+  text_high_light2_color: { des: 'highlight text 2', dark: '#F5A73E', light: '#F5A73E' },
+  text_high_light3_color: { des: 'highlight text 3', dark: '#009688', light: '#009688' },
+  text_secondary: { des: 'secondary texts', dark: '#9B9B9B', light: '#9B9B9B' },
+  text_weather_item_color: { des: 'weather card items', dark: '#2A2C32', light: '#FFFFFF' },
+  text_pairing_tips_color: { des: 'pairing tip titles', dark: '#131722', light: '#131722' },
+  ota_progress_bg_color: { des: 'firmware progress track', dark: '#D0D0D0', light: '#898B90' },
+  ota_progress_bar_color: { des: 'firmware progress bar', dark: '#19C1E9', light: '#000000' },
+  line_color: {
+    des: 'separator lines',
+    dark: 'rgba(255,255,255,0.05)',
+    light: 'rgba(0,0,0,0.05)',
+  },
+  checked_color: { des: 'checked marks', dark: '#19C1E9', light: '#19C1E9' },
+  select_device_checked_color: {
+    des: 'border of the chosen device',
+    dark: '#19C1E9',
+    light: '#000000',
+  },
+  dark_background_color: { des: 'darker background areas', dark: '#0C101B', light: '#FFFFFF' },
+  nav_background: { des: 'navigation bar background', dark: '#131722', light: '#FFFFFF' },
+  nav_tint_primary: {
+    des: 'navigation bar title and back tint',
+    dark: '#FFFFFF',
+    light: '#000000',
+  },
+  fm_Regulator_bg_color: { des: 'FM regulator background', dark: '#0C1120', light: '#FFFFFF' },
+  fm_Regulator_text_color: {
+    des: 'FM regulator scale and figures',
+    dark: '#27282F',
+    light: '#898B90',
+  },
+} as const satisfies Record<string, ColorEntry>;
+
+export type ColorKey = keyof typeof ColorManager;
+
+/** Entries laid over the table above (none in this build). */
+export const AdditionalColors: Partial<Record<ColorKey, ColorEntry>> = {};
+
+export type ColorView = Readonly<Record<ColorKey, string>>;
+
+/** Every colour of one theme. */
+export function colorView(theme: ThemeName): ColorView {
+  const table: Record<string, ColorEntry> = { ...ColorManager, ...AdditionalColors };
+  return Object.fromEntries(
+    Object.entries(table).map(([key, entry]) => [key, entry[theme]]),
+  ) as ColorView;
+}
