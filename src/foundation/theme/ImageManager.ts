@@ -1,7 +1,7 @@
 // Written by scripts/generate-images.js (npm run images): change the generator, not this file.
 import type { ImageSourcePropType } from 'react-native';
 
-/** Keys with a light-theme file: `<key>` serves the dark theme and is the fallback, `light_<key>` the light one. */
+/** Keys with a light-theme file: `light_<key>`; `<key>` serves the dark theme and is the fallback. */
 export const IMAGE_KEYS_WITH_LIGHT: readonly string[] = [
   'car_home_alexa',
   'car_home_bg',
