@@ -1,4 +1,5 @@
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
+import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
 import type { AppDispatch } from './store';
 
@@ -9,5 +10,6 @@ import type { AppDispatch } from './store';
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
   between();
+  PermissionsManager.ShareInstance().setDispatch(dispatch);
   AutoAdjustTheme.ShareInstance().setDispatch(dispatch);
 }

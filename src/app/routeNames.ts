@@ -48,7 +48,8 @@ export type RouteName = (typeof routeNames)[number];
 /** Parameters that travel between screens; screens may keep their own as well. */
 export interface RouteParams {
   ChangeParing?: boolean;
-  permissions?: string[];
+  /** The phone permission the native layer asked for (RequestPhone). */
+  permissions?: string;
   path?: '' | 'AUX' | 'FM';
   TYPE_MISMATCH_AUTO_BACK?: boolean;
   CurrentTheme?: string;

@@ -3,6 +3,7 @@ import { DeviceManager } from '../../bridge/DeviceManager';
 import { LocalDataManager } from '../../bridge/LocalDataManager';
 import { installNativeLayer } from '../../bridge/native/registry';
 import { FakeNativeLayer } from '../../bridge/native/testing/FakeNativeLayer';
+import { PermissionsManager } from '../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import { fakeWebPlatform, type FakeWebPlatform } from '../../platform/testing/fakeWebPlatform';
@@ -20,6 +21,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   AutoAdjustTheme.resetForTests();
   ThemeManager.resetForTests();
   QXAVSBTManager.resetForTests();
+  PermissionsManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);

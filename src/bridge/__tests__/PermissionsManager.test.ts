@@ -1,0 +1,146 @@
+import { NavigationService } from '../../app/NavigationService';
+import { createAppStore } from '../../app/store';
+import { resetApp, type TestPhone } from '../../app/testing/resetApp';
+import { QXAVSPermissionsManagerRNEvents as Events } from '../native/QXAVSPermissionsManagerRN';
+import {
+  checkPermissions,
+  PERMISSIONS,
+  requestPermissions,
+  requestPermissionsMultiple,
+} from '../permissionChecks';
+import { PermissionsManager } from '../PermissionsManager';
+
+const MIC = 50;
+
+let phone: TestPhone;
+let navigate: jest.SpyInstance;
+
+function start(os: 'android' | 'ios') {
+  phone = resetApp(os);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  PermissionsManager.ShareInstance().setDispatch(createAppStore().dispatch);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('permission checks', () => {
+  test('a granted permission is not asked for again', async () => {
+    start('android');
+    phone.platform.granted.add(PERMISSIONS.RECORD_AUDIO);
+    const request = jest.spyOn(phone.platform.permissions, 'request');
+    expect(await requestPermissions(PERMISSIONS.RECORD_AUDIO)).toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+    ['never_ask_again', false],
+  ] as const)('an answer %s gives %s', async (answer, granted) => {
+    start('android');
+    phone.platform.answers.set(PERMISSIONS.ACCESS_FINE_LOCATION, answer);
+    expect(await requestPermissions(PERMISSIONS.ACCESS_FINE_LOCATION)).toBe(granted);
+    expect(await checkPermissions(PERMISSIONS.ACCESS_FINE_LOCATION)).toBe(granted);
+  });
+
+  test('failures give false and are logged', async () => {
+    start('android');
+    jest.spyOn(phone.platform.permissions, 'check').mockRejectedValue(new Error('busy'));
+    jest.spyOn(phone.platform.permissions, 'requestMultiple').mockRejectedValue(new Error('busy'));
+    expect(await requestPermissions(PERMISSIONS.CALL_PHONE)).toBe(false);
+    expect(await requestPermissionsMultiple([PERMISSIONS.CALL_PHONE])).toBe(false);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
+  test('several at once answer each', async () => {
+    start('android');
+    phone.platform.answers.set(PERMISSIONS.CALL_PHONE, 'granted');
+    expect(
+      await requestPermissionsMultiple([PERMISSIONS.CALL_PHONE, PERMISSIONS.READ_PHONE_STATE]),
+    ).toEqual({
+      [PERMISSIONS.CALL_PHONE]: 'granted',
+      [PERMISSIONS.READ_PHONE_STATE]: 'denied',
+    });
+  });
+});
+
+describe('native requests', () => {
+  test.each([
+    [PERMISSIONS.ACCESS_FINE_LOCATION, 'RequestLocation', undefined],
+    [PERMISSIONS.RECORD_AUDIO, 'RequestMic', undefined],
+    [PERMISSIONS.CALL_PHONE, 'RequestPhone', { permissions: PERMISSIONS.CALL_PHONE }],
+    [PERMISSIONS.READ_PHONE_STATE, 'RequestPhone', { permissions: PERMISSIONS.READ_PHONE_STATE }],
+    [
+      PERMISSIONS.ANSWER_PHONE_CALLS,
+      'RequestPhone',
+      { permissions: PERMISSIONS.ANSWER_PHONE_CALLS },
+    ],
+  ])('on Android, %s opens %s', (permission, screen, params) => {
+    start('android');
+    phone.native.emit(
+      'QXAVSPermissionsManagerRN',
+      Events.QXAVSRequestPermissionsAndroid,
+      permission,
+    );
+    expect(navigate).toHaveBeenCalledWith(screen, params);
+  });
+
+  test('on Android an unknown permission only is logged', () => {
+    start('android');
+    phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsAndroid, 'x.y');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ type: MIC, status: false }, true],
+    [{ type: MIC, status: true }, false],
+    [{ type: 51, status: false }, false],
+    [null, false],
+  ])('on iOS the report %j opens the microphone request: %s', (report, opens) => {
+    start('ios');
+    phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsiOS, report);
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  test('a second dispatch subscribes nothing more', () => {
+    start('android');
+    PermissionsManager.ShareInstance().setDispatch(createAppStore().dispatch);
+    expect(
+      phone.native.listenerCount(
+        'QXAVSPermissionsManagerRN',
+        Events.QXAVSRequestPermissionsAndroid,
+      ),
+    ).toBe(1);
+  });
+});
+
+describe('operations', () => {
+  test('iOS asks for location and notifications, not the microphone while calling is off', () => {
+    start('ios');
+    PermissionsManager.ShareInstance().requestAllPermissionsIOS();
+    expect(phone.native.calls.map((call) => call.name)).toEqual([
+      'requireLocationPermission',
+      'requireUserNotifications',
+    ]);
+  });
+
+  test('the app settings open through the module on Android and by link on iOS', async () => {
+    start('android');
+    await PermissionsManager.ShareInstance().openAppSetting();
+    expect(phone.native.callsOf('QXAVSPermissionsManagerRN', 'openAppSetting')).toHaveLength(1);
+    start('ios');
+    await PermissionsManager.ShareInstance().openAppSetting();
+    expect(phone.platform.opened).toEqual(['app-settings:']);
+  });
+
+  test('statuses come from the module', async () => {
+    start('ios');
+    phone.native.answer('QXAVSPermissionsManagerRN', 'getLocationStatus', true);
+    expect(await PermissionsManager.ShareInstance().getLocationStatus()).toBe(true);
+    expect(await PermissionsManager.ShareInstance().getMicrophoneStatus()).toBe(false);
+  });
+});
