@@ -9,6 +9,7 @@ import { LocalDataManager } from '../bridge/LocalDataManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
+import { CustomActivityIndicatorView, TopViewHost } from '../foundation/controls';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { deepEqual } from './deepEqual';
@@ -166,6 +167,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
         <StackNav />
+        <CustomActivityIndicatorView />
+        <TopViewHost />
         <AlertHost />
       </View>
     );

@@ -38,8 +38,16 @@ export interface BackKeyService {
   subscribe(handler: () => boolean): () => void;
 }
 
+/** A size in points. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
+  /** The phone's window in points (in the browser, the frame the app is drawn in). */
+  screen(): ScreenSize;
   /** The phone's preferred language tag, such as "de-DE". */
   languageTag: string;
   permissions: AndroidPermissionsService;

@@ -2,22 +2,30 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { SimulatorShell } from './panel/SimulatorShell';
+import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
-/**
- * Runs the app in the page on the simulated phone. The simulator is installed before the app's
- * modules load, since some of them read the phone's language and platform as they load.
- */
-export function runInBrowser(appName: string, loadApp: () => ComponentType): void {
-  const simulator = startSimulator();
-  const App = loadApp();
-  function AppOnSimulator() {
+function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
+  return function AppOnSimulator() {
     return (
       <SimulatorShell simulator={simulator}>
         <App />
       </SimulatorShell>
     );
-  }
-  AppRegistry.registerComponent(appName, () => AppOnSimulator);
+  };
+}
+
+/**
+ * Runs the app in the page on the simulated phone (or, at `?gallery`, the control gallery). The
+ * simulator is installed before the app's modules load, since some of them read the phone's
+ * language and platform as they load.
+ */
+export function runInBrowser(appName: string, loadApp: () => ComponentType): void {
+  const simulator = startSimulator();
+  const Root = new URLSearchParams(window.location.search).has('gallery')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery
+    : appOnSimulator(simulator, loadApp());
+  AppRegistry.registerComponent(appName, () => Root);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }

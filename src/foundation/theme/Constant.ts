@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { screenSize } from '../../platform/screen';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
@@ -18,13 +18,13 @@ export const Constant = {
   /** Worked out once, with the window size of the first use. */
   getScale(): number {
     if (scale === undefined) {
-      const { width, height } = Dimensions.get('window');
+      const { width, height } = screenSize();
       scale = scaleFor(width, height);
     }
     return scale;
   },
-  getScreenWidth: () => Dimensions.get('window').width,
-  getScreenHeight: () => Dimensions.get('window').height,
+  getScreenWidth: () => screenSize().width,
+  getScreenHeight: () => screenSize().height,
   /** Forgets the factor, so a test can work it out for another window. */
   resetForTests(): void {
     scale = undefined;

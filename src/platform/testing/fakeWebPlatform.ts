@@ -40,6 +40,7 @@ export function fakeWebPlatform(os: PhoneOS = 'android'): FakeWebPlatform {
   const fake: FakeWebPlatform = {
     os,
     languageTag: 'en-US',
+    screen: () => ({ width: 375, height: 667 }),
     answers,
     granted,
     opened,

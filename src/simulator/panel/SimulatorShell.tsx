@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PHONE_SCREEN, SIDE_BY_SIDE_MIN_WIDTH } from '../phone/screen';
 import type { Simulator } from '../Simulator';
 import { ControlPanel } from './ControlPanel';
 
-/** The phone's screen in points, as the layouts are written for. */
-const PHONE = { width: 375, height: 667 };
-/** Below this width the panel opens over the app instead of beside it. */
-const SIDE_BY_SIDE_MIN_WIDTH = 760;
 const WIDE_PANEL_MIN_WIDTH = 1180;
 
 /** The app at phone size beside the simulator's control panel. */
@@ -61,8 +58,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   phone: {
-    width: PHONE.width,
-    height: PHONE.height,
+    width: PHONE_SCREEN.width,
+    height: PHONE_SCREEN.height,
     overflow: 'hidden',
     borderRadius: 24,
     borderWidth: 6,

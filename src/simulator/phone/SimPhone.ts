@@ -2,6 +2,7 @@ import type { WebPlatformServices } from '../../platform/webServices';
 import type { SimPermissions } from '../alexa/SimPermissions';
 import type { PanelGroup } from '../panelTypes';
 import type { SimContext, SimModel } from '../SimContext';
+import { simulatedScreen } from './screen';
 import { SimAppState } from './SimAppState';
 import { SimBackKey } from './SimBackKey';
 import { SimLinks, type InstalledApp } from './SimLinks';
@@ -23,6 +24,7 @@ export class SimPhone implements SimModel {
     this.services = {
       os: ctx.settings.os,
       languageTag: ctx.settings.lang,
+      screen: simulatedScreen,
       permissions: permissions.android,
       links: this.links,
       appState: this.appState,

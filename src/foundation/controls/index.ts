@@ -1,0 +1,7 @@
+export { CircleProgressBar, type CircleProgressBarProps } from './CircleProgressBar';
+export { CustomActivityIndicatorView } from './CustomActivityIndicatorView';
+export { CustomButton, PRESS_GUARD_MS, type CustomButtonProps } from './CustomButton';
+export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
+export { MusicSeekbar, type MusicSeekbarProps } from './MusicSeekbar';
+export { ShrinkButton, type ShrinkButtonProps } from './ShrinkButton';
+export { TopViewHost } from './TopViewHost';
