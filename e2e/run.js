@@ -55,7 +55,7 @@ async function runJourney(browser, url, journey) {
     });
   };
   try {
-    await page.goto(url);
+    await page.goto(url + (journey.query ?? ''));
     await journey.run({ page, step, url });
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join('\n  ')}`);
   } finally {
