@@ -58,10 +58,10 @@ export class NavigationServiceImpl {
   }
 
   /** Replaces the stack by one screen of the route, unless that route is already on top. */
-  reset(route: RouteName): void {
+  reset(route: RouteName, params?: RouteParams): void {
     const navigator = this.ready();
     if (!navigator || this.topRouteName() === route) return;
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
   }
 
   topRouteName(): string {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { DeviceManager } from '../bridge/DeviceManager';
+import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
+import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeNames, type RootParamList, type RouteName } from './routeNames';
 
@@ -17,7 +19,9 @@ export interface RouteEntry {
 }
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */
-const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {};
+const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
+  OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
+};
 
 export const routeTable: Record<RouteName, RouteEntry> = Object.fromEntries(
   routeNames.map((name) => [
