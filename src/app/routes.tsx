@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { DeviceManager } from '../bridge/DeviceManager';
+import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
+import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
 import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
 import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
+import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeNames, type RootParamList, type RouteName } from './routeNames';
 
@@ -20,6 +23,9 @@ export interface RouteEntry {
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */
 const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
+  ...permissionRoutes,
+  ...deviceRoutes,
+  ...connectionRoutes,
   OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
 };
 
