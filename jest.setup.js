@@ -8,9 +8,11 @@ jest.mock(
 );
 
 // The stack navigator still touches InteractionManager, which React Native 0.85 flags as
-// deprecated; that notice says nothing about this app.
+// deprecated; and screens keep their bar handlers in route parameters, which the navigator
+// flags because it could not persist them (the app never persists its navigation state).
+const QUIET = ['InteractionManager has been deprecated', 'Non-serializable values were found'];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  if (QUIET.some((notice) => String(args[0]).startsWith(notice))) return;
   warn(...args);
 };

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
@@ -7,6 +8,10 @@ import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName, routeTable } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
+
+// Screens keep their navigation-bar handlers in route parameters; the navigation state is never
+// persisted, so the navigator's notice about functions in parameters does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // The page title names the top screen's route (seen only in a browser).
 const documentTitle = {

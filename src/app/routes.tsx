@@ -7,6 +7,7 @@ import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
 import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
 import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
 import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
+import { signInRoutes } from '../screens/onboarding/signInRoutes';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeNames, type RootParamList, type RouteName } from './routeNames';
 
@@ -26,6 +27,7 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   ...permissionRoutes,
   ...deviceRoutes,
   ...connectionRoutes,
+  ...signInRoutes,
   OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
 };
 

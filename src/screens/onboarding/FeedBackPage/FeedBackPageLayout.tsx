@@ -1,0 +1,124 @@
+import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { isIOS } from '../../../platform/os';
+
+export const PageId = 'PBE0F01ED6041CDCD';
+
+const sendStyle = { fontSize: 16, fontWeight: '600' as const, color: '#19C1E9' };
+
+export const navOpt = NavigationBarOptions.navigationOptions(
+  { title: translateString('main', 'SEND US FEEDBACK') },
+  {
+    rightItem: NavigationBarOptions.HeaderItem(
+      <Text category="main" numberOfLines={1} style={sendStyle}>
+        Send
+      </Text>,
+      'rightPress',
+    ),
+  },
+);
+
+export interface FeedbackFields {
+  subject: string;
+  email: string;
+  describe: string;
+}
+
+const styles = (theme: ThemeRecord) => ({
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 },
+  rule: { height: 1, backgroundColor: theme.color.line_color },
+  intro: {
+    color: theme.color.text_light_color,
+    fontSize: 14,
+    lineHeight: 21,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  field: {
+    color: theme.color.text_default_color,
+    fontSize: 16,
+    height: 52,
+    paddingHorizontal: 20,
+  },
+  message: {
+    color: theme.color.text_default_color,
+    fontSize: 16,
+    lineHeight: 22,
+    minHeight: 180,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  fieldRule: { height: 1, marginHorizontal: 20, backgroundColor: theme.color.line_color },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+interface Props extends StyledProps<Styles>, FeedbackFields {
+  onChange(field: keyof FeedbackFields, text: string): void;
+}
+
+/** Subject, address and description of a problem report. */
+function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onChange }: Props) {
+  const placeholderColor = theme.color.text_secondary;
+  return (
+    <KeyboardAvoidingView style={finalStyles.fill} behavior={isIOS() ? 'padding' : undefined}>
+      <ScrollView
+        style={finalStyles.fill}
+        contentContainerStyle={finalStyles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={finalStyles.rule} />
+        <Text category="main" style={finalStyles.intro}>
+          We are constantly striving to improve your listening experience. If you have any feedback
+          on how we can improve our app, we would like to hear it. Please let us know.
+        </Text>
+        <TextInput
+          value={subject}
+          onChangeText={(text) => onChange('subject', text)}
+          placeholder={translateString('main', 'Subject*')}
+          placeholderTextColor={placeholderColor}
+          style={finalStyles.field}
+          testID="feedback-subject"
+        />
+        <View style={finalStyles.fieldRule} />
+        <TextInput
+          value={email}
+          onChangeText={(text) => onChange('email', text)}
+          placeholder={translateString('main', 'Your email address')}
+          placeholderTextColor={placeholderColor}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={finalStyles.field}
+          testID="feedback-email"
+        />
+        <View style={finalStyles.fieldRule} />
+        <TextInput
+          value={describe}
+          onChangeText={(text) => onChange('describe', text)}
+          placeholder={translateString(
+            'main',
+            'Please describe your problem in the message box below.',
+          )}
+          placeholderTextColor={placeholderColor}
+          multiline
+          textAlignVertical="top"
+          style={finalStyles.message}
+          testID="feedback-describe"
+        />
+        <View style={finalStyles.fieldRule} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default connectStyles<Props, Styles>(FeedBackPageLayout)(styles, PageId);

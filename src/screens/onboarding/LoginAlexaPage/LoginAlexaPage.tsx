@@ -1,0 +1,51 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootParamList } from '../../../app/routeNames';
+import { showHud, type AppDispatch, type AppState } from '../../../app/store';
+import { readNumber } from '../../../bridge/native/payloads';
+import { nativeModule } from '../../../bridge/native/registry';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { showAlert } from '../../../platform/alert';
+import LoginAlexaPageLayout from './LoginAlexaPageLayout';
+
+type Props = StackScreenProps<RootParamList, 'LoginAlexaPage'> & {
+  DeviceName: string;
+  dispatch: AppDispatch;
+};
+
+function loginFailed(): void {
+  showAlert('', translateString('pair', 'Login failed'), [
+    { text: translateString('pair', 'Confirm') },
+  ]);
+}
+
+/** Signs the accessory's Alexa in with Amazon. */
+export class LoginAlexaPageView extends BaseComponent<Props> {
+  BaseComponentDidMount(): void {
+    this.props.navigation.setParams({ title: this.props.DeviceName });
+  }
+
+  signIn = (): void => {
+    const { dispatch } = this.props;
+    dispatch(showHud(true, translateString('pair', 'Sending Request')));
+    const account = nativeModule('QXAlexaAccountRN');
+    account.login((error, result) => {
+      dispatch(showHud(false));
+      const { qx_alexa_auth_success, qx_alexa_auth_fail } = account.qx_alexa_auth_result;
+      const answer = readNumber(result);
+      if (error || answer === qx_alexa_auth_fail) loginFailed();
+      else if (answer === qx_alexa_auth_success) NavigationService.navigate('LoginSuccessfulPage');
+    });
+  };
+
+  BaseRender() {
+    return <LoginAlexaPageLayout navigation={this.props.navigation} onSignIn={this.signIn} />;
+  }
+}
+
+const mapState = (state: AppState) => ({ DeviceName: state.DeviceInfoReducer.DeviceName });
+
+export const LoginAlexaPage = connect(mapState)(LoginAlexaPageView);

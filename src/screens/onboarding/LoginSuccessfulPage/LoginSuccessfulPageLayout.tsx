@@ -1,0 +1,98 @@
+import { Image, Text as PlainText, View } from 'react-native';
+
+import { CustomButton } from '../../../foundation/controls';
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { GuideSource } from '../../GuideSource';
+
+export const PageId = 'P6D7D965CE792F5F4';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('main', 'LOGIN SUCCESSFUL'),
+  headerLeft: <View />,
+});
+
+/** The link's own words: the name of the app, not translated. */
+const ALEXA_APP = ' Amazon Alexa App';
+
+const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1, alignItems: 'center' as const },
+  rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
+  picture: { width: 300, height: 200, marginTop: 28 },
+  examples: { marginTop: 20, gap: 10, paddingHorizontal: 24 },
+  example: {
+    color: theme.color.text_default_color,
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center' as const,
+  },
+  line: { width: 295, height: 1, backgroundColor: theme.color.line_color, marginVertical: 22 },
+  more: {
+    color: theme.color.text_light_color,
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'center' as const,
+    marginHorizontal: 36,
+  },
+  link: { color: theme.color.text_high_light_color },
+  spacer: { flex: 1 },
+  button: {
+    width: 295,
+    height: 48,
+    marginBottom: 40,
+    borderRadius: 24,
+    overflow: 'hidden' as const,
+  },
+  buttonTitle: { color: theme.color.text_button_color, fontSize: 17, fontWeight: '600' as const },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+interface Props extends StyledProps<Styles> {
+  onOpenAlexaApp(): void;
+  onNext(): void;
+}
+
+/** Signed in: a few things to say to Alexa, the Alexa app, and on. */
+function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext }: Props) {
+  return (
+    <View style={finalStyles.page}>
+      <View style={finalStyles.rule} />
+      <Image
+        source={theme.image.deviceaddflow_setup_002}
+        style={finalStyles.picture}
+        resizeMode="contain"
+      />
+      <View style={finalStyles.examples}>
+        {GuideSource.LoginSuccessfulGuide.map((entry) => (
+          <Text key={entry.index} category="alexa" style={finalStyles.example}>
+            {entry.text}
+          </Text>
+        ))}
+      </View>
+      <View style={finalStyles.line} />
+      <PlainText style={finalStyles.more} allowFontScaling={false}>
+        <Text category="main">Te learn more and access additional teatures download the</Text>
+        <PlainText style={finalStyles.link} onPress={onOpenAlexaApp} testID="alexa-app-link">
+          {ALEXA_APP}
+        </PlainText>
+      </PlainText>
+      <View style={finalStyles.spacer} />
+      <CustomButton
+        title="Next"
+        category="main"
+        onPress={onNext}
+        backgroundImage={theme.image.global_button_001_default}
+        backgroundImageStyle={{ resizeMode: 'stretch' }}
+        style={finalStyles.button}
+        textStyle={finalStyles.buttonTitle}
+        testID="next"
+      />
+    </View>
+  );
+}
+
+export default connectStyles<Props, Styles>(LoginSuccessfulPageLayout)(styles, PageId);
