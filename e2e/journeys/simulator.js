@@ -1,5 +1,5 @@
 // The control panel drives the simulated charger; the app follows the link as on a phone.
-const { expectRoute } = require('../expect');
+const { expectRoute } = require('../steps');
 
 const DESK = { width: 1280, height: 720 };
 const PAIRED = { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' };

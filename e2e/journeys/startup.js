@@ -1,5 +1,5 @@
 // The first screen a person sees, for a first launch and for a later one.
-const { expectRoute } = require('../expect');
+const { expectRoute } = require('../steps');
 
 module.exports = [
   {

@@ -1,0 +1,41 @@
+// What the journeys share: the screen on top, the phone's own controls, the simulator's panel.
+
+/** Waits until the top screen of the stack is the route's (the page title names it). */
+async function expectRoute(page, route, timeout = 10000) {
+  try {
+    await page.waitForFunction((name) => document.title === name, route, { timeout });
+  } catch {
+    throw new Error(`expected the screen "${route}", the page shows "${await page.title()}"`);
+  }
+}
+
+/** The app's own area: the phone frame beside the panel, or the whole page when narrow. */
+function phone(page) {
+  return page.locator('[data-testid="sim-phone"]').or(page.locator('#root')).first();
+}
+
+/** Taps the first control of the app that shows exactly this text. */
+async function tap(page, text) {
+  await phone(page).getByText(text, { exact: true }).first().click();
+}
+
+/** Waits for a text of the app. */
+async function see(page, text, timeout = 10000) {
+  await phone(page).getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+/** Presses a scenario button of the simulator's control panel, by its label. */
+async function scenario(page, label) {
+  const slug = label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  await page.getByTestId(`sim-${slug}`).click();
+}
+
+/** Answers the in-app dialog with its button of that index. */
+async function answerDialog(page, index = 0) {
+  await page.getByTestId(`alert-button-${index}`).click();
+}
+
+module.exports = { expectRoute, phone, tap, see, scenario, answerDialog };
