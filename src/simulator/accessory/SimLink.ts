@@ -39,6 +39,7 @@ const CONNECT_MS = 1500;
 const CONNECT_TIMEOUT_MS = 10000;
 const RECONNECT_MS = 3000;
 const GIVE_UP_MS = 8000;
+const INVALID_RELEASE_MS = 1000;
 const FIRST_REPORT_MS = 600;
 const NEXT_REPORT_MS = 900;
 
@@ -245,6 +246,8 @@ export class SimLink {
     if (outcome === 'connects' && target) this.save({ paired: target });
     this.setLink(SETTLED_STATE[outcome]);
     this.setReconnecting(false);
+    // A device that is not an Alexa accessory is let go again after a moment.
+    if (outcome === 'invalid') this.linkTimers.after(INVALID_RELEASE_MS, () => this.disconnect());
     if (outcome !== 'heldElsewhere') return;
     this.noticed = target;
     this.emit(Events.QXVSBTManagerShowOtherAppConnectedNotify);

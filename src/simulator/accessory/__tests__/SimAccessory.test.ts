@@ -90,6 +90,8 @@ describe('connecting', () => {
       [
         [STATE, 2],
         [STATE, 3],
+        // and let go again
+        [STATE, 1],
       ],
     ],
     [

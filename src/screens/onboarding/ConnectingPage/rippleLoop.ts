@@ -1,0 +1,86 @@
+import { Animated, Easing, Platform } from 'react-native';
+
+/** Sizes, in design points, of the centre image and of the three rings around it. */
+export const RIPPLE_SIZES = { core: 104, small: 149, middle: 192, big: 231 } as const;
+
+export type Ring = 'small' | 'middle' | 'big';
+
+const RINGS: readonly Ring[] = ['small', 'middle', 'big'];
+
+/** Each ring starts at the size of the centre image. */
+export const RIPPLE_START: Readonly<Record<Ring, number>> = {
+  small: RIPPLE_SIZES.core / RIPPLE_SIZES.small,
+  middle: RIPPLE_SIZES.core / RIPPLE_SIZES.middle,
+  big: RIPPLE_SIZES.core / RIPPLE_SIZES.big,
+};
+
+/** The growth steps: each ring takes on the size of the next larger one in turn. */
+export const RIPPLE_GROWTH: readonly Partial<Record<Ring, number>>[] = [
+  {
+    small: 1,
+    middle: RIPPLE_SIZES.small / RIPPLE_SIZES.middle,
+    big: RIPPLE_SIZES.small / RIPPLE_SIZES.big,
+  },
+  { middle: 1, big: RIPPLE_SIZES.middle / RIPPLE_SIZES.big },
+  { big: 1 },
+];
+
+export const RIPPLE_TIMING = { step: 300, beforeFade: 500, fade: 400, hold: 500 } as const;
+
+const to = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+
+/**
+ * The rings of the connecting screen: they grow one after another, fade out together, rest,
+ * and start again from the size of the centre image, until `stop`.
+ */
+export class RippleLoop {
+  readonly scales: Readonly<Record<Ring, Animated.Value>> = {
+    small: new Animated.Value(RIPPLE_START.small),
+    middle: new Animated.Value(RIPPLE_START.middle),
+    big: new Animated.Value(RIPPLE_START.big),
+  };
+  /** One opacity for all three rings. */
+  readonly opacity = new Animated.Value(1);
+
+  private running: Animated.CompositeAnimation | undefined;
+  private stopped = false;
+
+  start(): void {
+    this.cycle();
+  }
+
+  /** Ends the running cycle; no further cycle is started. */
+  stop(): void {
+    this.stopped = true;
+    this.running?.stop();
+    this.running = undefined;
+  }
+
+  private cycle(): void {
+    if (this.stopped) return;
+    RINGS.forEach((ring) => this.scales[ring].setValue(RIPPLE_START[ring]));
+    this.opacity.setValue(1);
+    const growth = RIPPLE_GROWTH.map((step) =>
+      Animated.parallel(
+        (Object.entries(step) as [Ring, number][]).map(([ring, scale]) =>
+          to(this.scales[ring], scale, RIPPLE_TIMING.step),
+        ),
+      ),
+    );
+    this.running = Animated.sequence([
+      ...growth,
+      Animated.delay(RIPPLE_TIMING.beforeFade),
+      to(this.opacity, 0, RIPPLE_TIMING.fade),
+      Animated.delay(RIPPLE_TIMING.hold),
+    ]);
+    this.running.start(({ finished }) => {
+      if (finished) this.cycle();
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ConnectDeviceAction } from '../../../../app/store';
+import { renderApp } from '../../../../app/testing/renderApp';
+import { I18n } from '../../../../foundation/i18n/I18n';
+import type { PhoneOS } from '../../../../platform/webServices';
+
+jest.mock('../../../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.useFakeTimers();
+
+const phoneLanguage = I18n.locale;
+afterEach(() => {
+  I18n.locale = phoneLanguage;
+});
+
+/** The app with the "held by another phone" notice raised, which keeps this screen on top. */
+async function heldElsewhere(os: PhoneOS = 'android', languageTag = 'en-US') {
+  const app = await renderApp({
+    os,
+    setUp: (phone) => {
+      phone.platform.languageTag = languageTag;
+      I18n.locale = languageTag;
+    },
+  });
+  act(() => {
+    app.store.dispatch(ConnectDeviceAction.actionShowOtherAppConnectedNotifyChange(true));
+  });
+  await app.pass();
+  expect(app.top()).toBe('ConnectionFailed');
+  return app;
+}
+
+test.each<[PhoneOS, string, { reTry: number; disconnect: number }]>([
+  ['android', 'try-again', { reTry: 1, disconnect: 0 }],
+  ['ios', 'try-again', { reTry: 0, disconnect: 0 }],
+  ['android', 'switch-device', { reTry: 0, disconnect: 1 }],
+  ['ios', 'switch-device', { reTry: 0, disconnect: 1 }],
+])('on %s, %s makes %j native calls and clears the notice', async (os, button, calls) => {
+  const app = await heldElsewhere(os);
+  fireEvent.press(screen.getByTestId(button));
+  expect({
+    reTry: app.native.callsOf('QXAVSBTManagerRN', 'reTry').length,
+    disconnect: app.native.callsOf('QXAVSBTManagerRN', 'disconnect').length,
+  }).toEqual(calls);
+  expect(app.store.getState().ConnectDeviceReducer.ShowOtherAppConnectedNotify).toBe(false);
+});
+
+test.each([
+  ['en-US', 'Connection failed'],
+  ['zh-CN', '连接失败'],
+  ['de-DE', 'Verbindung fehlgeschlagen'],
+])(
+  'on a %s phone (title %s) the steps are drawn in English around the MUTE button',
+  async (languageTag, title) => {
+    await heldElsewhere('android', languageTag);
+    expect(screen.getByText(title)).toBeTruthy();
+    const steps = screen.getByTestId('connection-failed-steps');
+    expect(
+      steps.children.map((child) => (typeof child === 'string' ? child : child.props.testID)),
+    ).toEqual([
+      'This device has already been connected to another phone. Please double tap MUTE button ',
+      'mute-button',
+      ' to enter Pairing Mode and then press "Try again”.',
+    ]);
+  },
+);
