@@ -19,6 +19,8 @@ module.exports = [
     storage: {
       AlreadyOpened: true,
       '__simulator.accessory.link': { powered: false, paired: PAIRED },
+      // Allowed on the first launch, as the permission overview asks for it.
+      '__simulator.alexa.permissions': { location: 'granted' },
     },
     async run({ page, step }) {
       await step('add device beside the panel', () => expectRoute(page, 'AddDevicePage'));

@@ -37,6 +37,9 @@ describe.each(['android', 'ios'] as const)('the app on the simulated %s phone', 
     resetApp(os);
     simulator = new Simulator({ settings: { os, lang: 'en-US' }, store: memoryStore() });
     simulator.accessory.link.powerOff();
+    // Location allowed earlier, as the permission overview asks for it on a first launch.
+    simulator.permissions.grantInSettings('location');
+    simulator.permissions.applySettingsChanges();
     simulator.install();
     render(<App />);
     await pass(1000);

@@ -7,6 +7,7 @@ import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import { hideSplashScreen } from '../../platform/splash';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
+import { PERMISSIONS } from '../../bridge/permissionChecks';
 import { AppRootView } from '../AppRoot';
 import { NavigationService } from '../NavigationService';
 import {
@@ -73,7 +74,10 @@ beforeEach(async () => {
   // Corrupt stored values are logged by the storage layer; that is expected here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  resetApp();
+  const phone = resetApp();
+  // Location is on and allowed, so the scan screen stays when the router shows it.
+  phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
+  phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
   jest.mocked(hideSplashScreen).mockClear();
 });
 

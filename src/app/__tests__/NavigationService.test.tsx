@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { Provider } from 'react-redux';
+
 import { NavigationService } from '../NavigationService';
+import { createAppStore } from '../store';
+import { resetApp } from '../testing/resetApp';
+import { PERMISSIONS } from '../../bridge/permissionChecks';
 import { StackNav } from '../StackNav';
 
 jest.useFakeTimers();
@@ -21,6 +26,14 @@ function stack() {
 
 const names = () => stack().map((route) => route.name);
 
+/** The parameters screens pass, without the theme that styled screens publish on their route. */
+function ownParams(index: number): object | undefined {
+  const params = stack()[index].params;
+  if (!params) return undefined;
+  const own = Object.entries(params).filter(([name]) => !name.startsWith('__'));
+  return own.length ? Object.fromEntries(own) : undefined;
+}
+
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
@@ -28,7 +41,15 @@ async function settle() {
 }
 
 async function mountStack() {
-  render(<StackNav />);
+  const phone = resetApp();
+  // Screens that check the phone's location on focus find it on and allowed.
+  phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
+  phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
+  render(
+    <Provider store={createAppStore()}>
+      <StackNav />
+    </Provider>,
+  );
   await settle();
 }
 
@@ -62,7 +83,7 @@ describe('on the real stack', () => {
   test('navigate pushes a route that is not in the stack, with its parameters', async () => {
     await run(() => NavigationService.navigate('SelectDevicePage', { ChangeParing: true }));
     expect(names()).toEqual(['AddDevicePage', 'SelectDevicePage']);
-    expect(stack()[1].params).toEqual({ ChangeParing: true });
+    expect(ownParams(1)).toEqual({ ChangeParing: true });
   });
 
   test('navigate returns to the lowest screen of the route and merges the parameters', async () => {
@@ -97,7 +118,7 @@ describe('on the real stack', () => {
     await run(() => NavigationService.navigate('SelectDevicePage', { ChangeParing: true }));
     await run(() => NavigationService.reset('ConnectingPage'));
     expect(stack()).toEqual([expect.objectContaining({ name: 'ConnectingPage' })]);
-    expect(stack()[0].params).toBeUndefined();
+    expect(ownParams(0)).toBeUndefined();
   });
 
   test('goBack, back by key and popToTop', async () => {

@@ -1,0 +1,204 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootParamList } from '../../../app/routeNames';
+import { ConnectDeviceAction, FirstEnterAction, STAGE, type AppDispatch } from '../../../app/store';
+import { LocalDataManager } from '../../../bridge/LocalDataManager';
+import type { EventSubscription } from '../../../bridge/native/channel';
+import {
+  readFlag,
+  readPeripheral,
+  type DiscoveredPeripheral,
+} from '../../../bridge/native/payloads';
+import { QXAVSBTManagerRNEvents } from '../../../bridge/native/QXAVSBTManagerRN';
+import { nativeEvents, nativeModule } from '../../../bridge/native/registry';
+import { checkPermissions, PERMISSIONS } from '../../../bridge/permissionChecks';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { showAlert } from '../../../platform/alert';
+import { isAndroid } from '../../../platform/os';
+import SelectDevicePageLayout from './SelectDevicePageLayout';
+
+/** A scan that has found nothing by then is reported to the user. */
+export const SCAN_TIMEOUT_MS = 30000;
+/** How long a pull-to-refresh shows its spinner before the new scan. */
+export const REFRESH_DELAY_MS = 100;
+
+type Props = StackScreenProps<RootParamList, 'SelectDevicePage'> & { dispatch: AppDispatch };
+
+interface State {
+  /** The found accessories as shown, in order of discovery. */
+  deviceList: readonly DiscoveredPeripheral[];
+  /** The chosen row, -1 for none. */
+  selectDeviceIndex: number;
+  refreshing: boolean;
+  /** Whether an empty list shows the busy indicator. */
+  showScaningIndicator: boolean;
+}
+
+const bluetooth = () => nativeModule('QXAVSBTManagerRN');
+
+function noDeviceFound(onUnderstood: () => void): void {
+  showAlert(
+    translateString('pair', 'No device has been found'),
+    translateString(
+      'pair',
+      'Please check that the device has already been pluged into the Cigarette Lighter socket in your car and try again.',
+    ),
+    [{ text: translateString('pair', 'I understand'), onPress: onUnderstood }],
+  );
+}
+
+function nothingSelected(): void {
+  showAlert('', translateString('pair', 'Please select the device you want to connect'), [
+    { text: translateString('pair', 'Confirm') },
+  ]);
+}
+
+/** Scans for accessories, lists each one once and starts the connection to the chosen one. */
+export class SelectDevicePageView extends BaseComponent<Props, State> {
+  state: State = {
+    deviceList: [],
+    selectDeviceIndex: -1,
+    refreshing: false,
+    showScaningIndicator: true,
+  };
+
+  /** Every accessory reported since the list was last emptied, at most one per identifier. */
+  private found: DiscoveredPeripheral[] = [];
+  /** Set on each focus, cleared when the screen goes away. */
+  private isFocus = false;
+  private discovery: EventSubscription | undefined;
+  private scanTimer: ReturnType<typeof setTimeout> | undefined;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  BaseDidFocus(): void {
+    this.isFocus = true;
+    if (this.props.route.params?.ChangeParing) {
+      this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
+    }
+    this.discovery ??= nativeEvents('QXAVSBTManagerRN').subscribe(
+      QXAVSBTManagerRNEvents.QXVSBTManagerDiscoverPeripheralsNotify,
+      this.onDiscover,
+    );
+    this.found = [];
+    this.setState({ deviceList: [], selectDeviceIndex: -1 });
+    this.startScan();
+  }
+
+  /** A running scan is left to go on; only this screen's timers and listener end. */
+  BaseComponentWillUnmount(): void {
+    clearTimeout(this.scanTimer);
+    clearTimeout(this.refreshTimer);
+    this.discovery?.remove();
+    this.discovery = undefined;
+    this.isFocus = false;
+  }
+
+  private onDiscover = (payload: unknown): void => {
+    const peripheral = readPeripheral(payload);
+    if (this.found.some((known) => known.identifier === peripheral.identifier)) return;
+    this.found.push(peripheral);
+    this.setState({ deviceList: [...this.found] });
+  };
+
+  /** On Android the location service and permission come first: the scan needs both. */
+  private startScan = (): void => {
+    if (!this.isFocus) return;
+    if (isAndroid()) void this.scanWhenLocationReady();
+    else this.nativeScan();
+  };
+
+  private async scanWhenLocationReady(): Promise<void> {
+    this.setState({ showScaningIndicator: false });
+    try {
+      const [serviceOn, permitted] = await Promise.all([
+        nativeModule('QXAVSPermissionsManagerRN').checkGPSIsOpen(),
+        checkPermissions(PERMISSIONS.ACCESS_FINE_LOCATION),
+      ]);
+      if (!this.isFocus) return;
+      if (!readFlag(serviceOn)) {
+        NavigationService.reset('OpenGPS');
+      } else if (!permitted) {
+        NavigationService.reset('RequestLocation');
+      } else {
+        this.nativeScan();
+        this.setState({ showScaningIndicator: true });
+      }
+    } catch (error) {
+      console.warn('Location checks before the scan failed', error);
+    }
+  }
+
+  private nativeScan(): void {
+    bluetooth().scan();
+    clearTimeout(this.scanTimer);
+    this.scanTimer = setTimeout(this.scanTimedOut, SCAN_TIMEOUT_MS);
+  }
+
+  /** The scan goes on; the user only learns that nothing has turned up yet. */
+  private scanTimedOut = (): void => {
+    if (this.found.length > 0) return;
+    this.setState({ showScaningIndicator: false });
+    if (this.isFocus) noDeviceFound(this.scanAgain);
+  };
+
+  private scanAgain = (): void => {
+    this.setState({ showScaningIndicator: true });
+    this.startScan();
+  };
+
+  refresh = (): void => {
+    bluetooth().stopScan();
+    this.found = [];
+    this.setState({ refreshing: true, selectDeviceIndex: -1, deviceList: [] });
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.setState({ refreshing: false });
+      this.startScan();
+    }, REFRESH_DELAY_MS);
+  };
+
+  choose = (index: number): void => this.setState({ selectDeviceIndex: index });
+
+  select = (): void => {
+    const chosen = this.state.deviceList[this.state.selectDeviceIndex];
+    if (!chosen) {
+      nothingSelected();
+    } else if (isAndroid()) {
+      bluetooth().connectPeripheralWithUUID(chosen.identifier);
+    } else {
+      void this.connectOnIOS(chosen);
+    }
+  };
+
+  /** The first connection ever on an iPhone goes through the pairing tips first. */
+  private async connectOnIOS({ identifier, name }: DiscoveredPeripheral): Promise<void> {
+    const storage = LocalDataManager.ShareInstance();
+    if (await storage.read('isFirstConnect')) {
+      bluetooth().connectPeripheralWithUUID(identifier);
+      return;
+    }
+    storage.save('isFirstConnect', true);
+    this.props.dispatch(ConnectDeviceAction.actionPeripheralNotifyChange(true, name, identifier));
+  }
+
+  BaseRender() {
+    const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator } = this.state;
+    return (
+      <SelectDevicePageLayout
+        navigation={this.props.navigation}
+        deviceList={deviceList}
+        selectDeviceIndex={selectDeviceIndex}
+        refreshing={refreshing}
+        showScaningIndicator={showScaningIndicator}
+        onChoose={this.choose}
+        onRefresh={this.refresh}
+        onSelect={this.select}
+      />
+    );
+  }
+}
+
+export const SelectDevicePage = connect()(SelectDevicePageView);

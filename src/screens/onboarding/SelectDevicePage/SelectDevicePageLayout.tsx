@@ -1,0 +1,131 @@
+import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
+
+import type { DiscoveredPeripheral } from '../../../bridge/native/payloads';
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { CustomButton } from '../../../foundation/controls';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+
+export const PageId = 'P066DA8698CEA0975';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('pair', 'SELECT AN ACCESSORY'),
+  headerLeft: <View />,
+});
+
+const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1 },
+  rule: { height: 1, backgroundColor: theme.color.line_color },
+  hint: {
+    color: theme.color.text_light_color,
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 24,
+    marginBottom: 16,
+    marginHorizontal: 30,
+    textAlign: 'center' as const,
+  },
+  list: { flex: 1 },
+  row: {
+    height: 56,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 24,
+  },
+  name: { flex: 1, color: theme.color.text_default_color, fontSize: 16, lineHeight: 22 },
+  check: { width: 20, height: 20, marginLeft: 12 },
+  line: { height: 1, marginHorizontal: 24, backgroundColor: theme.color.line_color },
+  busy: { marginTop: 72 },
+  bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
+  select: { borderRadius: 22, backgroundColor: theme.color.checked_color },
+  selectTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+type Props = StyledProps<Styles> & {
+  deviceList: readonly DiscoveredPeripheral[];
+  selectDeviceIndex: number;
+  refreshing: boolean;
+  showScaningIndicator: boolean;
+  onChoose: (index: number) => void;
+  onRefresh: () => void;
+  onSelect: () => void;
+};
+
+/** The found accessories, one row each, with a check mark on the chosen one. */
+function SelectDevicePageLayout({
+  theme,
+  finalStyles,
+  deviceList,
+  selectDeviceIndex,
+  refreshing,
+  showScaningIndicator,
+  onChoose,
+  onRefresh,
+  onSelect,
+}: Props) {
+  const line = <View style={finalStyles.line} />;
+  return (
+    <View style={finalStyles.page} testID="select-device">
+      <View style={finalStyles.rule} />
+      <Text category="pair" style={finalStyles.hint}>
+        Please select a device you need from below, then make the connection.
+      </Text>
+      <FlatList
+        style={finalStyles.list}
+        testID="select-device-list"
+        data={deviceList}
+        extraData={selectDeviceIndex}
+        keyExtractor={(item) => item.identifier}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ItemSeparatorComponent={() => line}
+        ListFooterComponent={deviceList.length > 0 ? line : null}
+        ListEmptyComponent={
+          showScaningIndicator ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.color.checked_color}
+              style={finalStyles.busy}
+              testID="select-device-busy"
+            />
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            style={finalStyles.row}
+            onPress={() => onChoose(index)}
+            accessibilityState={{ selected: index === selectDeviceIndex }}
+            testID={`device-row-${index}`}
+          >
+            <Text style={finalStyles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            {index === selectDeviceIndex ? (
+              <Image
+                source={theme.image.check_point_blue}
+                style={finalStyles.check}
+                testID="device-row-check"
+              />
+            ) : null}
+          </TouchableOpacity>
+        )}
+      />
+      <View style={finalStyles.bottom}>
+        <CustomButton
+          title="Select"
+          category="pair"
+          onPress={onSelect}
+          style={finalStyles.select}
+          textStyle={finalStyles.selectTitle}
+          testID="select-device-select"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default connectStyles<Props, Styles>(SelectDevicePageLayout)(styles, PageId);

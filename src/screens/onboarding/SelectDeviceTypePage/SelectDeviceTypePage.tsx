@@ -1,0 +1,42 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootParamList } from '../../../app/routeNames';
+import { DeviceManager } from '../../../bridge/DeviceManager';
+import { LocalDataManager } from '../../../bridge/LocalDataManager';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import SelectDeviceTypePageLayout, { SAVE_PARAM } from './SelectDeviceTypePageLayout';
+
+type Props = StackScreenProps<RootParamList, 'SelectDeviceTypePage'>;
+
+interface State {
+  selectIndex: number;
+}
+
+/** The model list: a tap makes that model the current one at once; "Save" goes on. */
+export class SelectDeviceTypePage extends BaseComponent<Props, State> {
+  state: State = { selectIndex: DeviceManager.ShareInstance().getSelectIndex() };
+
+  BaseComponentDidMount(): void {
+    this.props.navigation.setParams({ [SAVE_PARAM]: this.save });
+  }
+
+  choose = (index: number): void => {
+    DeviceManager.ShareInstance().changeDevice(index);
+    LocalDataManager.ShareInstance().save('CurrentDevice', index);
+    this.setState({ selectIndex: index });
+  };
+
+  save = (): void => NavigationService.navigate('AddDevicePage');
+
+  BaseRender() {
+    return (
+      <SelectDeviceTypePageLayout
+        navigation={this.props.navigation}
+        devices={DeviceManager.ShareInstance().getDevices()}
+        selectIndex={this.state.selectIndex}
+        onChoose={this.choose}
+      />
+    );
+  }
+}

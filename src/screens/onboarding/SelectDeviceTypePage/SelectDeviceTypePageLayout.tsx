@@ -1,0 +1,133 @@
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import type { DeviceProfile } from '../../../bridge/DeviceManager';
+import {
+  NavigationBarOptions,
+  type NavigationHandle,
+} from '../../../foundation/base/NavigationBarOptions';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { getInitTheme, type ThemeRecord } from '../../../foundation/theme/themeRecord';
+
+export const PageId = 'P7A35940E39C1C25E';
+
+/** The route parameter that holds the screen's "Save" handler. */
+export const SAVE_PARAM = '_save';
+
+function SaveTitle({ route }: NavigationHandle) {
+  const params = route.params as { __apptheme?: ThemeRecord } | undefined;
+  const theme = params?.__apptheme ?? getInitTheme();
+  return (
+    <Text
+      category="setting"
+      style={{
+        color: theme.color.checked_color,
+        fontSize: 16,
+        fontFamily: theme.font.medium,
+        paddingHorizontal: 8,
+      }}
+    >
+      Save
+    </Text>
+  );
+}
+
+export const navOpt = NavigationBarOptions.navigationOptions(
+  { title: translateString('pair', 'SELECT DEVICE') },
+  { rightItem: NavigationBarOptions.HeaderItem(SaveTitle, SAVE_PARAM) },
+);
+
+const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1 },
+  rule: { height: 1, backgroundColor: theme.color.line_color },
+  hint: {
+    color: theme.color.text_light_color,
+    fontSize: 15,
+    lineHeight: 22,
+    marginTop: 24,
+    marginBottom: 20,
+    marginHorizontal: 20,
+    textAlign: 'center' as const,
+  },
+  grid: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  card: {
+    width: 160,
+    alignItems: 'center' as const,
+    paddingTop: 16,
+    paddingBottom: 18,
+    marginBottom: 15,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: theme.color.dark_background_color,
+  },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  checked: { borderColor: theme.color.select_device_checked_color },
+  icon: { width: 110, height: 110 },
+  name: {
+    color: theme.color.text_default_color,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '600' as const,
+    marginTop: 12,
+    marginHorizontal: 8,
+    textAlign: 'center' as const,
+  },
+});
+
+type Props = StyledProps<ReturnType<typeof styles>> & {
+  devices: readonly DeviceProfile[];
+  selectIndex: number;
+  onChoose: (index: number) => void;
+};
+
+/** The models in a grid of two columns; the current one is bordered. */
+function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoose }: Props) {
+  return (
+    <View style={finalStyles.page} testID="select-device-type">
+      <View style={finalStyles.rule} />
+      <ScrollView>
+        <Text category="pair" style={finalStyles.hint}>
+          Select your device and continue.
+        </Text>
+        <View style={finalStyles.grid}>
+          {devices.map((device, index) => (
+            <TouchableOpacity
+              key={device.projectid}
+              onPress={() => onChoose(index)}
+              style={[
+                finalStyles.card,
+                index === selectIndex ? finalStyles.checked : finalStyles.shadow,
+              ]}
+              accessibilityState={{ selected: index === selectIndex }}
+              testID={`device-type-${index}`}
+            >
+              <Image source={device.DEVICE_ICON} style={finalStyles.icon} resizeMode="contain" />
+              <Text style={finalStyles.name} numberOfLines={2}>
+                {device.BT_NAME}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default connectStyles<Props, ReturnType<typeof styles>>(SelectDeviceTypePageLayout)(
+  styles,
+  PageId,
+);
