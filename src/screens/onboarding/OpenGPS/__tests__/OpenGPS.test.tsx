@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../../app/testing/renderApp';
+
+jest.mock('../../../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.useFakeTimers();
+
+const turnedOn = () => [true];
+const refused = () => [false];
+const failing = () => {
+  throw new Error('no location provider');
+};
+
+test.each([
+  ['turned on', turnedOn, 'SelectDevicePage'],
+  ['left off', refused, 'OpenGPS'],
+  ['failing', failing, 'OpenGPS'],
+])('location services %s: the screen ends on %s', async (_, answer, top) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const app = await renderApp();
+  await app.show('OpenGPS');
+  expect(screen.getByText('Allow GPS')).toBeTruthy();
+  app.native.answer('QXAVSPermissionsManagerRN', 'openGPS', answer);
+  fireEvent.press(screen.getByText('Device Settings'));
+  await app.pass();
+  expect(app.native.callsOf('QXAVSPermissionsManagerRN', 'openGPS')).toHaveLength(1);
+  expect(app.top()).toBe(top);
+  expect(warn).toHaveBeenCalledTimes(answer === failing ? 1 : 0);
+});
