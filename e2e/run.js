@@ -39,6 +39,8 @@ async function runJourney(browser, url, journey) {
     }, journey.storage);
   }
   const page = await context.newPage();
+  // Journeys that wait for long timers move the page's clock on instead of waiting.
+  if (journey.clock) await page.clock.install();
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);

@@ -157,8 +157,14 @@ export class FlowRouter {
     if (isConnectTimeout) return;
     if (bleState === bleStateType.invalid) {
       if (current.FirstEnterReducer.First) return;
-      this.deps.dispatch(ConnectDeviceAction.connectTimeoutFlag(true));
-      this.deps.reset('ConnectTimeOutPage');
+      // Shown once, when the link turns invalid: after "Try again" on that screen the user goes
+      // on choosing a device even while the link is still reported invalid.
+      if (current.ConnectDeviceReducer.bleState !== bleStateType.invalid) {
+        this.deps.dispatch(ConnectDeviceAction.connectTimeoutFlag(true));
+        this.deps.reset('ConnectTimeOutPage');
+        return;
+      }
+      this.deps.reset(routes[bleStateType.not_connected] ?? otherwise);
       return;
     }
     this.deps.reset(routes[bleState ?? bleStateType.unknow] ?? otherwise);

@@ -173,6 +173,20 @@ describe('pairing', () => {
       decide({ Stage: PARING, First: false }, { ...next, First: false }, { singleDIN }),
     ).toEqual(['timeout true', 'reset ConnectTimeOutPage']);
   });
+
+  test.each([
+    [false, 'SelectDevicePage'],
+    [true, 'TipsForBluetoothMatchingPage'],
+  ])(
+    'single DIN %s: "Try again" while the link is still invalid goes on to %s',
+    (singleDIN, route) => {
+      const timedOut = { Stage: PARING, bleState: ble.invalid, First: false };
+      const cleared = { ...timedOut, isConnectTimeout: false };
+      expect(decide({ ...timedOut, isConnectTimeout: true }, cleared, { singleDIN })).toEqual([
+        `reset ${route}`,
+      ]);
+    },
+  );
 });
 
 describe('signing in and home', () => {

@@ -1,0 +1,159 @@
+// Onboarding as a person goes through it, on the simulated phone and charger.
+const { answerDialog, expectRoute, phone, scenario, see, tap } = require('../steps');
+
+const DESK = { width: 1280, height: 900 };
+const CHARGER = 'ORX-20_1A2B';
+const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted' } };
+const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
+
+/** From the add-device screen to the found charger chosen and "Select" pressed. */
+async function scanAndSelect(page, step) {
+  await step('scan', async () => {
+    await tap(page, 'Scanning');
+    await expectRoute(page, 'SelectDevicePage');
+    await see(page, CHARGER);
+  });
+  await step('charger chosen', () => tap(page, CHARGER));
+  await tap(page, 'Select');
+}
+
+/** From the sign-in screen to the first-run guide. */
+async function signIn(page, step) {
+  await step('sign-in', () => expectRoute(page, 'LoginAlexaPage'));
+  await tap(page, 'Sign in with Amazon');
+  await step('signed in', () => expectRoute(page, 'LoginSuccessfulPage'));
+  await tap(page, 'Next');
+  await step('first-run guide', () => expectRoute(page, 'GuideByFirst'));
+}
+
+function fullOnboarding(os) {
+  return {
+    name: `a first launch on ${os} goes from the permissions to the first-run guide`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    async run({ page, step }) {
+      await step('permission overview', () => expectRoute(page, 'RequestForAccess'));
+      await tap(page, 'Next');
+      await step('add device', () => expectRoute(page, 'AddDevicePage'));
+      await scanAndSelect(page, step);
+      if (os === 'ios') {
+        await step('pairing tips before the first connection', () =>
+          expectRoute(page, 'AndroidPeripheralNotifyPage'),
+        );
+        await tap(page, 'Ok');
+      }
+      await step('connecting', () => expectRoute(page, 'ConnectingPage'));
+      await signIn(page, step);
+    },
+  };
+}
+
+module.exports = [
+  fullOnboarding('android'),
+  fullOnboarding('ios'),
+  {
+    name: 'a refused sign-in can be tried again',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scanAndSelect(page, step);
+      await expectRoute(page, 'LoginAlexaPage');
+      await scenario(page, 'Next sign-in: refused');
+      await tap(page, 'Sign in with Amazon');
+      await step('sign-in refused', () => see(page, 'Login failed'));
+      await answerDialog(page);
+      await signIn(page, step);
+    },
+  },
+  {
+    name: 'feedback from the add-device screen, with a bad address first',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await tap(page, 'Give us feedback >');
+      await step('feedback form', () => expectRoute(page, 'FeedBackPage'));
+      const app = phone(page);
+      await app.getByTestId('feedback-subject').fill('Crackling sound');
+      await app.getByTestId('feedback-email').fill('ann@example.c');
+      await app.getByTestId('feedback-describe').fill('The FM sound crackles on the motorway.');
+      await app.getByTestId('header-rightPress').click();
+      await step('bad address', () => see(page, 'Please enter a valid email address.'));
+      await answerDialog(page);
+      await app.getByTestId('feedback-email').fill('ann@example.com');
+      await app.getByTestId('header-rightPress').click();
+      await step('confirmation', () =>
+        app.getByText(/your confirmation ID is FB-\d+/).waitFor({ timeout: 10000 }),
+      );
+    },
+  },
+  {
+    name: 'Bluetooth off: the app asks to turn it on and goes on when it is',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'Bluetooth off');
+      await tap(page, 'Scanning');
+      await step('open Bluetooth', () => expectRoute(page, 'OpenBlueToothPage'));
+      await scenario(page, 'Bluetooth on');
+      await step('scan after Bluetooth on', () => expectRoute(page, 'SelectDevicePage'));
+    },
+  },
+  {
+    name: 'location services off on Android: the app asks for them before scanning',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'Location services off');
+      await tap(page, 'Scanning');
+      await step('turn on location', () => expectRoute(page, 'OpenGPS'));
+      await tap(page, 'Device Settings');
+      await step('scan once on', () => expectRoute(page, 'SelectDevicePage'));
+    },
+  },
+  {
+    name: 'no charger in range: after 30 seconds the app says so',
+    viewport: DESK,
+    storage: RETURNING,
+    clock: true,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'No accessory in range');
+      await tap(page, 'Scanning');
+      await expectRoute(page, 'SelectDevicePage');
+      await page.clock.fastForward('00:31');
+      await step('nothing found', () => see(page, 'No device has been found'));
+      await answerDialog(page);
+      await step('scanning again', () => expectRoute(page, 'SelectDevicePage'));
+    },
+  },
+  {
+    name: 'a charger held by another phone: "Try again" takes it over',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'Held by another phone');
+      await scanAndSelect(page, step);
+      await step('held elsewhere', () => expectRoute(page, 'ConnectionFailed'));
+      await tap(page, 'Try again');
+      await step('taken over', () => expectRoute(page, 'LoginAlexaPage'));
+    },
+  },
+  {
+    name: 'a device that is not an Alexa accessory: "Try again" scans anew',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'Not an Alexa device');
+      await scanAndSelect(page, step);
+      await step('not an Alexa device', () => expectRoute(page, 'ConnectTimeOutPage'));
+      await tap(page, 'Try again');
+      await step('scan anew', () => expectRoute(page, 'SelectDevicePage'));
+    },
+  },
+];
