@@ -6,7 +6,7 @@ const path = require('node:path');
 const { launchChromium } = require('../scripts/chromium');
 const { buildWeb, serveDist } = require('../scripts/lib');
 
-const artifacts = path.join(__dirname, 'artifacts');
+const artifacts = path.join(__dirname, 'artifacts', process.env.E2E_THEME ?? '');
 const PHONE = { width: 375, height: 667 };
 
 function loadJourneys(filter) {
@@ -29,14 +29,18 @@ function slug(text) {
 /** Runs one journey in a fresh browser context (empty storage unless the journey seeds it). */
 async function runJourney(browser, url, journey) {
   const context = await browser.newContext({ viewport: journey.viewport ?? PHONE });
-  if (journey.storage) {
+  // E2E_THEME=light runs every journey with the light theme stored.
+  const theme = process.env.E2E_THEME ? { CurrentTheme: process.env.E2E_THEME } : {};
+  const storage =
+    journey.storage || process.env.E2E_THEME ? { ...theme, ...journey.storage } : null;
+  if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
       for (const [key, value] of Object.entries(entries)) {
         localStorage.setItem(key, JSON.stringify(value));
       }
       sessionStorage.setItem('__seeded', '1');
-    }, journey.storage);
+    }, storage);
   }
   const page = await context.newPage();
   // Journeys that wait for long timers move the page's clock on instead of waiting.
