@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/results/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'bench/.out/*',
+      'bench/baseline/.expo/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],

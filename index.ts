@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from './src/app/appName';
+import { perfMark, PerfMarks } from './src/app/perfMarks';
+
+perfMark(PerfMarks.entry);
 
 // Loaded on demand: in the browser the simulated phone must be in place before the app loads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -16,6 +16,7 @@ import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
 import { NavigationService } from './NavigationService';
+import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
 import type { RouteName } from './routeNames';
 import { StackNav } from './StackNav';
 import {
@@ -108,6 +109,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         const slices = routerSlices(this.props);
         this.router.navigation(slices, slices, true);
       }
+      perfMarkNextFrame(PerfMarks.firstScreen);
       hideSplashScreen();
     });
   }
@@ -123,7 +125,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
           this.autoAdjustTheme.autoAdjustTheme();
           if (this.autoAdjustTheme.getDayOrNight() === 'light') dispatch(changeTheme('light'));
         }
-        this.settleTimer = setTimeout(resolve, THEME_SETTLE_MS);
+        perfMark(PerfMarks.settleStart);
+        this.settleTimer = setTimeout(() => {
+          perfMark(PerfMarks.settleEnd);
+          resolve();
+        }, THEME_SETTLE_MS);
       });
     });
   }
@@ -199,6 +205,7 @@ const mapState = (state: AppState) => ({
 });
 
 /** The root, drawn with the theme in force when it was created (the screens redraw on a change). */
-export const AppRoot = connect(mapState)(
-  connectStyles<AppRootProps, RootStyles>(AppRootView)(rootStyles),
-);
+export const AppRoot = connect(mapState, null, null, {
+  // The router acts only on a change of what the slices hold: a repeated event draws nothing.
+  areStatePropsEqual: (next, previous) => !slicesDiffer(previous, next),
+})(connectStyles<AppRootProps, RootStyles>(AppRootView)(rootStyles));

@@ -28,12 +28,16 @@ export class LocalDataManager {
 
   private readonly cache = new Map<string, StoredValue>();
   private readonly updates = new Map<string, Promise<void>>();
+  /**
+   * For lists grown by `append`: the list last saved and its JSON text without the closing
+   * bracket, so that an append serialises the new item alone.
+   */
+  private readonly openLists = new Map<string, { list: StoredValue[]; text: string }>();
 
   save(key: string, value: StoredValue): void {
+    this.openLists.delete(key);
     this.cache.set(key, value);
-    AsyncStorage.setItem(key, JSON.stringify(value)).catch((error: unknown) => {
-      console.warn(`LocalDataManager: could not save "${key}": ${messageOf(error)}`);
-    });
+    this.write(key, JSON.stringify(value));
   }
 
   /** Calls completion once, later, with the stored value or the empty value. */
@@ -55,13 +59,51 @@ export class LocalDataManager {
    * seeing the value the previous one saved, so appends are never lost.
    */
   update<T extends StoredValue>(key: string, change: (value: T | null) => T): Promise<T> {
-    const previous = this.updates.get(key) ?? Promise.resolve();
-    const next = previous.then(async () => {
+    return this.queue(key, async (isLast) => {
       const value = change(await this.read<T>(key));
-      this.save(key, value);
+      this.openLists.delete(key);
+      this.cache.set(key, value);
+      if (isLast()) this.write(key, JSON.stringify(value));
       return value;
     });
-    const settled = next.then(
+  }
+
+  /**
+   * Adds one item at the end of the list under the key (a value that is not a list counts as
+   * an empty one). Queued with the key's updates; the cost does not grow with the list.
+   */
+  append<T extends StoredValue>(key: string, item: T): Promise<T[]> {
+    return this.queue(key, async (isLast) => {
+      const value = await this.read(key);
+      const list = (Array.isArray(value) ? value : []) as T[];
+      const open = this.openLists.get(key);
+      const before = open?.list === list ? open.text : JSON.stringify(list).slice(0, -1);
+      const next = [...list, item];
+      const text = `${before}${list.length ? ',' : ''}${JSON.stringify(item)}`;
+      this.openLists.set(key, { list: next, text });
+      this.cache.set(key, next);
+      if (isLast()) this.write(key, `${text}]`);
+      return next;
+    });
+  }
+
+  /**
+   * Runs the step after every step queued before it for the key. A burst of changes writes
+   * storage once: only the step with nothing queued after it writes (isLast).
+   */
+  private queue<R>(key: string, step: (isLast: () => boolean) => Promise<R>): Promise<R> {
+    const previous = this.updates.get(key) ?? Promise.resolve();
+    const isLast = () => this.updates.get(key) === settled;
+    const next = previous.then(async () => {
+      try {
+        return await step(isLast);
+      } catch (error) {
+        // The steps before this one left their writing to it.
+        if (isLast()) this.flush(key);
+        throw error;
+      }
+    });
+    const settled: Promise<void> = next.then(
       () => undefined,
       () => undefined,
     );
@@ -70,6 +112,20 @@ export class LocalDataManager {
       if (this.updates.get(key) === settled) this.updates.delete(key);
     });
     return next;
+  }
+
+  /** Writes what the cache holds for the key. */
+  private flush(key: string): void {
+    if (!this.cache.has(key)) return;
+    const value = this.cache.get(key) as StoredValue;
+    const open = this.openLists.get(key);
+    this.write(key, open?.list === value ? `${open.text}]` : JSON.stringify(value));
+  }
+
+  private write(key: string, text: string): void {
+    AsyncStorage.setItem(key, text).catch((error: unknown) => {
+      console.warn(`LocalDataManager: could not save "${key}": ${messageOf(error)}`);
+    });
   }
 
   /** Undefined for an absent key; failures are logged and read as absent. */

@@ -90,3 +90,40 @@ describe('LocalDataManager.update', () => {
     await expect(manager.update<number>('vols', (n) => (n ?? 0) + 1)).resolves.toBe(1);
   });
 });
+
+describe('LocalDataManager.append', () => {
+  const storedText = () => AsyncStorage.getItem('BluetoothLogs');
+
+  test('stores exactly the JSON list, whatever came before: stored list, save, update', async () => {
+    await AsyncStorage.setItem('BluetoothLogs', JSON.stringify([{ n: 0 }]));
+    const manager = fresh();
+    await Promise.all([
+      manager.append('BluetoothLogs', { n: 1 }),
+      manager.append('BluetoothLogs', 'two'),
+    ]);
+    expect(await storedText()).toBe(JSON.stringify([{ n: 0 }, { n: 1 }, 'two']));
+    manager.save('BluetoothLogs', []);
+    await manager.append('BluetoothLogs', 3);
+    await manager.update<StoredValue[]>('BluetoothLogs', (list) => [...(list ?? []), 4]);
+    await manager.append('BluetoothLogs', 5);
+    expect(await storedText()).toBe('[3,4,5]');
+    await expect(getOnce(fresh(), 'BluetoothLogs')).resolves.toEqual([3, 4, 5]);
+  });
+
+  test('a value that is not a list starts a new one', async () => {
+    await AsyncStorage.setItem('BluetoothLogs', JSON.stringify({ not: 'a list' }));
+    await fresh().append('BluetoothLogs', 'a');
+    expect(await storedText()).toBe('["a"]');
+  });
+
+  test('appends before a failing update at the end of a burst still reach storage', async () => {
+    const manager = fresh();
+    const appends = [manager.append('BluetoothLogs', 'a'), manager.append('BluetoothLogs', 'b')];
+    const failing = manager.update('BluetoothLogs', () => {
+      throw new Error('bad record');
+    });
+    await Promise.all(appends);
+    await expect(failing).rejects.toThrow('bad record');
+    expect(await storedText()).toBe('["a","b"]');
+  });
+});

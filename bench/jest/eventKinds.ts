@@ -1,0 +1,128 @@
+import type { NativeModuleName } from '../../src/bridge/native/registry';
+
+/**
+ * One kind of native event that can arrive often. Later managers add a line here; a kind that
+ * nothing subscribes to yet is reported as "no listener".
+ */
+export interface EventKind {
+  kind: string;
+  module: NativeModuleName;
+  event: string;
+  /** Two payloads that the store keeps differently; the measurements send them in turn. */
+  payloads: readonly [unknown, unknown];
+  /**
+   * The layers that show what the event changes ("root" is the app's root and its router;
+   * screens are "screen:<route>"); a render anywhere else is waste.
+   */
+  readers: readonly string[];
+}
+
+export const EVENT_KINDS: readonly EventKind[] = [
+  {
+    kind: 'link state',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSBTManagerStateChangeNotify',
+    // Not connected (logged) and charger off: both keep the add-device screen up.
+    payloads: [1, 5],
+    readers: ['root', 'screen:AddDevicePage'],
+  },
+  {
+    kind: 'reconnecting',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSBTManagerReconnectingStateNotify',
+    payloads: [true, false],
+    readers: ['root'],
+  },
+  {
+    kind: 'FM change',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSFMChange',
+    payloads: ['87.5', '101.3'],
+    readers: [],
+  },
+  {
+    kind: 'output mode',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSBTManagerOutputModeChangeNotify',
+    payloads: [2, 0],
+    readers: [],
+  },
+  {
+    kind: 'AUX in/out',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSBTManagerAuxInOutChangeNotify',
+    payloads: [1, 0],
+    readers: [],
+  },
+  {
+    kind: 'BT info',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXAVSBluetoothConnectionChangeNotification',
+    payloads: [
+      { state: 1, name: 'Car Audio' },
+      { state: 0, name: '' },
+    ],
+    readers: [],
+  },
+  {
+    kind: 'voltage reading',
+    module: 'QXAVSBTManagerRN',
+    event: 'QXVSVOLChange',
+    payloads: [
+      { vol: '12.6', type: 0 },
+      { vol: '12.4', type: 0 },
+    ],
+    readers: [],
+  },
+  {
+    kind: 'speech state',
+    module: 'QXAVSManagerRN',
+    event: 'QXAVSRecordSpeechStateNotify',
+    payloads: [1, 0],
+    readers: [],
+  },
+  {
+    kind: 'microphone level',
+    module: 'QXAVSManagerRN',
+    event: 'QXAVSRecordStateNotify',
+    payloads: [0.6, 0.2],
+    readers: [],
+  },
+  {
+    kind: 'player state',
+    module: 'QXAVSPlayerRN',
+    event: 'QXVSPlayerStateChangeNotify',
+    payloads: [10, 14],
+    readers: [],
+  },
+  {
+    kind: 'player position',
+    module: 'QXAVSManagerRN',
+    event: 'QXAVSMessageMusicUIUpdate',
+    payloads: [
+      { type: 'PlayerInfo', payload: { title: 'One', position: 1000 } },
+      { type: 'PlayerInfo', payload: { title: 'One', position: 2000 } },
+    ],
+    readers: [],
+  },
+  {
+    kind: 'card',
+    module: 'QXAVSManagerRN',
+    event: 'QXAVSMessageUIUpdate',
+    payloads: [
+      { type: 'BodyTemplate1', title: 'Weather' },
+      { type: 'BodyTemplate1', title: 'Time' },
+    ],
+    readers: [],
+  },
+  {
+    kind: 'call state',
+    module: 'QXAVSCommsManagerRN',
+    event: 'QXAVSCommsManagerSipUserCallTypeState',
+    payloads: [
+      { type: 42, displayName: 'Ana' },
+      { type: 40, displayName: 'Ana' },
+    ],
+    readers: [],
+  },
+];
