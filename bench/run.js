@@ -259,10 +259,12 @@ async function main() {
     details: { size, start, events: jest.events, storage: jest.storage },
   };
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  // The same table as text, for quoting in the README.
+  fs.writeFileSync(path.join(__dirname, 'results.md'), `${text}\n`);
   console.log(`\n${text}\n`);
   console.log(
     `${results.date.slice(0, 10)}, ${results.machine.cores} cores, ${results.seconds} s; ` +
-      'figures: median (min–max); written to bench/results.json',
+      'figures: median (min–max); written to bench/results.json and bench/results.md',
   );
 }
 

@@ -24,7 +24,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     event: 'QXVSBTManagerStateChangeNotify',
     // Not connected (logged) and charger off: both keep the add-device screen up.
     payloads: [1, 5],
-    readers: ['root', 'screen:AddDevicePage'],
+    readers: ['root'],
   },
   {
     kind: 'reconnecting',

@@ -3,13 +3,13 @@ import { connect } from 'react-redux';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
-import type { AppState } from '../../../app/store';
+import type { AppDispatch } from '../../../app/store';
 import { DeviceManager, type DeviceProfile } from '../../../bridge/DeviceManager';
 import { bleStateType } from '../../../bridge/linkStates';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import AddDevicePageLayout from './AddDevicePageLayout';
 
-type Props = StackScreenProps<RootParamList, 'AddDevicePage'> & { bleState: number };
+type Props = StackScreenProps<RootParamList, 'AddDevicePage'> & { dispatch: AppDispatch };
 
 interface State {
   device: DeviceProfile;
@@ -24,10 +24,13 @@ export class AddDevicePageView extends BaseComponent<Props, State> {
     this.setState({ device: DeviceManager.ShareInstance().getCurrentDevice() });
   }
 
+  /** The link state is read when "Scanning" is pressed: the page shows nothing of it. */
   scanning = (): void => {
-    const route =
-      this.props.bleState === bleStateType.unpower ? 'OpenBlueToothPage' : 'SelectDevicePage';
-    NavigationService.navigate(route, { ChangeParing: true });
+    this.props.dispatch((_dispatch, getState) => {
+      const { bleState } = getState().ConnectDeviceReducer;
+      const route = bleState === bleStateType.unpower ? 'OpenBlueToothPage' : 'SelectDevicePage';
+      NavigationService.navigate(route, { ChangeParing: true });
+    });
   };
 
   feedback = (): void => NavigationService.navigate('FeedBackPage');
@@ -51,6 +54,4 @@ export class AddDevicePageView extends BaseComponent<Props, State> {
   }
 }
 
-const mapState = (state: AppState) => ({ bleState: state.ConnectDeviceReducer.bleState });
-
-export const AddDevicePage = connect(mapState)(AddDevicePageView);
+export const AddDevicePage = connect()(AddDevicePageView);
