@@ -124,6 +124,8 @@ module.exports = [
       await scenario(page, 'No accessory in range');
       await tap(page, 'Scanning');
       await expectRoute(page, 'SelectDevicePage');
+      // The scan (and its 30 s timer) starts once the location checks have answered.
+      await page.getByTestId('sim-log').getByText('scan', { exact: true }).first().waitFor();
       await page.clock.fastForward('00:31');
       await step('nothing found', () => see(page, 'No device has been found'));
       await answerDialog(page);
