@@ -7,7 +7,7 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { PhoneOS } from '../../../platform/webServices';
-import { buttonStyles } from '../ConnectionFailed/failureStyles';
+import { buttonStyles } from '../buttonStyles';
 
 export const PageId = 'PAC8DD43109B3F80A';
 

@@ -5,6 +5,7 @@ import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOpti
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { buttonStyles } from '../buttonStyles';
 
 export const PageId = 'PD6C2FAA757F454F0';
 
@@ -36,14 +37,8 @@ const styles = (theme: ThemeRecord) => ({
     marginHorizontal: 36,
   },
   spacer: { flex: 1 },
-  button: {
-    width: 295,
-    height: 48,
-    marginBottom: 40,
-    borderRadius: 24,
-    overflow: 'hidden' as const,
-  },
-  buttonTitle: { color: theme.color.text_button_color, fontSize: 17, fontWeight: '600' as const },
+  ...buttonStyles(theme),
+  bottomButton: { width: 295, marginBottom: 40, overflow: 'hidden' as const },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -77,8 +72,8 @@ function LoginAlexaPageLayout({ theme, finalStyles, onSignIn }: Props) {
         onPress={onSignIn}
         backgroundImage={theme.image.global_button_001_default}
         backgroundImageStyle={{ resizeMode: 'stretch' }}
-        style={finalStyles.button}
-        textStyle={finalStyles.buttonTitle}
+        style={[finalStyles.primaryButton, finalStyles.bottomButton]}
+        textStyle={finalStyles.primaryTitle}
         testID="sign-in"
       />
     </View>

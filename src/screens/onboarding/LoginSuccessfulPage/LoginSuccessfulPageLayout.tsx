@@ -6,6 +6,7 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { buttonStyles } from '../buttonStyles';
 import { GuideSource } from '../../GuideSource';
 
 export const PageId = 'P6D7D965CE792F5F4';
@@ -39,14 +40,8 @@ const styles = (theme: ThemeRecord) => ({
   },
   link: { color: theme.color.text_high_light_color },
   spacer: { flex: 1 },
-  button: {
-    width: 295,
-    height: 48,
-    marginBottom: 40,
-    borderRadius: 24,
-    overflow: 'hidden' as const,
-  },
-  buttonTitle: { color: theme.color.text_button_color, fontSize: 17, fontWeight: '600' as const },
+  ...buttonStyles(theme),
+  bottomButton: { width: 295, marginBottom: 40, overflow: 'hidden' as const },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -87,8 +82,8 @@ function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext 
         onPress={onNext}
         backgroundImage={theme.image.global_button_001_default}
         backgroundImageStyle={{ resizeMode: 'stretch' }}
-        style={finalStyles.button}
-        textStyle={finalStyles.buttonTitle}
+        style={[finalStyles.primaryButton, finalStyles.bottomButton]}
+        textStyle={finalStyles.primaryTitle}
         testID="next"
       />
     </View>
