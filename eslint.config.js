@@ -28,4 +28,32 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The layers: only the web entry and the whole-app tests reach the simulator; managers and
+    // the presentation foundation never reach the screens.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/app',
+                './src/bridge',
+                './src/foundation',
+                './src/platform',
+                './src/screens',
+              ],
+              from: './src/simulator',
+              message: 'Only the web entry and the whole-app tests use the simulator.',
+            },
+            { target: './src/bridge', from: './src/screens' },
+            { target: './src/foundation', from: './src/screens' },
+            { target: './src/platform', from: './src/screens' },
+          ],
+        },
+      ],
+    },
+  },
 ]);
