@@ -1,12 +1,11 @@
-import { Image, Text as PlainText, View } from 'react-native';
+import { Text as PlainText, View } from 'react-native';
 
-import { CustomButton } from '../../../foundation/controls';
 import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { buttonStyles } from '../buttonStyles';
+import { SignInFrame, signInFrameStyles } from '../signInFrame';
 import { GuideSource } from '../../GuideSource';
 
 export const PageId = 'P6D7D965CE792F5F4';
@@ -20,8 +19,7 @@ export const navOpt = NavigationBarOptions.navigationOptions({
 const ALEXA_APP = ' Amazon Alexa App';
 
 const styles = (theme: ThemeRecord) => ({
-  page: { flex: 1, alignItems: 'center' as const },
-  rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
+  ...signInFrameStyles(theme),
   picture: { width: 300, height: 200, marginTop: 28 },
   examples: { marginTop: 20, gap: 10, paddingHorizontal: 24 },
   example: {
@@ -39,9 +37,6 @@ const styles = (theme: ThemeRecord) => ({
     marginHorizontal: 36,
   },
   link: { color: theme.color.text_high_light_color },
-  spacer: { flex: 1 },
-  ...buttonStyles(theme),
-  bottomButton: { width: 295, marginBottom: 40, overflow: 'hidden' as const },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -54,13 +49,11 @@ interface Props extends StyledProps<Styles> {
 /** Signed in: a few things to say to Alexa, the Alexa app, and on. */
 function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext }: Props) {
   return (
-    <View style={finalStyles.page}>
-      <View style={finalStyles.rule} />
-      <Image
-        source={theme.image.deviceaddflow_setup_002}
-        style={finalStyles.picture}
-        resizeMode="contain"
-      />
+    <SignInFrame
+      theme={theme}
+      finalStyles={finalStyles}
+      button={{ title: 'Next', category: 'main', onPress: onNext, testID: 'next' }}
+    >
       <View style={finalStyles.examples}>
         {GuideSource.LoginSuccessfulGuide.map((entry) => (
           <Text key={entry.index} category="alexa" style={finalStyles.example}>
@@ -75,18 +68,7 @@ function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext 
           {ALEXA_APP}
         </PlainText>
       </PlainText>
-      <View style={finalStyles.spacer} />
-      <CustomButton
-        title="Next"
-        category="main"
-        onPress={onNext}
-        backgroundImage={theme.image.global_button_001_default}
-        backgroundImageStyle={{ resizeMode: 'stretch' }}
-        style={[finalStyles.primaryButton, finalStyles.bottomButton]}
-        textStyle={finalStyles.primaryTitle}
-        testID="next"
-      />
-    </View>
+    </SignInFrame>
   );
 }
 
