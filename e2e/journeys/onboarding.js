@@ -158,4 +158,35 @@ module.exports = [
       await step('scan anew', () => expectRoute(page, 'SelectDevicePage'));
     },
   },
+  {
+    name: 'location not yet allowed: the scan asks for it first',
+    viewport: DESK,
+    storage: { AlreadyOpened: true },
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await tap(page, 'Scanning');
+      await step('location request', () => expectRoute(page, 'RequestLocation'));
+      await tap(page, 'Next');
+      await step('scan once allowed', () => expectRoute(page, 'SelectDevicePage'));
+    },
+  },
+  {
+    name: 'the native layer asks for the microphone: refused, then allowed in the settings',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await scenario(page, 'Native layer asks for microphone');
+      await step('microphone request', () => expectRoute(page, 'RequestMic'));
+      await scenario(page, 'Next dialog: refuse');
+      await tap(page, 'Next');
+      await step('refused: to the settings', () => see(page, 'Device Settings'));
+      // The same button: a second press within a second of the first is ignored.
+      await page.waitForTimeout(1000);
+      await tap(page, 'Device Settings');
+      await step('in the settings', () => scenario(page, 'Grant microphone in settings'));
+      await step('back in the app', () => scenario(page, 'Return to the app'));
+      await step('allowed: back where it was', () => expectRoute(page, 'AddDevicePage'));
+    },
+  },
 ];

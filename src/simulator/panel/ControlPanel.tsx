@@ -75,7 +75,7 @@ function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boo
 export const ControlPanel = memo(ControlPanelView);
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, gap: 12, padding: 12, minHeight: 0 },
+  panel: { flex: 1, gap: 12, padding: 12, minHeight: 0, overflow: 'hidden' },
   panelWide: { flexDirection: 'row' },
   controls: { flex: 3, minWidth: 0, minHeight: 0 },
   logs: { flex: 2, minWidth: 0, minHeight: 0 },

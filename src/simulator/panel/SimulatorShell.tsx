@@ -55,9 +55,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#0c0d11',
     padding: 16,
     gap: 8,
-    alignItems: 'flex-start',
+    // The panel takes the window's height and scrolls inside it; the page itself never scrolls.
+    alignItems: 'stretch',
+    overflow: 'hidden',
   },
   phone: {
+    alignSelf: 'flex-start',
     width: PHONE_SCREEN.width,
     height: PHONE_SCREEN.height,
     overflow: 'hidden',
