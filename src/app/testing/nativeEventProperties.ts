@@ -16,6 +16,8 @@ import type { NativeModuleName } from '../../bridge/native/registry';
 import type { PhoneOS } from '../../platform/webServices';
 
 const RUNS_PER_EVENT = 2000;
+/** Thousands of runs take a few seconds; a slow machine may need several times that. */
+const PROPERTY_TIMEOUT_MS = 60000;
 
 function eventsOf(module: NativeModuleName, names: Record<string, string>) {
   return Object.values(names).map((event) => [module, event] as const);
@@ -94,27 +96,35 @@ export function describeNativeEventProperties(os: PhoneOS): void {
 
     afterAll(() => jest.mocked(console.warn).mockRestore());
 
-    test.each(EVENTS)('%s %s never throws and keeps every slice well typed', (module, event) => {
-      fc.assert(
-        fc.property(payload, fc.array(payload, { maxLength: 2 }), (sent, answers) => {
-          answerWith = answers;
-          phone.native.emit(module, event, sent);
-          assertWellTyped(defaults, store.getState());
-        }),
-        { numRuns: RUNS_PER_EVENT },
-      );
-    });
-
-    test('the test module events, by the names it exports', () => {
-      for (const [module, event] of testOtaEvents(phone)) {
+    test.each(EVENTS)(
+      '%s %s never throws and keeps every slice well typed',
+      (module, event) => {
         fc.assert(
-          fc.property(payload, (sent) => {
+          fc.property(payload, fc.array(payload, { maxLength: 2 }), (sent, answers) => {
+            answerWith = answers;
             phone.native.emit(module, event, sent);
             assertWellTyped(defaults, store.getState());
           }),
           { numRuns: RUNS_PER_EVENT },
         );
-      }
-    });
+      },
+      PROPERTY_TIMEOUT_MS,
+    );
+
+    test(
+      'the test module events, by the names it exports',
+      () => {
+        for (const [module, event] of testOtaEvents(phone)) {
+          fc.assert(
+            fc.property(payload, (sent) => {
+              phone.native.emit(module, event, sent);
+              assertWellTyped(defaults, store.getState());
+            }),
+            { numRuns: RUNS_PER_EVENT },
+          );
+        }
+      },
+      PROPERTY_TIMEOUT_MS,
+    );
   });
 }
