@@ -5,5 +5,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|react-redux|i18n-js|make-plural|fast-check))',
   ],
   roots: ['<rootDir>/src'],
+  // Whole-app tests run the navigator and the simulator: room for a loaded machine.
+  testTimeout: 20000,
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
