@@ -2,11 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalDataManager } from '../../src/bridge/LocalDataManager';
-import {
-  appendBluetoothLog,
-  BLUETOOTH_LOGS_KEY,
-  type BluetoothLogRecord,
-} from '../../src/bridge/QXAVSBTManager';
+import { BLUETOOTH_LOGS_KEY, type BluetoothLogRecord } from '../../src/bridge/QXAVSBTManager';
 import { now, writeFigures } from './output';
 
 const SIZES = [100, 1000, 10000];
@@ -45,7 +41,7 @@ test('connection-log append cost by log length, and a burst', async () => {
       const manager = await managerWithLog(size);
       for (let i = 0; i < APPENDS_PER_ROUND; i += 1) {
         const start = now();
-        await appendBluetoothLog(manager, record(size + i));
+        await manager.append(BLUETOOTH_LOGS_KEY, record(size + i));
         await settle();
         append[size].push((now() - start) * 1000);
       }
@@ -59,7 +55,9 @@ test('connection-log append cost by log length, and a burst', async () => {
     await AsyncStorage.removeItem(BLUETOOTH_LOGS_KEY);
     const start = now();
     await Promise.all(
-      Array.from({ length: BURST }, (_, index) => appendBluetoothLog(manager, record(index))),
+      Array.from({ length: BURST }, (_, index) =>
+        manager.append(BLUETOOTH_LOGS_KEY, record(index)),
+      ),
     );
     await settle();
     burst.push(now() - start);

@@ -45,14 +45,6 @@ export function state2str(state: number): string {
   return state === bleStateType.connected ? '链接成功' : '未链接/断开链接';
 }
 
-/** Adds one record at the end of the connection log; resolves once it is in the log. */
-export function appendBluetoothLog(
-  storage: LocalDataManager,
-  record: BluetoothLogRecord,
-): Promise<BluetoothLogRecord[]> {
-  return storage.append(BLUETOOTH_LOGS_KEY, record);
-}
-
 const isLogged = (state: number) =>
   state === bleStateType.connected || state === bleStateType.not_connected;
 
@@ -205,7 +197,7 @@ export class QXAVSBTManager {
       des: state2str(state),
       type: state,
     };
-    appendBluetoothLog(this.storage, record);
+    this.storage.append(BLUETOOTH_LOGS_KEY, record);
   }
 
   disconnect(): void {
