@@ -183,6 +183,8 @@ const de: TranslationTable = {
   main_Thank_you_for_your_submit: 'Vielen Dank für Ihr Feedback',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_:
     'Vielen Dank für Ihr Feedback. Ihre Bestätigungsnummer lautet ',
+  main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:
+    'Ihr Feedback konnte nicht gesendet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   // main: home
   main_Reconnecting_device: 'Gerät wird neu verbunden...',
   main_Disconnected: 'Nicht verbunden',
@@ -268,6 +270,8 @@ const de: TranslationTable = {
     'Ihr Smart-Ladegerät wird verbunden.\nHinweis: Koppeln Sie das Ladegerät nicht vorab in den Bluetooth-Einstellungen Ihres Telefons.',
   // pair: connecting
   pair_Connecting: 'Verbindung wird hergestellt...',
+  pair_Could_not_connect_to___holder____Make_sure_it_is_plugged_in_and_close_to_your_phone__then_try_again_:
+    'Keine Verbindung zu [[holder]] möglich. Stellen Sie sicher, dass das Gerät eingesteckt ist und sich in der Nähe Ihres Telefons befindet, und versuchen Sie es dann erneut.',
   // pair: Bluetooth off
   pair_OPEN_BLUETOOTH: 'BLUETOOTH EINSCHALTEN',
   pair_Bluetooth_is_Not_Open_: 'Bluetooth ist ausgeschaltet.',

@@ -181,6 +181,8 @@ const en: TranslationTable = {
   main_Thank_you_for_your_submit: 'Thank you for your submit',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_:
     'Thank you for your submit, your confirmation ID is ',
+  main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:
+    'Your feedback could not be sent. Please check your connection and try again.',
   // main: home
   main_Reconnecting_device: 'Reconnecting device',
   main_Disconnected: 'Disconnected',
@@ -265,6 +267,8 @@ const en: TranslationTable = {
     "Connecting your smart charger. \nNote: Do not pair your smart charger through your smartphone's Bluetooth settings menu in advance.",
   // pair: connecting
   pair_Connecting: 'Connecting',
+  pair_Could_not_connect_to___holder____Make_sure_it_is_plugged_in_and_close_to_your_phone__then_try_again_:
+    'Could not connect to [[holder]]. Make sure it is plugged in and close to your phone, then try again.',
   // pair: Bluetooth off
   pair_OPEN_BLUETOOTH: 'OPEN BLUETOOTH',
   pair_Bluetooth_is_Not_Open_: 'Bluetooth is Not Open.',

@@ -171,6 +171,8 @@ const zh: TranslationTable = {
   main_Sending_Request: '正在发送请求',
   main_Thank_you_for_your_submit: '感谢您的反馈',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_: '感谢您的反馈，您的确认编号为 ',
+  main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:
+    '您的反馈未能发送。请检查网络连接后重试。',
   // main: home
   main_Reconnecting_device: '正在重新连接设备...',
   main_Disconnected: '未连接',
@@ -252,6 +254,8 @@ const zh: TranslationTable = {
     '正在连接智能充电器。\n注意：请勿事先在手机的蓝牙设置中配对智能充电器。',
   // pair: connecting
   pair_Connecting: '正在连接...',
+  pair_Could_not_connect_to___holder____Make_sure_it_is_plugged_in_and_close_to_your_phone__then_try_again_:
+    '无法连接到 [[holder]]。请确认设备已插好并靠近您的手机，然后重试。',
   // pair: Bluetooth off
   pair_OPEN_BLUETOOTH: '打开蓝牙',
   pair_Bluetooth_is_Not_Open_: '蓝牙未开启。',
