@@ -17,7 +17,8 @@ import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
 import { NavigationService } from './NavigationService';
 import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
-import type { RouteName } from './routeNames';
+import { entryRouteName } from './entryRoute';
+import type { RouteName, RouteParams } from './routeNames';
 import { StackNav } from './StackNav';
 import {
   changeTheme,
@@ -71,10 +72,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     );
     this.autoAdjustTheme = AutoAdjustTheme.ShareInstance();
     this.router = new FlowRouter({
-      reset: (route) => this._reset(route),
+      reset: (route, params) => this._reset(route, params),
       dispatch,
       topRouteName: () => NavigationService.topRouteName(),
       currentDevice: () => this.deviceManager.getCurrentDevice(),
+      entryRoute: () => entryRouteName(this.deviceManager),
     });
   }
 
@@ -152,8 +154,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     return false;
   }
 
-  _reset(route: RouteName): void {
-    if (!this.state.Refresh) NavigationService.reset(route);
+  _reset(route: RouteName, params?: RouteParams): void {
+    if (!this.state.Refresh) NavigationService.reset(route, params);
   }
 
   /** Draws nothing for one frame so every screen picks the new theme up, then starts over. */

@@ -7,7 +7,7 @@ import {
   type AppDispatch,
   type AppState,
 } from './store';
-import type { RouteName } from './routeNames';
+import type { RouteName, RouteParams } from './routeNames';
 
 /** The slices the router decides on. */
 export type RouterSlices = Pick<
@@ -16,15 +16,19 @@ export type RouterSlices = Pick<
 >;
 
 export interface RouterDeps {
-  reset(route: RouteName): void;
+  reset(route: RouteName, params?: RouteParams): void;
   dispatch: AppDispatch;
   topRouteName(): string;
   currentDevice(): DeviceProfile;
+  /** The screen the add-device stage opens on. */
+  entryRoute(): RouteName;
 }
 
 type PairingNavigator = Partial<Record<number, RouteName>>;
 
+// No scan or connection can work while Bluetooth is not allowed: both ask for it first.
 const defaultRoutes: PairingNavigator = {
+  [bleStateType.unauthorized]: 'RequestBT',
   [bleStateType.unpower]: 'OpenBlueToothPage',
   [bleStateType.nobt]: 'SelectDevicePage',
   [bleStateType.not_connected]: 'SelectDevicePage',
@@ -32,6 +36,7 @@ const defaultRoutes: PairingNavigator = {
 };
 
 const singleDINRoutes: PairingNavigator = {
+  [bleStateType.unauthorized]: 'RequestBT',
   [bleStateType.unpower]: 'OpenBlueToothPage',
   [bleStateType.nobt]: 'TipsForBluetoothMatchingPage',
   [bleStateType.not_connected]: 'TipsForBluetoothMatchingPage',
@@ -100,10 +105,14 @@ export class FlowRouter {
   /** noticeCleared counts as a changed stage. */
   AddDeviceFlow(current: RouterSlices, next: RouterSlices, noticeCleared = false): void {
     const { bleState } = next.ConnectDeviceReducer;
+    const top = this.deps.topRouteName();
     if (bleState === bleStateType.unauthorized) {
-      if (this.deps.topRouteName() !== 'RequestForAccess') this.deps.reset('RequestBT');
+      if (top !== 'RequestForAccess') this.deps.reset('RequestBT');
     } else if (bleState === bleStateType.connected) {
       this.changeStage(STAGE.LOGIN_ALEXA);
+    } else if (top === 'RequestBT') {
+      // Bluetooth was allowed in the phone's settings meanwhile.
+      this.deps.reset(this.deps.entryRoute());
     } else if (noticeCleared || stageChanged(current, next)) {
       this.deps.reset('AddDevicePage');
     }
@@ -167,7 +176,15 @@ export class FlowRouter {
       this.deps.reset(routes[bleStateType.not_connected] ?? otherwise);
       return;
     }
-    this.deps.reset(routes[bleState ?? bleStateType.unknow] ?? otherwise);
+    const route = routes[bleState ?? bleStateType.unknow] ?? otherwise;
+    // The scan list says why the user is back on it when a connection attempt ended there.
+    const attemptFailed =
+      current.ConnectDeviceReducer.bleState === bleStateType.connecting &&
+      bleState !== bleStateType.connecting;
+    this.deps.reset(
+      route,
+      attemptFailed && route === 'SelectDevicePage' ? { connectFailed: true } : undefined,
+    );
   }
 
   private changeStage(stage: number): void {

@@ -5,7 +5,8 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { NavigationService } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
-import { entryRouteName, routeTable } from './routes';
+import { entryRouteName } from './entryRoute';
+import { routeTable } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -48,6 +48,8 @@ export type RouteName = (typeof routeNames)[number];
 /** Parameters that travel between screens; screens may keep their own as well. */
 export interface RouteParams {
   ChangeParing?: boolean;
+  /** The scan list is shown after a connection attempt that did not connect. */
+  connectFailed?: boolean;
   /** The phone permission the native layer asked for (RequestPhone). */
   permissions?: string;
   path?: '' | 'AUX' | 'FM';

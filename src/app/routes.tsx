@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
-import { DeviceManager } from '../bridge/DeviceManager';
 import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
 import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
 import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
@@ -37,12 +36,3 @@ export const routeTable: Record<RouteName, RouteEntry> = Object.fromEntries(
     builtRoutes[name] ?? { screen: RoutePlaceholder, options: { title: name } },
   ]),
 ) as Record<RouteName, RouteEntry>;
-
-/**
- * The screen the stack opens on: the model choice first when the model list offers more than
- * one model and none of its first two belongs to the ORX20 family.
- */
-export function entryRouteName(devices = DeviceManager.ShareInstance()): RouteName {
-  const offersModelChoice = devices.getDevices().length > 1 && !devices.hasOrx20Family();
-  return offersModelChoice ? 'SelectDeviceTypePage' : 'AddDevicePage';
-}

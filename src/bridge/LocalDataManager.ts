@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { hasStoredForm } from './storedForms';
+
 /** Any value that survives a JSON round trip. */
 export type StoredValue =
   boolean | number | string | null | StoredValue[] | { [key: string]: StoredValue };
@@ -29,10 +31,11 @@ export class LocalDataManager {
   private readonly cache = new Map<string, StoredValue>();
   private readonly updates = new Map<string, Promise<void>>();
   /**
-   * For lists grown by `append`: the list last saved and its JSON text without the closing
-   * bracket, so that an append serialises the new item alone.
+   * For lists grown by `append`: the list last saved, its JSON text without the closing bracket
+   * and the length of each item's JSON, so that an append serialises the new item alone and can
+   * drop the oldest items by cutting the text.
    */
-  private readonly openLists = new Map<string, { list: StoredValue[]; text: string }>();
+  private readonly openLists = new Map<string, OpenList>();
 
   save(key: string, value: StoredValue): void {
     this.openLists.delete(key);
@@ -70,17 +73,26 @@ export class LocalDataManager {
 
   /**
    * Adds one item at the end of the list under the key (a value that is not a list counts as
-   * an empty one). Queued with the key's updates; the cost does not grow with the list.
+   * an empty one); with a limit, the oldest items go so that at most that many stay. Queued with
+   * the key's updates; the cost does not grow with the list.
    */
-  append<T extends StoredValue>(key: string, item: T): Promise<T[]> {
+  append<T extends StoredValue>(key: string, item: T, limit = Infinity): Promise<T[]> {
     return this.queue(key, async (isLast) => {
       const value = await this.read(key);
       const list = (Array.isArray(value) ? value : []) as T[];
       const open = this.openLists.get(key);
-      const before = open?.list === list ? open.text : JSON.stringify(list).slice(0, -1);
-      const next = [...list, item];
-      const text = `${before}${list.length ? ',' : ''}${JSON.stringify(item)}`;
-      this.openLists.set(key, { list: next, text });
+      const known = open?.list === list ? open : openList(list);
+      const itemText = JSON.stringify(item);
+      const drop = Math.max(0, list.length + 1 - limit);
+      const cut = known.sizes.slice(0, drop).reduce((sum, size) => sum + size + 1, 0);
+      const kept = known.text.slice(0, 1) + known.text.slice(1 + cut);
+      const next = [...list.slice(drop), item];
+      const text = `${kept}${next.length > 1 ? ',' : ''}${itemText}`;
+      this.openLists.set(key, {
+        list: next,
+        text,
+        sizes: [...known.sizes.slice(drop), itemText.length],
+      });
       this.cache.set(key, next);
       if (isLast()) this.write(key, `${text}]`);
       return next;
@@ -128,16 +140,32 @@ export class LocalDataManager {
     });
   }
 
-  /** Undefined for an absent key; failures are logged and read as absent. */
+  /** Undefined for an absent key or one of the wrong form; failures are logged and read as absent. */
   private async readStorage(key: string): Promise<StoredValue | undefined> {
     try {
       const text = await AsyncStorage.getItem(key);
-      return text === null ? undefined : (JSON.parse(text) as StoredValue);
+      if (text === null) return undefined;
+      const value = JSON.parse(text) as StoredValue;
+      if (hasStoredForm(key, value)) return value;
+      console.warn(`LocalDataManager: "${key}" holds a value of another form; read as absent`);
+      return undefined;
     } catch (error) {
       console.warn(`LocalDataManager: could not read "${key}": ${messageOf(error)}`);
       return undefined;
     }
   }
+}
+
+/** A list grown by appends, with its JSON text as it stands before the closing bracket. */
+interface OpenList {
+  list: StoredValue[];
+  text: string;
+  sizes: number[];
+}
+
+function openList(list: StoredValue[]): OpenList {
+  const items = list.map((item) => JSON.stringify(item));
+  return { list, text: `[${items.join(',')}`, sizes: items.map((item) => item.length) };
 }
 
 function messageOf(error: unknown): string {

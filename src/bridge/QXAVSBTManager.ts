@@ -30,6 +30,8 @@ export type BluetoothLogRecord = {
 };
 
 export const BLUETOOTH_LOGS_KEY = 'BluetoothLogs';
+/** The connection log keeps this many of the newest records. */
+export const BLUETOOTH_LOG_LIMIT = 10000;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -72,6 +74,7 @@ export class QXAVSBTManager {
   private bleState: number = bleStateType.unknow;
   private readonly storage = LocalDataManager.ShareInstance();
   private resetNowPlaying: () => void = () => undefined;
+  private attemptedName = '';
 
   private get bt(): QXAVSBTManagerRNModule {
     return nativeModule('QXAVSBTManagerRN');
@@ -197,7 +200,24 @@ export class QXAVSBTManager {
       des: state2str(state),
       type: state,
     };
-    this.storage.append(BLUETOOTH_LOGS_KEY, record);
+    this.storage.append(BLUETOOTH_LOGS_KEY, record, BLUETOOTH_LOG_LIMIT);
+  }
+
+  /** Connects to a found accessory; its name is kept to tell the user when the attempt fails. */
+  connectPeripheral(identifier: string, name: string): void {
+    this.attemptedName = name;
+    this.bt.connectPeripheralWithUUID(identifier);
+  }
+
+  /** Accepts the accessory's pairing notice (Android), which connects to it. */
+  connectByPeripheralNotify(name: string): void {
+    this.attemptedName = name;
+    this.bt.connectByPeripheralNotify();
+  }
+
+  /** The name of the accessory of the latest connection attempt; empty before the first. */
+  lastAttemptName(): string {
+    return this.attemptedName;
   }
 
   disconnect(): void {

@@ -113,6 +113,14 @@ describe('start-up', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['"false"', '42', '[true]', 'false'])(
+    'AlreadyOpened stored as %s counts as a first launch',
+    async (stored) => {
+      await start({ AlreadyOpened: stored });
+      expect(top()).toBe('RequestForAccess');
+    },
+  );
+
   test('a later launch stays on device set-up', async () => {
     await start({ AlreadyOpened: 'true' });
     expect(top()).toBe('AddDevicePage');

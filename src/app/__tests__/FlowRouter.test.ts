@@ -51,10 +51,12 @@ function decide(
     return action;
   };
   const router = new FlowRouter({
-    reset: (route) => effects.push(`reset ${route}`),
+    reset: (route, params) =>
+      effects.push(params ? `reset ${route} ${JSON.stringify(params)}` : `reset ${route}`),
     dispatch: record as never,
     topRouteName: () => top,
     currentDevice: () => ({ ...DeviceArray[0], SingleDIN: singleDIN }),
+    entryRoute: () => 'SelectDeviceTypePage',
   });
   if (force === undefined) router.onChange(slices(current), slices(next));
   else router.navigation(slices(current), slices(next), force);
@@ -112,7 +114,28 @@ describe('adding a device', () => {
       { top: 'AddDevicePage' },
       ['reset RequestBT'],
     ],
+    [
+      'Bluetooth allowed in the settings leaves the Bluetooth request for the entry screen',
+      { bleState: ble.unauthorized },
+      { bleState: ble.not_connected },
+      { top: 'RequestBT' },
+      ['reset SelectDeviceTypePage'],
+    ],
+    [
+      'still unauthorized keeps the Bluetooth request',
+      { bleState: ble.unauthorized, isReconnecting: true },
+      { bleState: ble.unauthorized },
+      { top: 'RequestBT' },
+      ['reset RequestBT'],
+    ],
     ['connected', {}, { bleState: ble.connected }, {}, [`stage ${LOGIN_ALEXA}`]],
+    [
+      'connected from the Bluetooth request',
+      { bleState: ble.unauthorized },
+      { bleState: ble.connected },
+      { top: 'RequestBT' },
+      [`stage ${LOGIN_ALEXA}`],
+    ],
     [
       'stage entered',
       { Stage: HOME },
@@ -142,13 +165,31 @@ describe('pairing', () => {
     ['connecting', 'ConnectingPage', 'ConnectingPage'],
     ['unknow', 'SelectDevicePage', 'ConnectingPage'],
     ['connect_timeout', 'SelectDevicePage', 'ConnectingPage'],
-    ['unauthorized', 'SelectDevicePage', 'ConnectingPage'],
+    ['unauthorized', 'RequestBT', 'RequestBT'],
   ];
 
   test.each(cases)('%s: %s, or %s for a single-DIN model', (state, ordinary, singleDIN) => {
     const next = { Stage: PARING, bleState: ble[state] };
     expect(decide({ Stage: PARING }, next)).toEqual([`reset ${ordinary}`]);
     expect(decide({ Stage: PARING }, next, { singleDIN: true })).toEqual([`reset ${singleDIN}`]);
+  });
+
+  test.each<[keyof typeof ble, string]>([
+    ['not_connected', 'reset SelectDevicePage {"connectFailed":true}'],
+    ['connect_timeout', 'reset SelectDevicePage {"connectFailed":true}'],
+    ['nobt', 'reset SelectDevicePage {"connectFailed":true}'],
+    ['unpower', 'reset OpenBlueToothPage'],
+  ])('a connection attempt ending in %s: %s', (state, effect) => {
+    const attempt = { Stage: PARING, bleState: ble.connecting };
+    expect(decide(attempt, { Stage: PARING, bleState: ble[state] })).toEqual([effect]);
+  });
+
+  test('a failed attempt on a single-DIN model goes back to the pairing tips as before', () => {
+    const attempt = { Stage: PARING, bleState: ble.connecting };
+    const failed = { Stage: PARING, bleState: ble.not_connected };
+    expect(decide(attempt, failed, { singleDIN: true })).toEqual([
+      'reset TipsForBluetoothMatchingPage',
+    ]);
   });
 
   test.each([false, true])(
@@ -297,6 +338,7 @@ describe('the first connection attempt', () => {
         effects.push(`${action.type} ${action.First}`)) as never,
       topRouteName: () => '',
       currentDevice: () => DeviceArray[0],
+      entryRoute: () => 'AddDevicePage',
     }).followFirstConnection(slices(current), slices(next));
     return effects;
   }

@@ -127,3 +127,53 @@ describe('LocalDataManager.append', () => {
     expect(await storedText()).toBe('["a","b"]');
   });
 });
+
+describe('LocalDataManager.append with a limit', () => {
+  const storedText = () => AsyncStorage.getItem('BluetoothLogs');
+
+  test('keeps the newest items, also of a stored list longer than the limit', async () => {
+    await AsyncStorage.setItem('BluetoothLogs', JSON.stringify([1, { n: 2 }, 'three', 4, 5]));
+    const manager = fresh();
+    await manager.append('BluetoothLogs', 6, 3);
+    expect(await storedText()).toBe('[4,5,6]');
+    // The next appends cut the text they keep open, item by item.
+    await Promise.all(['seven', { n: 8 }].map((item) => manager.append('BluetoothLogs', item, 3)));
+    expect(await storedText()).toBe('[6,"seven",{"n":8}]');
+    await manager.append('BluetoothLogs', [9], 3);
+    expect(await storedText()).toBe('["seven",{"n":8},[9]]');
+    await expect(getOnce(fresh(), 'BluetoothLogs')).resolves.toEqual(['seven', { n: 8 }, [9]]);
+  });
+
+  test('a limit of one keeps the new item alone', async () => {
+    const manager = fresh();
+    await manager.append('BluetoothLogs', 'a', 1);
+    await manager.append('BluetoothLogs', 'b', 1);
+    expect(await storedText()).toBe('["b"]');
+  });
+});
+
+describe('stored values of another form than the app writes read as not stored', () => {
+  test.each<[string, string, StoredValue]>([
+    ['AlreadyOpened', '"false"', null],
+    ['AlreadyOpened', '42', null],
+    ['AlreadyOpened', '[true]', null],
+    ['AlreadyOpened', 'true', true],
+    ['AlreadyOpened', 'false', false],
+    ['GuideByFirst', '"true"', null],
+    ['isFirstConnect', '1', null],
+    ['CurrentTheme', '"purple"', null],
+    ['CurrentTheme', '{"theme":"dark"}', null],
+    ['CurrentTheme', '"light"', 'light'],
+    ['CurrentDevice', '1.5', null],
+    ['CurrentDevice', '-1', null],
+    ['CurrentDevice', '"1"', null],
+    ['CurrentDevice', '1', 1],
+    ['MapType', '3', null],
+    ['MapType', '2', 2],
+    ['BluetoothLogs', '"a text"', null],
+    ['vols', '{"vol":12}', null],
+  ])('%s stored as %s reads as %j', async (key, text, expected) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(getOnce(fresh(), key)).resolves.toEqual(expected);
+  });
+});

@@ -6,6 +6,7 @@ import { DeviceArray, DeviceManager } from '../DeviceManager';
 import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import {
+  BLUETOOTH_LOG_LIMIT,
   BLUETOOTH_LOGS_KEY,
   getNowFormatDate,
   QXAVSBTManager,
@@ -236,6 +237,22 @@ describe('link states and the connection log', () => {
     const logs = await storedLogs();
     expect(logs).toHaveLength(501);
     expect(logs.slice(1).map((record) => record.type)).toEqual(states);
+  });
+
+  test('a full log drops its oldest records for the new ones', async () => {
+    const full = Array.from({ length: BLUETOOTH_LOG_LIMIT }, (_, i) => ({
+      date: String(i),
+      des: '',
+      type: 1,
+    }));
+    await AsyncStorage.setItem(BLUETOOTH_LOGS_KEY, JSON.stringify(full));
+    start();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.not_connected);
+    const logs = await storedLogs();
+    expect(logs).toHaveLength(BLUETOOTH_LOG_LIMIT);
+    expect(logs.slice(0, 2).map((record) => record.date)).toEqual(['2', '3']);
+    expect(logs.slice(-2).map((record) => record.type)).toEqual([0, 1]);
   });
 
   test('an unreadable log counts as empty', async () => {

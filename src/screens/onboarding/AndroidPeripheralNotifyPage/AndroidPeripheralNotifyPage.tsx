@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { RootParamList } from '../../../app/routeNames';
 import { ConnectDeviceAction, type AppDispatch, type AppState } from '../../../app/store';
 import { bleStateType } from '../../../bridge/linkStates';
-import { nativeModule } from '../../../bridge/native/registry';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { isIOS, phoneOS } from '../../../platform/os';
 import AndroidPeripheralNotifyPageLayout from './AndroidPeripheralNotifyPageLayout';
@@ -47,9 +47,10 @@ export class AndroidPeripheralNotifyPageView extends BaseComponent<Props> {
     const now = Date.now();
     if (this.lastOk !== undefined && now - this.lastOk < OK_GUARD_MS) return;
     this.lastOk = now;
-    const bt = nativeModule('QXAVSBTManagerRN');
-    if (isIOS()) bt.connectPeripheralWithUUID(this.props.connectDevice.identifier);
-    else bt.connectByPeripheralNotify();
+    const { identifier, PeripheralNotifyName } = this.props.connectDevice;
+    const manager = QXAVSBTManager.ShareInstance();
+    if (isIOS()) manager.connectPeripheral(identifier, PeripheralNotifyName);
+    else manager.connectByPeripheralNotify(PeripheralNotifyName);
   };
 
   BaseRender() {

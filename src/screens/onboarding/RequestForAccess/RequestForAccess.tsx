@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
-import { entryRouteName } from '../../../app/routes';
+import { entryRouteName } from '../../../app/entryRoute';
 import type { AppState } from '../../../app/store';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import { bleStateType } from '../../../bridge/linkStates';

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import { ConnectDeviceAction, FirstEnterAction, STAGE, type AppDispatch } from '../../../app/store';
+import { DeviceManager } from '../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import type { EventSubscription } from '../../../bridge/native/channel';
 import {
@@ -14,6 +15,7 @@ import {
 import { QXAVSBTManagerRNEvents } from '../../../bridge/native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule } from '../../../bridge/native/registry';
 import { checkPermissions, PERMISSIONS } from '../../../bridge/permissionChecks';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
@@ -24,6 +26,8 @@ import SelectDevicePageLayout from './SelectDevicePageLayout';
 export const SCAN_TIMEOUT_MS = 30000;
 /** How long a pull-to-refresh shows its spinner before the new scan. */
 export const REFRESH_DELAY_MS = 100;
+/** How long the message after a failed connection stays, unless a new scan clears it first. */
+export const NOTICE_MS = 6000;
 
 type Props = StackScreenProps<RootParamList, 'SelectDevicePage'> & { dispatch: AppDispatch };
 
@@ -35,6 +39,8 @@ interface State {
   refreshing: boolean;
   /** Whether an empty list shows the busy indicator. */
   showScaningIndicator: boolean;
+  /** What the user is told about the connection attempt that brought them back here. */
+  notice?: string;
 }
 
 const bluetooth = () => nativeModule('QXAVSBTManagerRN');
@@ -72,9 +78,11 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   private discovery: EventSubscription | undefined;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   BaseDidFocus(): void {
     this.isFocus = true;
+    if (this.props.route.params?.connectFailed) this.tellConnectFailed();
     if (this.props.route.params?.ChangeParing) {
       this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
     }
@@ -91,10 +99,32 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   BaseComponentWillUnmount(): void {
     clearTimeout(this.scanTimer);
     clearTimeout(this.refreshTimer);
+    clearTimeout(this.noticeTimer);
     this.discovery?.remove();
     this.discovery = undefined;
     this.isFocus = false;
   }
+
+  /** Said once per failed attempt: the parameter is cleared so a later focus says nothing. */
+  private tellConnectFailed(): void {
+    this.props.navigation.setParams({ connectFailed: undefined });
+    const name =
+      QXAVSBTManager.ShareInstance().lastAttemptName() ||
+      DeviceManager.ShareInstance().getCurrentDevice().BLE_NAME;
+    const notice = translateString(
+      'pair',
+      'Could not connect to [[holder]]. Make sure it is plugged in and close to your phone, then try again.',
+      [name],
+    );
+    this.setState({ notice });
+    clearTimeout(this.noticeTimer);
+    this.noticeTimer = setTimeout(this.clearNotice, NOTICE_MS);
+  }
+
+  private clearNotice = (): void => {
+    clearTimeout(this.noticeTimer);
+    if (this.state.notice) this.setState({ notice: undefined });
+  };
 
   private onDiscover = (payload: unknown): void => {
     const peripheral = readPeripheral(payload);
@@ -145,11 +175,13 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   };
 
   private scanAgain = (): void => {
+    this.clearNotice();
     this.setState({ showScaningIndicator: true });
     this.startScan();
   };
 
   refresh = (): void => {
+    this.clearNotice();
     bluetooth().stopScan();
     this.found = [];
     this.setState({ refreshing: true, selectDeviceIndex: -1, deviceList: [] });
@@ -167,7 +199,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     if (!chosen) {
       nothingSelected();
     } else if (isAndroid()) {
-      bluetooth().connectPeripheralWithUUID(chosen.identifier);
+      QXAVSBTManager.ShareInstance().connectPeripheral(chosen.identifier, chosen.name);
     } else {
       void this.connectOnIOS(chosen);
     }
@@ -177,7 +209,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   private async connectOnIOS({ identifier, name }: DiscoveredPeripheral): Promise<void> {
     const storage = LocalDataManager.ShareInstance();
     if (await storage.read('isFirstConnect')) {
-      bluetooth().connectPeripheralWithUUID(identifier);
+      QXAVSBTManager.ShareInstance().connectPeripheral(identifier, name);
       return;
     }
     storage.save('isFirstConnect', true);
@@ -185,7 +217,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   }
 
   BaseRender() {
-    const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator } = this.state;
+    const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator, notice } = this.state;
     return (
       <SelectDevicePageLayout
         navigation={this.props.navigation}
@@ -193,6 +225,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
         selectDeviceIndex={selectDeviceIndex}
         refreshing={refreshing}
         showScaningIndicator={showScaningIndicator}
+        notice={notice}
         onChoose={this.choose}
         onRefresh={this.refresh}
         onSelect={this.select}

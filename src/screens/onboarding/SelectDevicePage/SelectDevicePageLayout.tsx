@@ -27,6 +27,17 @@ const styles = (theme: ThemeRecord) => ({
     marginHorizontal: 30,
     textAlign: 'center' as const,
   },
+  notice: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.color.text_high_light2_color,
+    backgroundColor: theme.color.dark_background_color,
+  },
+  noticeText: { color: theme.color.text_default_color, fontSize: 14, lineHeight: 20 },
   list: { flex: 1 },
   row: {
     height: 56,
@@ -50,6 +61,8 @@ type Props = StyledProps<Styles> & {
   selectDeviceIndex: number;
   refreshing: boolean;
   showScaningIndicator: boolean;
+  /** A short message on what just happened (a connection that failed), or undefined. */
+  notice?: string;
   onChoose: (index: number) => void;
   onRefresh: () => void;
   onSelect: () => void;
@@ -63,6 +76,7 @@ function SelectDevicePageLayout({
   selectDeviceIndex,
   refreshing,
   showScaningIndicator,
+  notice,
   onChoose,
   onRefresh,
   onSelect,
@@ -71,6 +85,11 @@ function SelectDevicePageLayout({
   return (
     <View style={finalStyles.page} testID="select-device">
       <View style={finalStyles.rule} />
+      {notice ? (
+        <View style={finalStyles.notice} accessibilityRole="alert" testID="select-device-notice">
+          <Text style={finalStyles.noticeText}>{notice}</Text>
+        </View>
+      ) : null}
       <Text category="pair" style={finalStyles.hint}>
         Please select a device you need from below, then make the connection.
       </Text>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { entryRouteName } from '../../../../app/routes';
+import { entryRouteName } from '../../../../app/entryRoute';
 import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
