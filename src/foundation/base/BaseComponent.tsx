@@ -36,6 +36,11 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
   protected safeAreaStyles: StyleProp<ViewStyle>;
   protected Theme: ThemeRecord = getInitTheme();
 
+  /**
+   * Set once the screen is leaving the stack or has unmounted: an answer that arrives later
+   * must not act on it (navigate, show its alerts, change its state).
+   */
+  protected gone = false;
   private readonly unsubscribers: (() => void)[] = [];
   private appState: AppStateStatus | undefined;
   private willMountRun = false;
@@ -54,7 +59,10 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
           if (!event.data.closing) this.onOpened();
         }),
         navigation.addListener('blur', () => this.onLeaving()),
-        navigation.addListener('beforeRemove', () => this.onLeaving()),
+        navigation.addListener('beforeRemove', () => {
+          this.gone = true;
+          this.onLeaving();
+        }),
       );
     }
     this.unsubscribers.push(onAppStateChange((state) => this.onAppState(state)));
@@ -81,6 +89,7 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
   }
 
   componentWillUnmount(): void {
+    this.gone = true;
     clearTimeout(this.settleTimer);
     this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     this.BaseComponentWillUnmount();

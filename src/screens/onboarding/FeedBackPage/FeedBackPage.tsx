@@ -57,8 +57,15 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
       { subject, email, comment: describe },
       (error, confirmation) => {
         dispatch(showHud(false));
+        if (this.gone) return;
         if (error) {
-          tell(translateString('main', 'Thank you for your submit'));
+          // The form keeps what the user wrote, to send it again.
+          tell(
+            translateString(
+              'main',
+              'Your feedback could not be sent. Please check your connection and try again.',
+            ),
+          );
           return;
         }
         this.setState(EMPTY);

@@ -34,6 +34,8 @@ export class LoginAlexaPageView extends BaseComponent<Props> {
     const account = nativeModule('QXAlexaAccountRN');
     account.login((error, result) => {
       dispatch(showHud(false));
+      // The link or the stage may have moved the user on meanwhile.
+      if (this.gone) return;
       const { qx_alexa_auth_success, qx_alexa_auth_fail } = account.qx_alexa_auth_result;
       const answer = readNumber(result);
       if (error || answer === qx_alexa_auth_fail) loginFailed();

@@ -1,4 +1,8 @@
-import { PERMISSIONS, requestPermissions } from '../../../bridge/permissionChecks';
+import {
+  PERMISSIONS,
+  requestPermissions,
+  checkPermissions,
+} from '../../../bridge/permissionChecks';
 import {
   AskOrSettingsScreen,
   type AskOrSettingsProps,
@@ -9,6 +13,7 @@ import RequestLocationLayout from './RequestLocationLayout';
 const locationRule: AskOrSettingsRule = {
   permission: () => PERMISSIONS.ACCESS_FINE_LOCATION,
   ask: requestPermissions,
+  isGranted: checkPermissions,
   afterGrant: 'SelectDevicePage',
   startsInSettings: () => false,
 };

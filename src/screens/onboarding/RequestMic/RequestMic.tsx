@@ -1,4 +1,9 @@
-import { PERMISSIONS, requestPermissions } from '../../../bridge/permissionChecks';
+import {
+  checkPermissions,
+  PERMISSIONS,
+  requestPermissions,
+} from '../../../bridge/permissionChecks';
+import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { isAndroid, isIOS } from '../../../platform/os';
 import {
   AskOrSettingsScreen,
@@ -10,6 +15,10 @@ import RequestMicLayout from './RequestMicLayout';
 const microphoneRule: AskOrSettingsRule = {
   permission: () => PERMISSIONS.RECORD_AUDIO,
   ask: requestPermissions,
+  isGranted: (permission) =>
+    isIOS()
+      ? PermissionsManager.ShareInstance().getMicrophoneStatus()
+      : checkPermissions(permission),
   afterGrant: 'back',
   // iOS asks for the microphone once, natively; after that only the settings can change it.
   startsInSettings: isIOS,

@@ -1,4 +1,8 @@
-import { PERMISSIONS, requestPermissionsMultiple } from '../../../bridge/permissionChecks';
+import {
+  checkPermissions,
+  PERMISSIONS,
+  requestPermissionsMultiple,
+} from '../../../bridge/permissionChecks';
 import {
   AskOrSettingsScreen,
   type AskOrSettingsProps,
@@ -20,6 +24,7 @@ const phoneRule: AskOrSettingsRule = {
     const answers = await requestPermissionsMultiple(PHONE_GROUP);
     return answers !== false && answers[permission] === 'granted';
   },
+  isGranted: checkPermissions,
   afterGrant: 'back',
   startsInSettings: () => false,
   cancelReports: () => true,

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList, RouteParams } from '../../../app/routeNames';
-import { checkPermissions } from '../../../bridge/permissionChecks';
 import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import type { StyleParamsTarget } from '../../../foundation/theme/connectStyles';
@@ -19,6 +18,8 @@ export interface AskOrSettingsRule {
   permission(params: RouteParams | undefined): string | undefined;
   /** Asks through the system dialog; true when granted. */
   ask(permission: string): Promise<boolean>;
+  /** Whether it is granted now, checked on the return from the settings page. */
+  isGranted(permission: string): Promise<boolean>;
   /** Where a grant leads: back to the screen below, or on to the device choice. */
   afterGrant: 'back' | 'SelectDevicePage';
   /** true: the system will not ask (again), so the main button opens the settings at once. */
@@ -50,7 +51,6 @@ export class AskOrSettingsScreen extends BaseComponent<AskOrSettingsProps, State
   private readonly rule: AskOrSettingsRule;
   private readonly Layout: ComponentType<AskLayoutProps>;
   private readonly permission: string | undefined;
-  private alive = true;
 
   constructor(
     props: AskOrSettingsProps,
@@ -64,12 +64,7 @@ export class AskOrSettingsScreen extends BaseComponent<AskOrSettingsProps, State
     this.state = { skipSetting: rule.startsInSettings() };
   }
 
-  BaseComponentWillUnmount(): void {
-    this.alive = false;
-  }
-
   AppActive(): void {
-    if (!isAndroid()) return;
     const permission = this.knownPermission();
     if (permission && this.state.skipSetting) void this.checkAgain(permission);
   }
@@ -99,22 +94,28 @@ export class AskOrSettingsScreen extends BaseComponent<AskOrSettingsProps, State
   private async ask(permission: string): Promise<void> {
     const granted = await this.rule.ask(permission);
     if (!granted) {
-      if (this.alive) this.setState({ skipSetting: true });
+      if (!this.gone) this.setState({ skipSetting: true });
       return;
     }
     this.leave();
     PermissionsManager.ShareInstance().notifySDK(permission, true);
   }
 
-  /** Back from the settings page: the user may have granted it there. */
+  /**
+   * Back from the settings page: the user may have granted it there. A check that fails counts
+   * as not granted. The native layer waits for the answer on Android only.
+   */
   private async checkAgain(permission: string): Promise<void> {
-    const granted = await checkPermissions(permission);
+    const granted = await this.rule.isGranted(permission).catch((error: unknown) => {
+      console.warn(`Checking ${permission} on the return to the app failed`, error);
+      return false;
+    });
     if (granted) this.leave();
-    PermissionsManager.ShareInstance().notifySDK(permission, granted);
+    if (isAndroid()) PermissionsManager.ShareInstance().notifySDK(permission, granted);
   }
 
   private leave(): void {
-    if (!this.alive) return;
+    if (this.gone) return;
     if (this.rule.afterGrant === 'back') {
       this.props.navigation.goBack();
     } else {

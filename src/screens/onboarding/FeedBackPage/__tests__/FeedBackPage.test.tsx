@@ -67,13 +67,33 @@ describe('sending', () => {
     expect(screen.getByTestId('feedback-subject').props.value).toBe('');
   });
 
-  test('a failed delivery thanks without an ID and keeps the form', async () => {
+  test('a failed delivery says so and keeps the form', async () => {
     const app = await form();
     app.native.answer('FeedBackRNManager', 'SendFeedback', 'offline', '');
     fireEvent.press(screen.getByTestId('header-rightPress'));
     await app.pass(100);
-    expect(screen.getByText('Thank you for your submit')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your feedback could not be sent. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Thank you/)).toBeNull();
     expect(screen.getByTestId('feedback-email').props.value).toBe(GOOD.email);
+  });
+
+  test.each([
+    ['delivered', null, 'FB-100001'],
+    ['failed', 'offline', ''],
+  ])('an answer (%s) after the form has gone only hides the HUD', async (_case, error, id) => {
+    const app = await form();
+    app.native.hold('FeedBackRNManager', 'SendFeedback');
+    fireEvent.press(screen.getByTestId('header-rightPress'));
+    await app.show('AddDevicePage');
+    act(() => app.native.release('FeedBackRNManager', 'SendFeedback', error, id));
+    await app.pass(100);
+    expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
+    expect(alertQueue.current()).toBeUndefined();
+    expect(app.top()).toBe('AddDevicePage');
   });
 
   test('a form with a problem sends nothing', async () => {

@@ -64,6 +64,22 @@ describe('sign-in', () => {
     expect(screen.queryByText('Login failed') !== null).toBe(alerted);
   });
 
+  test.each([
+    ['accepted', AUTH.success],
+    ['refused', AUTH.fail],
+  ])('an answer (%s) after the link went down leaves the new screen alone', async (_n, result) => {
+    const app = await atSignIn();
+    fireEvent.press(screen.getByTestId('sign-in'));
+    act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', 5));
+    await app.pass(100);
+    expect(app.top()).toBe('OpenBlueToothPage');
+    act(() => app.native.release('QXAlexaAccountRN', 'login', null, result));
+    await app.pass();
+    expect(app.top()).toBe('OpenBlueToothPage');
+    expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
+    expect(alertQueue.current()).toBeUndefined();
+  });
+
   test('a second press within a second starts no second sign-in', async () => {
     const app = await atSignIn();
     fireEvent.press(screen.getByTestId('sign-in'));

@@ -7,7 +7,7 @@ import { LocalDataManager } from '../../../../bridge/LocalDataManager';
 import { PERMISSIONS } from '../../../../bridge/permissionChecks';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { alertQueue } from '../../../../platform/alertQueue';
-import { REFRESH_DELAY_MS, SCAN_TIMEOUT_MS } from '../SelectDevicePage';
+import { NOTICE_MS, REFRESH_DELAY_MS, SCAN_TIMEOUT_MS } from '../SelectDevicePage';
 
 jest.mock('../../../../platform/splash', () => ({
   holdSplashScreen: jest.fn(),
@@ -240,4 +240,60 @@ test('Android: the checks run again before "I understand" scans again', async ()
   await press('alert-button-0', app);
   expect(app.top()).toBe('RequestLocation');
   expect(scans(app)).toBe(1);
+});
+
+describe('after a connection attempt that did not connect', () => {
+  const notice = () => screen.queryByTestId('select-device-notice');
+  const MESSAGE =
+    'Could not connect to ORX-20_PRO_9E4F. Make sure it is plugged in and close to your phone, then try again.';
+
+  /** "Select" on the second model's row, then the link goes connecting and ends in `state`. */
+  async function attempt(state: number) {
+    const app = await openScan({ params: { ChangeParing: true } });
+    await discover(app, FIRST, SECOND_MODEL);
+    fireEvent.press(screen.getByTestId('device-row-1'));
+    await press('select-device-select', app);
+    const link = (value: number) =>
+      act(() => app.native.emit(BT, 'QXVSBTManagerStateChangeNotify', value));
+    link(2);
+    await app.pass(1000);
+    expect(app.top()).toBe('ConnectingPage');
+    link(state);
+    await app.pass(1000);
+    return app;
+  }
+
+  test.each([
+    ['times out', 6],
+    ['fails', 1],
+  ])('it %s: back on the list, the message names the accessory', async (_case, state) => {
+    const app = await attempt(state);
+    expect(app.top()).toBe('SelectDevicePage');
+    expect(within(notice()!).getByText(MESSAGE)).toBeTruthy();
+    expect(dialog()).toBeNull();
+  });
+
+  test('the message goes after a few seconds and comes back on no later focus', async () => {
+    const app = await attempt(1);
+    await app.pass(NOTICE_MS);
+    expect(notice()).toBeNull();
+    act(() => NavigationService.navigate('FeedBackPage'));
+    await app.pass(1000);
+    act(() => NavigationService.goBack());
+    await app.pass(1000);
+    expect(app.top()).toBe('SelectDevicePage');
+    expect(notice()).toBeNull();
+  });
+
+  test('a new scan clears it at once', async () => {
+    const app = await attempt(1);
+    act(() => screen.getByTestId('select-device-list').props.onRefresh());
+    await app.pass(0);
+    expect(notice()).toBeNull();
+  });
+
+  test('a list opened for any other reason says nothing', async () => {
+    await openScan();
+    expect(notice()).toBeNull();
+  });
 });

@@ -185,15 +185,37 @@ test('RequestPhone without a permission only logs', async () => {
   expect(app.top()).toBe('RequestPhone');
 });
 
-test('on iOS the microphone screen leads to the settings at once and cancels quietly', async () => {
-  const app = await askedFor(MICROPHONE, 'ios');
-  expect(app.top()).toBe('RequestMic');
-  expect(screen.getByText('Device Settings')).toBeTruthy();
+describe('on iOS the microphone screen leads to the settings at once', () => {
+  test('a return without the grant stays; "Cancel Setup" goes back quietly', async () => {
+    const app = await askedFor(MICROPHONE, 'ios');
+    app.native.answer(MODULE, 'getMicrophoneStatus', false);
+    expect(app.top()).toBe('RequestMic');
+    expect(screen.getByText('Device Settings')).toBeTruthy();
+    await press(app, 'permission-primary');
+    expect(app.platform.opened).toEqual(['app-settings:']);
+    await returnToApp(app);
+    expect(app.top()).toBe('RequestMic');
+    await press(app, 'permission-secondary');
+    expect(app.top()).toBe(BELOW);
+    expect(reports(app)).toEqual([]);
+  });
+
+  test('granted in the settings: the return closes the screen', async () => {
+    const app = await askedFor(MICROPHONE, 'ios');
+    await press(app, 'permission-primary');
+    app.native.answer(MODULE, 'getMicrophoneStatus', true);
+    await returnToApp(app);
+    expect(app.top()).toBe(BELOW);
+    expect(reports(app)).toEqual([]);
+  });
+});
+
+test('a check that fails on the return counts as refused and is reported', async () => {
+  const app = await askedFor(LOCATION);
   await press(app, 'permission-primary');
-  expect(app.platform.opened).toEqual(['app-settings:']);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(app.platform.permissions, 'check').mockRejectedValue(new Error('no activity'));
   await returnToApp(app);
-  expect(app.top()).toBe('RequestMic');
-  await press(app, 'permission-secondary');
-  expect(app.top()).toBe(BELOW);
-  expect(reports(app)).toEqual([]);
+  expect(app.top()).toBe('RequestLocation');
+  expect(reports(app)).toEqual([[LOCATION, false]]);
 });
