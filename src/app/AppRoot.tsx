@@ -12,6 +12,7 @@ import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { CustomActivityIndicatorView, TopViewHost } from '../foundation/controls';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
+import { SplashCover } from '../platform/SplashCover';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
@@ -33,6 +34,7 @@ const THEME_SETTLE_MS = 500;
 
 const rootStyles = (theme: ThemeRecord) => ({
   container: { flex: 1, backgroundColor: theme.color.page_background },
+  splashCover: { backgroundColor: theme.color.page_background },
 });
 
 type RootStyles = ReturnType<typeof rootStyles>;
@@ -178,6 +180,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         <CustomActivityIndicatorView />
         <TopViewHost />
         <AlertHost />
+        <SplashCover style={finalStyles.splashCover} />
       </View>
     );
   }

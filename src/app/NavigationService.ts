@@ -80,9 +80,12 @@ export class NavigationServiceImpl {
     }
   }
 
-  goBack(): void {
+  /** Goes back a screen where the stack can; true when it did. */
+  goBack(): boolean {
     const navigator = this.ready();
-    if (navigator && navigator.canGoBack()) navigator.goBack();
+    if (!navigator?.canGoBack()) return false;
+    navigator.goBack();
+    return true;
   }
 
   private ready(): Navigator | undefined {

@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { onBackKey } from '../platform/backKey';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName } from './entryRoute';
@@ -31,6 +32,9 @@ const screenOptions = {
 function StackNavigator() {
   const navigator = useNavigationContainerRef<RootParamList>();
   const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
+  // The Back key goes back a screen where the stack can; screens that use the key themselves
+  // listen later and are asked first. A press nobody uses leaves the app.
+  useEffect(() => onBackKey(() => NavigationService.goBack()), []);
   return (
     <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={entryRouteName()} screenOptions={screenOptions}>

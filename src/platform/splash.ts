@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { uncover } from './SplashCover';
+
 /** Keeps the launch screen up until the app has decided its first screen. */
 export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -7,4 +9,5 @@ export function holdSplashScreen(): void {
 
 export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
+  uncover();
 }

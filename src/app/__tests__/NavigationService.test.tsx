@@ -40,8 +40,10 @@ async function settle() {
   });
 }
 
+let phone: ReturnType<typeof resetApp>;
+
 async function mountStack() {
-  const phone = resetApp();
+  phone = resetApp();
   // Screens that check the phone's location on focus find it on and allowed.
   phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
   phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
@@ -74,6 +76,17 @@ describe('before the stack exists', () => {
 
 describe('on the real stack', () => {
   beforeEach(mountStack);
+
+  test('the Back key goes back a screen while there is one below, then leaves it unused', async () => {
+    await run(() => NavigationService.navigate('FeedBackPage'));
+    let used = false;
+    await run(() => (used = phone.platform.pressBack()));
+    expect(used).toBe(true);
+    expect(names()).toEqual(['AddDevicePage']);
+    await run(() => (used = phone.platform.pressBack()));
+    expect(used).toBe(false);
+    expect(names()).toEqual(['AddDevicePage']);
+  });
 
   test('opens on the entry screen', () => {
     expect(names()).toEqual(['AddDevicePage']);
