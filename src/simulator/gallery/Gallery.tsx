@@ -31,12 +31,15 @@ const SAMPLE_IMAGES = [
   'phone_001_answer',
 ];
 
+/** The accessory named in the sample with a holder. */
+const SAMPLE_DEVICE = 'ORX-20_1A2B';
+
 const SAMPLE_TEXTS: [string, string][] = [
   ['pair', 'Scanning'],
   ['pair', 'Select Device >'],
   ['main', 'Confirm'],
   ['main', 'LOGIN SUCCESSFUL'],
-  ['setting', 'Settings'],
+  ['setting', 'SETTINGS'],
   ['alexa', 'Things to try'],
 ];
 
@@ -74,19 +77,22 @@ function ThemeColumn({ themeName }: { themeName: ThemeName }) {
             {source}
           </Text>
         ))}
-        <Text category="pair" style={[styles.sample, text]}>
+        <Text category="setting" style={[styles.sample, text]}>
           {[
-            'Press the ',
-            <Image
-              key="mute"
-              source={theme.image.vanto_adddevice_mute_btn}
-              style={styles.inline}
-            />,
-            ' button.',
+            '2) Select',
+            <Image key="bluetooth" source={theme.image.car_home_icon_bt} style={styles.inline} />,
+            'Bluetooth and connect it.',
           ]}
         </Text>
         <PlainText style={[styles.sample, text]}>
           {translateString('main', 'Would you like to disconnect ?')}
+        </PlainText>
+        <PlainText style={[styles.sample, text]}>
+          {translateString(
+            'pair',
+            'Could not connect to [[holder]]. Make sure it is plugged in and close to your phone, then try again.',
+            [SAMPLE_DEVICE],
+          )}
         </PlainText>
       </Section>
       <GalleryControls theme={theme} themeName={themeName} />
