@@ -84,7 +84,7 @@ module.exports = [
       await app.getByTestId('feedback-email').fill('ann@example.com');
       await app.getByTestId('header-rightPress').click();
       await step('confirmation', () =>
-        app.getByText(/your confirmation ID is FB-\d+/).waitFor({ timeout: 10000 }),
+        app.getByText(/Your confirmation ID is FB-\d+/).waitFor({ timeout: 10000 }),
       );
     },
   },

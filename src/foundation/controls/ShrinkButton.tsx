@@ -64,7 +64,10 @@ export const ShrinkButton = memo(function ShrinkButton({
       onPress={handlePress}
       style={[base.row, style]}
     >
-      <Text style={[base.text, { color: theme.color.text_default_color }, textStyle]}>
+      <Text
+        category="setting"
+        style={[base.text, { color: theme.color.text_default_color }, textStyle]}
+      >
         {shrink ? 'More' : 'Less'}
       </Text>
       <Image

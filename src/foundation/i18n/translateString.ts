@@ -9,8 +9,9 @@ export function lookUp(key: string): string | undefined {
   return typeof value === 'string' && !value.startsWith(MISSING_PREFIX) ? value : undefined;
 }
 
+/** Puts each holder in place of the next holder mark; a holder's text is taken as it is. */
 export function fillHolders(text: string, holders: readonly string[]): string {
-  return holders.reduce((result, holder) => result.replace(HOLDER_MARK, holder), text);
+  return holders.reduce((result, holder) => result.replace(HOLDER_MARK, () => holder), text);
 }
 
 /** The translation of an English text of a category, in the phone's language. */

@@ -31,12 +31,15 @@ const SAMPLE_IMAGES = [
   'phone_001_answer',
 ];
 
+/** The accessory named in the sample with a holder. */
+const SAMPLE_DEVICE = 'ORX-20_1A2B';
+
 const SAMPLE_TEXTS: [string, string][] = [
   ['pair', 'Scanning'],
   ['pair', 'Select Device >'],
   ['main', 'Confirm'],
   ['main', 'LOGIN SUCCESSFUL'],
-  ['setting', 'Settings'],
+  ['setting', 'SETTINGS'],
   ['alexa', 'Things to try'],
 ];
 
@@ -59,6 +62,37 @@ function Section({
   );
 }
 
+/** The app's texts as the screens draw them: plain, with an inline image, with a holder. */
+export function SampleTexts({ theme }: { theme: ThemeRecord }) {
+  const text = { color: theme.color.text_default_color };
+  return (
+    <>
+      {SAMPLE_TEXTS.map(([category, source]) => (
+        <Text key={source} category={category} style={[styles.sample, text]}>
+          {source}
+        </Text>
+      ))}
+      <Text category="setting" style={[styles.sample, text]}>
+        {[
+          '2) Select',
+          <Image key="bluetooth" source={theme.image.car_home_icon_bt} style={styles.inline} />,
+          'Bluetooth and connect it.',
+        ]}
+      </Text>
+      <PlainText style={[styles.sample, text]}>
+        {translateString('main', 'Would you like to disconnect ?')}
+      </PlainText>
+      <PlainText style={[styles.sample, text]}>
+        {translateString(
+          'pair',
+          'Could not connect to [[holder]]. Make sure it is plugged in and close to your phone, then try again.',
+          [SAMPLE_DEVICE],
+        )}
+      </PlainText>
+    </>
+  );
+}
+
 function ThemeColumn({ themeName }: { themeName: ThemeName }) {
   const theme = getInitTheme(undefined, themeName);
   const text = { color: theme.color.text_default_color };
@@ -69,25 +103,7 @@ function ThemeColumn({ themeName }: { themeName: ThemeName }) {
     >
       <PlainText style={[styles.columnTitle, text]}>{themeName} theme</PlainText>
       <Section title="Texts" theme={theme}>
-        {SAMPLE_TEXTS.map(([category, source]) => (
-          <Text key={source} category={category} style={[styles.sample, text]}>
-            {source}
-          </Text>
-        ))}
-        <Text category="pair" style={[styles.sample, text]}>
-          {[
-            'Press the ',
-            <Image
-              key="mute"
-              source={theme.image.vanto_adddevice_mute_btn}
-              style={styles.inline}
-            />,
-            ' button.',
-          ]}
-        </Text>
-        <PlainText style={[styles.sample, text]}>
-          {translateString('main', 'Would you like to disconnect ?')}
-        </PlainText>
+        <SampleTexts theme={theme} />
       </Section>
       <GalleryControls theme={theme} themeName={themeName} />
       <Section title="Images" theme={theme}>

@@ -103,6 +103,8 @@ const de: TranslationTable = {
   setting_Updated: 'Update abgeschlossen',
   setting_Update_failed: 'Update fehlgeschlagen',
   setting_Try_Again: 'Erneut versuchen',
+  setting_More: 'Mehr',
+  setting_Less: 'Weniger',
   // setting: maps
   setting_MAPS: 'KARTEN',
   setting_Geolocation_On: 'Standortfreigabe',
@@ -284,8 +286,13 @@ const de: TranslationTable = {
   pair_OK: 'OK',
   pair_Pair: 'Koppeln',
   pair_Ok: 'OK',
+  pair_Pair_with___holder____: 'Mit [[holder]] koppeln?',
+  pair____holder____would_like_to_pair_with_your_iPhone_:
+    '„[[holder]]“ möchte sich mit Ihrem iPhone koppeln.',
   // pair: connection failed
   pair_Connection_failed: 'Verbindung fehlgeschlagen',
+  pair_This_device_has_already_been_connected_to_another_phone__Please_double_tap_MUTE_button___element___t:
+    'Dieses Gerät ist bereits mit einem anderen Telefon verbunden. Tippen Sie zweimal auf die MUTE-Taste [[element]], um den Kopplungsmodus zu starten, und tippen Sie dann auf „Erneut versuchen“.',
   pair_If_you_need_to_connect_to_another_device__please_press__Switch_Device__:
     'Um ein anderes Gerät zu verbinden, tippen Sie bitte auf „Gerät wechseln“.',
   pair_Switch_Device: 'Gerät wechseln',

@@ -26,7 +26,7 @@ const en: TranslationTable = {
   setting_Are_you_sure_you_want_to_switch_the_device_:
     'Are you sure you want to switch the device?',
   setting_cancel: 'Cancel',
-  setting_Would_you_like_to_switch_Alexa_Account__: 'Would you like to switch Alexa Account ?',
+  setting_Would_you_like_to_switch_Alexa_Account__: 'Would you like to switch your Alexa account?',
   setting_No: 'No',
   setting_Yes: 'Yes',
   setting_Sending_Request: 'Sending Request',
@@ -35,7 +35,7 @@ const en: TranslationTable = {
   // setting: Alexa language
   setting_ALEXA_LANGUAGE: 'ALEXA LANGUAGE',
   setting_Please_choose_your_preferred_language_for_Alexa:
-    'Please choose your preferred language for Alexa',
+    'Please choose your preferred language for Alexa.',
   setting_Please_choose: 'Please choose',
   setting_Success: 'Success',
   setting_Faild: 'Failed',
@@ -58,30 +58,31 @@ const en: TranslationTable = {
     '1) Turn the car radio frequency to[[element]]',
   setting_2__Click_the__Play_Test_Audio__button_: '2) Click the "Play Test Audio" button.',
   setting_3__Choose__NO__or__OK__according_to_the_audio_played_:
-    '3) Choose "NO" or "OK" according to the audio played.',
+    '3) Choose "YES" or "NOT YET" according to the audio played.',
   setting_Play_Test_Audio: 'Play Test Audio',
   setting_Non_FM_output_does_not_support_tuning_: 'Non-FM output does not support tuning.',
   // setting: AUX guide
   setting_USING_AUX_CABLE: 'USING AUX CABLE',
-  setting_AUX_cable_need_to_link_the_cars_stereo_: 'AUX cable need to link the cars stereo.',
+  setting_AUX_cable_need_to_link_the_cars_stereo_:
+    'The AUX cable needs to be connected to the car stereo.',
   setting_1__Use_3_5mm_audio_cable_to_connect_the_device_to_your_car_s_Aux_In_interface_:
-    "1) Use 3.5mm audio cable to connect the device to your car's Aux-In interface.",
+    "1) Use a 3.5mm audio cable to connect the device to your car's Aux-In port.",
   setting_2__Make_sure_the_audio_source_on_your_stereo_is_set_to_AUX_:
     '2) Make sure the audio source on your stereo is set to AUX.',
   // setting: car Bluetooth guide
   setting_USING_CAR_BLUETOOTH: 'USING CAR BLUETOOTH',
   setting_Device_couldn_t_connect_the_Mobile_on_BT_mode_:
-    'Device couldn’t connect the Mobile on BT mode.',
+    'The device couldn’t connect to your phone in Bluetooth mode.',
   setting_1__Turn_on_Bluetooth_for_Automotive_Audio_System_:
-    '1) Turn on Bluetooth for Automotive Audio System.',
+    "1) Turn on Bluetooth on your car's audio system.",
   setting_2__Turn_on_the_mobile_phone___Settings___Bluetooth__select_the_link_car_Bluetooth_:
-    '2) Turn on the mobile phone - Settings - Bluetooth, select the link car Bluetooth.',
+    "2) On your phone, go to Settings - Bluetooth and select your car's Bluetooth.",
   // setting: firmware update
   setting_FIRMWARE_UPDATE: 'FIRMWARE UPDATE',
   setting_Checking_for_Updates: 'Checking for Updates',
   setting_Please_wait__This_could_take_a_minute_or_two_:
     'Please wait. This could take a minute or two.',
-  setting_Current_version_is_the_latest_: 'Current version is the latest.',
+  setting_Current_version_is_the_latest_: 'The current version is the latest.',
   setting_Current_version__: 'Current version: ',
   setting_Back: 'Back',
   setting_Latest_Version__: 'Latest Version: ',
@@ -93,27 +94,29 @@ const en: TranslationTable = {
   setting_What_s_in_this_update_: "What's in this update:",
   setting_Update: 'Update',
   setting_Updating___: 'Updating...',
-  setting_The_device_update_takes_about_10_minutes: 'The device update takes about 10 minutes',
+  setting_The_device_update_takes_about_10_minutes: 'The device update takes about 10 minutes.',
   setting_Do_not_disconnect_the_device_from_the_power_source__Don_t_close_the_app_:
     "Do not disconnect the device from the power source.\nDon't close the app.",
   setting_The_device_is_in_the_process_of_upgrading__and_the_bluetooth_function_cannot_be_used_normally_:
-    'The device is in the process of upgrading, and the bluetooth function cannot be used normally.',
+    'The device is being updated, and Bluetooth cannot be used normally until it has finished.',
   setting_Updated: 'Updated',
   setting_Update_failed: 'Update failed',
   setting_Try_Again: 'Try Again',
+  setting_More: 'More',
+  setting_Less: 'Less',
   // setting: maps
   setting_MAPS: 'MAPS',
   setting_Geolocation_On: 'Geolocation On',
   setting_Enable_to_get_accurate_location_related_responses_from_Alexa_:
     'Enable to get accurate location-related responses from Alexa.',
-  setting_Choose_which_app_to_navigate_: 'Choose which app to navigate:',
+  setting_Choose_which_app_to_navigate_: 'Choose which app to navigate with:',
   setting_Apple_Maps: 'Apple Maps',
   setting_Google_Maps: 'Google Maps',
   setting_Waze: 'Waze',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
-    "When you disable the geolocation function, Vezar Idozada can't not offer the accurate location-related information for you, such as weather, navigation, local time display mode and so on. Are you sure you want to disable it?",
+    "When you disable the geolocation function, Vezar Idozada can't offer you accurate location-related information, such as weather, navigation, local time display mode and so on. Are you sure you want to disable it?",
   // setting: call and message
-  setting_Initial_Setup_in_Alexa: 'Initial-Setup in Alexa',
+  setting_Initial_Setup_in_Alexa: 'Initial setup in Alexa',
   setting_Microphone: 'Microphone',
   setting_Enable: 'Enable',
   setting_Close: 'Close',
@@ -135,23 +138,23 @@ const en: TranslationTable = {
   setting_1__Check_your_car_stereo_s_user_manual_for_how_to_pair_with_a_Bluetooth_device_:
     "1- Check your car stereo's user manual for how to pair with a Bluetooth device.",
   setting_2_Go_to_Settings_Bluetooth__and_turn_off_Bluetooth__Wait_for_5_seconds__then_turn_bluetooth_back_on_:
-    '2-Go to Settings Bluetooth, and turn off Bluetooth. Wait for 5 seconds, then turn bluetooth back on.',
+    '2- Go to Settings > Bluetooth and turn off Bluetooth. Wait for 5 seconds, then turn Bluetooth back on.',
   setting_3__Restart_your_phone_: '3- Restart your phone.',
   setting_4_On_your_phone__unpair_your_car_stereo_On_your_car_s_display__unpair_your_phone_and_any_other_devic:
-    "4-On your phone, unpair your car stereo On your car's display, unpair your phone and any other devices. Restart your car and your phone, then pair and connect again.",
+    "4- On your phone, unpair your car stereo. On your car's display, unpair your phone and any other devices. Restart your car and your phone, then pair and connect again.",
   setting_If_you_still_can_t_connect__contact_your_car_or_phones_customer_Support:
-    "If you still can't connect, contact your car or phones customer Support",
+    "If you still can't connect, contact your car's or phone's customer support.",
   setting_Using_FM: 'Using FM',
-  setting_1__Select__FM_: '1- Select "FM"',
+  setting_1__Select__FM_: '1- Select "FM".',
   setting_2__Adjust_the_slider_or_tap___to_choose_a_radio_frequency:
-    '2- Adjust the slider or tap / to choose a radio frequency',
+    '2- Adjust the slider or tap / to choose a radio frequency.',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
-    '3- Turn on the FM radio in your car and tune it to an unoccupied frequency. Make sure the transmitting frequency matches the frequency that your radio is turned to',
+    '3- Turn on the FM radio in your car and tune it to an unoccupied frequency. Make sure the transmitting frequency matches the frequency that your radio is tuned to.',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
-    '4- Tap "Play test audio", You will hear the audio from the car speakers',
+    '4- Tap "Play Test Audio". You will hear the audio from the car speakers.',
   setting_Using_AUX_Cable: 'Using AUX Cable',
   setting_Just_use_an_1_8_to_1_8_auxiliary_cable_and_connect_it_from_your_phone_s_headphone_jack_to_the_car_st:
-    'Just use an 1/8"to 1/8"auxiliary cable and connect it from your phone s headphone jack to the car stereo\'s aux input. This won\'t allow control of the device through the car stereo, but you can use voice contro Instead.',
+    "Just use a 1/8\" to 1/8\" auxiliary cable to connect your phone's headphone jack to the car stereo's aux input. This won't allow control of the device through the car stereo, but you can use voice control instead.",
   // main
   // main: general
   main_Loading___: 'Loading...',
@@ -173,14 +176,14 @@ const en: TranslationTable = {
   main_Please_describe_your_problem_in_the_message_box_below_:
     'Please describe your problem in the message box below.',
   main_Confirm: 'Confirm',
-  main_Please_enter_the_subject_of_the_problem: 'Please enter the subject of the problem',
-  main_Please_enter_your_email: 'Please enter your email',
+  main_Please_enter_the_subject_of_the_problem: 'Please enter the subject of the problem.',
+  main_Please_enter_your_email: 'Please enter your email address.',
   main_Please_enter_a_valid_email_address_: 'Please enter a valid email address.',
-  main_Please_describe_the_problem_you_have: 'Please describe the problem you have',
+  main_Please_describe_the_problem_you_have: 'Please describe the problem you have.',
   main_Sending_Request: 'Sending Request',
-  main_Thank_you_for_your_submit: 'Thank you for your submit',
+  main_Thank_you_for_your_submit: 'Thank you for your feedback.',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_:
-    'Thank you for your submit, your confirmation ID is ',
+    'Thank you for your feedback. Your confirmation ID is ',
   main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:
     'Your feedback could not be sent. Please check your connection and try again.',
   // main: home
@@ -194,22 +197,22 @@ const en: TranslationTable = {
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'REQUEST FOR ACCESS',
   pair_This_APP_requires_the_following_permissions_to_operate_properly_:
-    'This APP requires the following permissions to operate properly:',
+    'This app requires the following permissions to operate properly:',
   pair_GPS: 'GPS',
   pair_To_discover_and_set_up_your_Alexa_enabled_device__turn_on_your_phone_s_Location_:
     "To discover and set up your Alexa-enabled device, turn on your phone's Location.",
-  pair_Location_Server: 'Location Server',
+  pair_Location_Server: 'Location Services',
   pair_Required_to_answer_location_related_question_such_as_weather_date_etc_:
     'Required to answer location-related questions such as weather, date, etc.',
   pair_Microphone: 'Microphone',
   pair_Required_to_make_your_call_audio_hearable_by_Amazon_Alexa_while_calling_:
-    'Required to make your call audio hearable by Amazon Alexa while calling.',
+    'Required so that Amazon Alexa can hear you while you are on a call.',
   pair_Make_phone_calls: 'Make phone calls',
   pair_Directly_call_phone_numbers__Access_phone_number__IMEI__and_IMSI_answer__monitor__and_end_calls_:
-    'Directly call phone numbers.\nAccess phone number, IMEI, and IMSI answer, monitor, and end calls.',
+    'Directly call phone numbers.\nAccess your phone number, IMEI and IMSI; answer, monitor and end calls.',
   pair_Notifications: 'Notifications',
   pair_App_would_like_to_sent_you_notifications__Notifications_may_include_alerts__sounds__and_icon_badges_:
-    'App would like to send you notifications.\nNotifications may include alerts, sounds, and icon badges.',
+    'This app would like to send you notifications.\nNotifications may include alerts, sounds and icon badges.',
   pair_Next: 'Next',
   // pair: Bluetooth permission
   pair_Allow_Bluetooth_access: 'Allow Bluetooth access',
@@ -223,13 +226,13 @@ const en: TranslationTable = {
   pair_This_gives_us_permission_to_look_for_you_nearby_speaker_We_can_t_set_up_your_speaker_until_you_allow:
     "This gives us permission to look for your nearby device. We can't set up your device until you allow location access.",
   pair_Your_Alexa_enabled_headphone_can_t_be_set_up_without_allowing_the_Alexa_app_to_access_your_location_:
-    "Your Alexa-enabled device can't be set up without allowing the Alexa app to access your location. This also enables location based features.",
+    "Your Alexa-enabled device can't be set up without allowing this app to access your location. This also enables location-based features.",
   pair_To_allow_the_alexa_app_to_access_your_location_:
-    'To allow the alexa app to access your location:',
-  pair_1__Go_to_settings: '1. Go to settings',
-  pair_2__Select_permissions_then_allow_location: '2. Select permissions then allow location',
+    'To allow this app to access your location:',
+  pair_1__Go_to_settings: '1. Go to Settings.',
+  pair_2__Select_permissions_then_allow_location: '2. Select Permissions, then allow Location.',
   // pair: microphone permission
-  pair_Allow_microphone: 'Allow microphone',
+  pair_Allow_microphone: 'Allow microphone access',
   pair_Cancel_Setup: 'Cancel Setup',
   // pair: phone permission
   pair_Allow_phone_calls: 'Allow phone calls',
@@ -254,52 +257,58 @@ const en: TranslationTable = {
   pair_Select: 'Select',
   pair_No_device_has_been_found: 'No device has been found',
   pair_Please_check_that_the_device_has_already_been_pluged_into_the_Cigarette_Lighter_socket_in_your_car_a:
-    'Please check that the device has already been plugged into the Cigarette Lighter socket in your car and try again.',
+    'Please check that the device is plugged into the cigarette lighter socket in your car and try again.',
   pair_I_understand: 'I understand',
-  pair_Please_select_the_device_you_want_to_connect: 'Please select the device you want to connect',
+  pair_Please_select_the_device_you_want_to_connect:
+    'Please select the device you want to connect.',
   pair_Confirm: 'Confirm',
   // pair: device profiles
   pair_Start_your_vehicle_and_then_plug_the_VANTO_Smart_Car_Charger_into_the_cigarette_lighter_socket__Then:
-    'Start your vehicle and then plug the VANTO Smart Car Charger into the cigarette lighter socket. Then the VANTO ring light will flash in green and be ready for pairing.',
+    'Start your vehicle and then plug the VANTO Smart Car Charger into the cigarette lighter socket. The VANTO ring light will then flash green and the charger will be ready for pairing.',
   pair_Start_your_vehicle_and_plug_the_smart_car_charger_into_the_cigarette_lighter_socket__The_charger_is_:
-    'Start your vehicle and plug the smart car charger into the cigarette lighter socket. The charger is ready for pairing when its ring light flashes in green.',
+    'Start your vehicle and plug the smart car charger into the cigarette lighter socket. The charger is ready for pairing when its ring light flashes green.',
   pair_Connecting_your_smart_charger___Note__Do_not_pair_your_smart_charger_through_your_smartphone_s_Bluet:
-    "Connecting your smart charger. \nNote: Do not pair your smart charger through your smartphone's Bluetooth settings menu in advance.",
+    "Connecting your smart charger.\nNote: Do not pair your smart charger through your smartphone's Bluetooth settings menu in advance.",
   // pair: connecting
   pair_Connecting: 'Connecting',
   pair_Could_not_connect_to___holder____Make_sure_it_is_plugged_in_and_close_to_your_phone__then_try_again_:
     'Could not connect to [[holder]]. Make sure it is plugged in and close to your phone, then try again.',
   // pair: Bluetooth off
-  pair_OPEN_BLUETOOTH: 'OPEN BLUETOOTH',
-  pair_Bluetooth_is_Not_Open_: 'Bluetooth is Not Open.',
-  pair_Turn_on_Bluetooth_to_pair_device_: 'Turn-on Bluetooth to pair device.',
+  pair_OPEN_BLUETOOTH: 'TURN ON BLUETOOTH',
+  pair_Bluetooth_is_Not_Open_: 'Bluetooth is off.',
+  pair_Turn_on_Bluetooth_to_pair_device_: 'Turn on Bluetooth to pair your device.',
   // pair: pairing tips
   pair_IMPORTANT_TIPS: 'IMPORTANT TIPS',
   pair_The_Bluetooth_device_will_be_paired_soon__Please_authorize_it_in_the_next_step__Otherwise__it_will_a:
-    'The Bluetooth device will be paired soon. Please authorize it in the next step. Otherwise, it will affect the device pairing.',
+    'The Bluetooth device will be paired soon. Please allow the pairing in the next step; otherwise, the device cannot be paired.',
   pair_Bluetooth_pairing_request: 'Bluetooth pairing request',
   pair_OK: 'OK',
   pair_Pair: 'Pair',
   pair_Ok: 'Ok',
+  pair_Pair_with___holder____: 'Pair with [[holder]] ?',
+  pair____holder____would_like_to_pair_with_your_iPhone_:
+    '"[[holder]]" would like to pair with your iPhone.',
   // pair: connection failed
   pair_Connection_failed: 'Connection failed',
+  pair_This_device_has_already_been_connected_to_another_phone__Please_double_tap_MUTE_button___element___t:
+    'This device is already connected to another phone. Please double-tap the MUTE button [[element]] to enter pairing mode, then press "Try again".',
   pair_If_you_need_to_connect_to_another_device__please_press__Switch_Device__:
     'If you need to connect to another device, please press "Switch Device".',
   pair_Switch_Device: 'Switch Device',
   pair_Try_again: 'Try again',
   // pair: device not supported
   pair_The_device_you_connected_does_not_support_Amazon_Alexa__Please_reselect_device_connection_:
-    'The device you connected does not support Amazon Alexa. Please reselect device connection.',
+    'The device you connected does not support Amazon Alexa. Please select another device.',
   // pair: Bluetooth matching tips
   pair_PAIR_DEVICE: 'PAIR DEVICE',
   pair_Go_to_your_phone_s_bluetooth_settings_to_connect_your_device__:
-    "Go to your phone's bluetooth settings to connect your device:_",
-  pair_Return_to_this_App_: 'Return to this App.',
+    "Go to your phone's Bluetooth settings to connect your device:",
+  pair_Return_to_this_App_: 'Return to this app.',
   // pair: Alexa sign-in
   pair_Your_device_includes_access_to_Alexa__Connect_your_Amazon_account_to_access_personalized_features_:
     'Your device includes access to Alexa. Connect your Amazon account to access personalized features.',
   pair_Alexa_allows_you_to_use_your_voice_to_play_music_and_get_news__sports_scores__weather_and_more___all:
-    'Alexa allows you to use your voice to play music and get news, sports scores, weather and more - all hands-free. All you have to do is ask Alexa',
+    'Alexa allows you to use your voice to play music and get news, sports scores, weather and more – all hands-free. All you have to do is ask Alexa.',
   pair_Sign_in_with_Amazon: 'Sign in with Amazon',
   pair_Sending_Request: 'Sending Request',
   pair_Login_failed: 'Login failed',

@@ -94,6 +94,8 @@ const zh: TranslationTable = {
   setting_Updated: '更新完成',
   setting_Update_failed: '更新失败',
   setting_Try_Again: '重试',
+  setting_More: '更多',
+  setting_Less: '收起',
   // setting: maps
   setting_MAPS: '地图',
   setting_Geolocation_On: '位置共享',
@@ -268,8 +270,12 @@ const zh: TranslationTable = {
   pair_OK: '确定',
   pair_Pair: '配对',
   pair_Ok: '好的',
+  pair_Pair_with___holder____: '要与 [[holder]] 配对吗？',
+  pair____holder____would_like_to_pair_with_your_iPhone_: '“[[holder]]”想要与您的 iPhone 配对。',
   // pair: connection failed
   pair_Connection_failed: '连接失败',
+  pair_This_device_has_already_been_connected_to_another_phone__Please_double_tap_MUTE_button___element___t:
+    '此设备已连接到另一部手机。请双击 MUTE 按钮 [[element]] 进入配对模式，然后点击“重试”。',
   pair_If_you_need_to_connect_to_another_device__please_press__Switch_Device__:
     '如需连接其他设备，请点击“切换设备”。',
   pair_Switch_Device: '切换设备',

@@ -56,7 +56,6 @@ const styles = (theme: ThemeRecord) => {
       lineHeight: 22,
       marginTop: 14,
     },
-    androidName: { color: accent, fontWeight: '600' as const },
     androidButtons: {
       flexDirection: 'row' as const,
       justifyContent: 'flex-end' as const,
@@ -143,7 +142,7 @@ function AndroidDialog({ theme, finalStyles, name }: DialogProps) {
         Bluetooth pairing request
       </Text>
       <Text style={finalStyles.androidMessage}>
-        Pair with <Text style={finalStyles.androidName}>{name}</Text> ?
+        {translateString('pair', 'Pair with [[holder]] ?', [name])}
       </Text>
       <View style={finalStyles.androidButtons}>
         <Text category="setting" style={finalStyles.androidCancel}>
@@ -166,7 +165,7 @@ function IOSDialog({ theme, finalStyles, name }: DialogProps) {
         Bluetooth pairing request
       </Text>
       <Text style={finalStyles.iosMessage}>
-        &quot;{name}&quot; would like to pair with your iPhone.
+        {translateString('pair', '"[[holder]]" would like to pair with your iPhone.', [name])}
       </Text>
       <View style={finalStyles.iosRule} />
       <View style={finalStyles.iosButtons}>

@@ -40,7 +40,6 @@ test.each<[PhoneOS, string, string, unknown[]]>([
     const app = await pairingNotice(os);
     expect(screen.getByTestId(`pairing-dialog-${os}`)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByText(NAME, { exact: os === 'android' })).toBeTruthy();
 
     const connects = () => app.native.callsOf('QXAVSBTManagerRN', op);
     const press = () => fireEvent.press(screen.getByTestId('pairing-ok'));

@@ -27,7 +27,7 @@ test.each([
     await app.show('ConnectTimeOutPage');
     expect(
       screen.getByText(
-        'The device you connected does not support Amazon Alexa. Please reselect device connection.',
+        'The device you connected does not support Amazon Alexa. Please select another device.',
       ),
     ).toBeTruthy();
 

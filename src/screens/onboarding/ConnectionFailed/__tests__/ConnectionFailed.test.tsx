@@ -49,21 +49,32 @@ test.each<[PhoneOS, string, { reTry: number; disconnect: number }]>([
 });
 
 test.each([
-  ['en-US', 'Connection failed'],
-  ['zh-CN', '连接失败'],
-  ['de-DE', 'Verbindung fehlgeschlagen'],
+  [
+    'en-US',
+    'Connection failed',
+    'This device is already connected to another phone. Please double-tap the MUTE button ',
+    ' to enter pairing mode, then press "Try again".',
+  ],
+  [
+    'zh-CN',
+    '连接失败',
+    '此设备已连接到另一部手机。请双击 MUTE 按钮 ',
+    ' 进入配对模式，然后点击“重试”。',
+  ],
+  [
+    'de-DE',
+    'Verbindung fehlgeschlagen',
+    'Dieses Gerät ist bereits mit einem anderen Telefon verbunden. Tippen Sie zweimal auf die MUTE-Taste ',
+    ', um den Kopplungsmodus zu starten, und tippen Sie dann auf „Erneut versuchen“.',
+  ],
 ])(
-  'on a %s phone (title %s) the steps are drawn in English around the MUTE button',
-  async (languageTag, title) => {
+  'on a %s phone (title %s) the steps are drawn in its language around the MUTE button',
+  async (languageTag, title, before, after) => {
     await heldElsewhere('android', languageTag);
     expect(screen.getByText(title)).toBeTruthy();
     const steps = screen.getByTestId('connection-failed-steps');
     expect(
       steps.children.map((child) => (typeof child === 'string' ? child : child.props.testID)),
-    ).toEqual([
-      'This device has already been connected to another phone. Please double tap MUTE button ',
-      'mute-button',
-      ' to enter Pairing Mode and then press "Try again”.',
-    ]);
+    ).toEqual([before, 'mute-button', after]);
   },
 );

@@ -62,7 +62,7 @@ describe('sending', () => {
     await app.pass(100);
     expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
     expect(
-      screen.getByText('Thank you for your submit, your confirmation ID is FB-100001'),
+      screen.getByText('Thank you for your feedback. Your confirmation ID is FB-100001'),
     ).toBeTruthy();
     expect(screen.getByTestId('feedback-subject').props.value).toBe('');
   });
@@ -101,7 +101,7 @@ describe('sending', () => {
     await app.show('FeedBackPage');
     fireEvent.press(screen.getByTestId('header-rightPress'));
     await app.pass(100);
-    expect(screen.getByText('Please enter the subject of the problem')).toBeTruthy();
+    expect(screen.getByText('Please enter the subject of the problem.')).toBeTruthy();
     expect(app.native.callsOf('FeedBackRNManager', 'SendFeedback')).toEqual([]);
   });
 });

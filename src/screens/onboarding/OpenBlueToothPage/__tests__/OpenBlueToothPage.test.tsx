@@ -20,9 +20,9 @@ test.each([
     app.store.dispatch(ConnectDeviceAction.actionChangeBleState(bleStateType.unpower));
   });
   await app.show('OpenBlueToothPage', params);
-  expect(screen.getByText('Bluetooth is Not Open.')).toBeTruthy();
-  expect(screen.getByText('Turn-on Bluetooth to pair device.')).toBeTruthy();
-  expect(screen.getByText('OPEN BLUETOOTH')).toBeTruthy();
+  expect(screen.getByText('Bluetooth is off.')).toBeTruthy();
+  expect(screen.getByText('Turn on Bluetooth to pair your device.')).toBeTruthy();
+  expect(screen.getByText('TURN ON BLUETOOTH')).toBeTruthy();
   expect(app.store.getState().FirstEnterReducer.Stage).toBe(stage);
   expect(app.top()).toBe('OpenBlueToothPage');
 });

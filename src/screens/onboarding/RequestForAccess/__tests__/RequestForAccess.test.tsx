@@ -44,10 +44,10 @@ afterEach(() => {
 });
 
 describe.each([
-  ['android', false, ['GPS', 'Location Server']],
-  ['android', true, ['GPS', 'Location Server', 'Microphone', 'Make phone calls']],
-  ['ios', false, ['Location Server', 'Notifications']],
-  ['ios', true, ['Location Server', 'Notifications', 'Microphone']],
+  ['android', false, ['GPS', 'Location Services']],
+  ['android', true, ['GPS', 'Location Services', 'Microphone', 'Make phone calls']],
+  ['ios', false, ['Location Services', 'Notifications']],
+  ['ios', true, ['Location Services', 'Notifications', 'Microphone']],
 ] as const)('%s with calling support %s', (os, comms, titles) => {
   beforeEach(() => {
     config.COMMS = comms;
@@ -58,7 +58,7 @@ describe.each([
     expect(app.top()).toBe('RequestForAccess');
     expect(screen.getByText('REQUEST FOR ACCESS')).toBeTruthy();
     expect(
-      screen.getByText('This APP requires the following permissions to operate properly:'),
+      screen.getByText('This app requires the following permissions to operate properly:'),
     ).toBeTruthy();
     expect(entryTitles()).toEqual(titles);
   });

@@ -148,7 +148,7 @@ describe.each<PhoneOS>(['android', 'ios'])('on %s', (os) => {
     const app = await openScan({ os });
     await discover(app, FIRST);
     await press('select-device-select', app);
-    expect(screen.getByText('Please select the device you want to connect')).toBeTruthy();
+    expect(screen.getByText('Please select the device you want to connect.')).toBeTruthy();
     await press('alert-button-0', app);
     expect(dialog()).toBeNull();
     expect(app.native.callsOf(BT, 'connectPeripheralWithUUID')).toHaveLength(0);

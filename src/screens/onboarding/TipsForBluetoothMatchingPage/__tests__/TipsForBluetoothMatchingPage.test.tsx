@@ -22,11 +22,9 @@ test('a model paired in the phone settings is told where to find its name', asyn
   expect(app.top()).toBe('TipsForBluetoothMatchingPage');
   expect(screen.getByText('PAIR DEVICE')).toBeTruthy();
   expect(
-    screen.getByText(
-      "Go to your phone's bluetooth settings to connect your device:_ Car Charger 7",
-    ),
+    screen.getByText("Go to your phone's Bluetooth settings to connect your device: Car Charger 7"),
   ).toBeTruthy();
   // Once in the instruction and once in the box over the settings picture.
   expect(screen.getAllByText('Car Charger 7')).toHaveLength(2);
-  expect(screen.getByText('Return to this App.')).toBeTruthy();
+  expect(screen.getByText('Return to this app.')).toBeTruthy();
 });

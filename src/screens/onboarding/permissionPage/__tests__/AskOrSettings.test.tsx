@@ -34,7 +34,7 @@ const CASES: Case[] = [
     granted: 'SelectDevicePage',
     title: 'Allow location access',
   },
-  { route: 'RequestMic', permission: MICROPHONE, granted: BELOW, title: 'Allow microphone' },
+  { route: 'RequestMic', permission: MICROPHONE, granted: BELOW, title: 'Allow microphone access' },
   { route: 'RequestPhone', permission: CALL_PHONE, granted: BELOW, title: 'Allow phone calls' },
 ];
 
@@ -121,13 +121,13 @@ test('after a refusal the location screen explains how to allow it in the settin
   await press(app, 'permission-primary');
   expect(
     screen.getByText(
-      "Your Alexa-enabled device can't be set up without allowing the Alexa app to access your location. This also enables location based features.",
+      "Your Alexa-enabled device can't be set up without allowing this app to access your location. This also enables location-based features.",
     ),
   ).toBeTruthy();
   [
-    'To allow the alexa app to access your location:',
-    '1. Go to settings',
-    '2. Select permissions then allow location',
+    'To allow this app to access your location:',
+    '1. Go to Settings.',
+    '2. Select Permissions, then allow Location.',
   ].forEach((line) => expect(screen.getByText(line)).toBeTruthy());
   expect(screen.queryByTestId('permission-secondary')).toBeNull();
 });

@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
 import { keyForm, translationKey } from '../keyForm';
+import { Text } from '../Text';
 import { translateString } from '../translateString';
 
 describe('key form', () => {
@@ -30,5 +34,35 @@ describe('translateString', () => {
   test('returns a line break or an empty text untouched', () => {
     expect(translateString('main', '\n')).toBe('\n');
     expect(translateString('main', '')).toBe('');
+  });
+});
+
+/** Both entry points put a holder's text in place as it is, `$` patterns included. */
+describe.each([
+  [
+    'translateString',
+    (holder: string) => translateString('pair', 'Name: [[holder]] (end)', [holder]),
+  ],
+  [
+    'Text',
+    (holder: string) => {
+      render(
+        <Text category="pair" holders={[holder]}>
+          {['Name: [[holder]] ', <Image key="i" source={{ uri: 'x' }} />, '(end)']}
+        </Text>,
+      );
+      return (screen.toJSON() as { children: unknown[] }).children
+        .filter((child): child is string => typeof child === 'string')
+        .join('');
+    },
+  ],
+])('%s with a holder holding $', (_entry, fill) => {
+  test.each([
+    ['$&', 'Name: $& (end)'],
+    ['$$', 'Name: $$ (end)'],
+    ['$`', 'Name: $` (end)'],
+    ["$'", "Name: $' (end)"],
+  ])('%j', (holder, shown) => {
+    expect(fill(holder)).toBe(shown);
   });
 });

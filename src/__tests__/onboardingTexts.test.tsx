@@ -1,0 +1,203 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../app/store';
+import { DeviceArray } from '../bridge/DeviceManager';
+import { I18n } from '../foundation/i18n/I18n';
+import { Text } from '../foundation/i18n/Text';
+import { getInitTheme } from '../foundation/theme/themeRecord';
+import type { PhoneOS } from '../platform/webServices';
+import AddDevicePageLayout from '../screens/onboarding/AddDevicePage/AddDevicePageLayout';
+import AndroidPeripheralNotifyPageLayout from '../screens/onboarding/AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPageLayout';
+import ConnectingPageLayout from '../screens/onboarding/ConnectingPage/ConnectingPageLayout';
+import { RippleLoop } from '../screens/onboarding/ConnectingPage/rippleLoop';
+import ConnectionFailedLayout from '../screens/onboarding/ConnectionFailed/ConnectionFailedLayout';
+import ConnectTimeOutPageLayout from '../screens/onboarding/ConnectTimeOutPage/ConnectTimeOutPageLayout';
+import FeedBackPageLayout from '../screens/onboarding/FeedBackPage/FeedBackPageLayout';
+import LoginAlexaPageLayout from '../screens/onboarding/LoginAlexaPage/LoginAlexaPageLayout';
+import LoginSuccessfulPageLayout from '../screens/onboarding/LoginSuccessfulPage/LoginSuccessfulPageLayout';
+import OpenBlueToothPageLayout from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
+import OpenGPSLayout from '../screens/onboarding/OpenGPS/OpenGPSLayout';
+import RequestBTLayout from '../screens/onboarding/RequestBT/RequestBTLayout';
+import { accessEntries } from '../screens/onboarding/RequestForAccess/accessEntries';
+import RequestForAccessLayout from '../screens/onboarding/RequestForAccess/RequestForAccessLayout';
+import RequestLocationLayout from '../screens/onboarding/RequestLocation/RequestLocationLayout';
+import RequestMicLayout from '../screens/onboarding/RequestMic/RequestMicLayout';
+import RequestPhoneLayout from '../screens/onboarding/RequestPhone/RequestPhoneLayout';
+import SelectDevicePageLayout from '../screens/onboarding/SelectDevicePage/SelectDevicePageLayout';
+import SelectDeviceTypePageLayout from '../screens/onboarding/SelectDeviceTypePage/SelectDeviceTypePageLayout';
+import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import { SampleTexts } from '../simulator/gallery/Gallery';
+
+const DEVICE = 'ORX-20_1A2B';
+
+/** Drawn the same in every language: names of devices, apps and the like. */
+const SAME_IN_EVERY_LANGUAGE = [
+  'OK',
+  'GPS',
+  'Amazon Alexa App',
+  DEVICE,
+  ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
+];
+const none = () => undefined;
+const navigation = { setParams: none };
+
+type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+
+/** Every text a rendering draws: text contents and placeholders. */
+function textsOf(node: JsonNode | JsonNode[] | string | null): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  const placeholder = node.props.placeholder;
+  return [
+    ...(typeof placeholder === 'string' ? [placeholder] : []),
+    ...(node.children ?? []).flatMap(textsOf),
+  ];
+}
+
+function drawnIn(language: string, element: ReactElement): string[] {
+  const before = I18n.locale;
+  I18n.locale = language;
+  try {
+    const { toJSON, unmount } = render(<Provider store={createAppStore()}>{element}</Provider>);
+    const texts = textsOf(toJSON() as JsonNode | JsonNode[] | null);
+    unmount();
+    return texts;
+  } finally {
+    I18n.locale = before;
+  }
+}
+
+/** The texts that a phone in the language draws just as an English phone does. */
+function englishLeftIn(language: string, element: ReactElement): string[] {
+  const english = new Set(drawnIn('en', element).map((text) => text.trim()));
+  const shown = drawnIn(language, element).map((text) => text.trim());
+  return shown.filter(
+    (text) => /\p{L}/u.test(text) && english.has(text) && !SAME_IN_EVERY_LANGUAGE.includes(text),
+  );
+}
+
+const permissionLayouts = [RequestLocationLayout, RequestMicLayout, RequestPhoneLayout];
+const bothPlatforms: PhoneOS[] = ['android', 'ios'];
+
+/** Each onboarding layout, in every state that draws other texts. */
+const LAYOUTS: [string, ReactElement][] = [
+  [
+    'RequestForAccess',
+    <RequestForAccessLayout
+      key="access"
+      entries={[...new Set([...accessEntries('android', true), ...accessEntries('ios', true)])]}
+      onNext={none}
+    />,
+  ],
+  ['RequestBT', <RequestBTLayout key="bt" navigation={navigation} onSettings={none} />],
+  ['OpenGPS', <OpenGPSLayout key="gps" navigation={navigation} onSettings={none} />],
+  ...permissionLayouts.flatMap((Layout, index) =>
+    [false, true].map((skipSetting): [string, ReactElement] => [
+      `${Layout.name}, settings ${skipSetting}`,
+      <Layout
+        key={`${index}-${skipSetting}`}
+        navigation={navigation}
+        skipSetting={skipSetting}
+        onMain={none}
+        onCancel={none}
+      />,
+    ]),
+  ),
+  [
+    'AddDevicePage',
+    <AddDevicePageLayout
+      key="add"
+      picture={DeviceArray[0].ADD_DEVICE_IMAGE}
+      DeviceNum={2}
+      isORX20={false}
+      onScanning={none}
+      onFeedback={none}
+      onSelectDevice={none}
+    />,
+  ],
+  [
+    'SelectDeviceTypePage',
+    <SelectDeviceTypePageLayout key="type" devices={DeviceArray} selectIndex={0} onChoose={none} />,
+  ],
+  [
+    'SelectDevicePage',
+    <SelectDevicePageLayout
+      key="select"
+      deviceList={[{ identifier: 'uuid-1', name: DEVICE }]}
+      selectDeviceIndex={0}
+      refreshing={false}
+      showScaningIndicator={false}
+      onChoose={none}
+      onRefresh={none}
+      onSelect={none}
+    />,
+  ],
+  ...bothPlatforms.map((os): [string, ReactElement] => [
+    `AndroidPeripheralNotifyPage on ${os}`,
+    <AndroidPeripheralNotifyPageLayout key={os} os={os} name={DEVICE} onOk={none} />,
+  ]),
+  [
+    'ConnectingPage',
+    <ConnectingPageLayout
+      key="connecting"
+      connectingText={DeviceArray[0].CONNECTING_TEXT}
+      ripple={new RippleLoop()}
+    />,
+  ],
+  [
+    'ConnectionFailed',
+    <ConnectionFailedLayout key="failed" onSwitchDevice={none} onTryAgain={none} />,
+  ],
+  ['ConnectTimeOutPage', <ConnectTimeOutPageLayout key="timeout" onTryAgain={none} />],
+  ['OpenBlueToothPage', <OpenBlueToothPageLayout key="bluetooth" />],
+  [
+    'TipsForBluetoothMatchingPage',
+    <TipsForBluetoothMatchingPageLayout key="tips" btName={DeviceArray[0].BT_NAME} />,
+  ],
+  ['LoginAlexaPage', <LoginAlexaPageLayout key="login" onSignIn={none} />],
+  [
+    'LoginSuccessfulPage',
+    <LoginSuccessfulPageLayout key="success" onOpenAlexaApp={none} onNext={none} />,
+  ],
+  [
+    'FeedBackPage',
+    <FeedBackPageLayout key="feedback" subject="" email="" describe="" onChange={none} />,
+  ],
+  ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
+];
+
+describe.each(['de', 'zh'])('on a %s phone', (language) => {
+  test.each(LAYOUTS)('%s draws no English text', (_name, layout) => {
+    expect(englishLeftIn(language, layout)).toEqual([]);
+  });
+});
+
+describe('the render check', () => {
+  const ROWS = ['Untranslated row', 'Next'];
+
+  test('finds an untranslated text held in a constant', () => {
+    const table = (
+      <View>
+        {ROWS.map((row) => (
+          <Text key={row} category="pair">
+            {row}
+          </Text>
+        ))}
+      </View>
+    );
+    expect(englishLeftIn('de', table)).toEqual(['Untranslated row']);
+  });
+
+  test('finds the pieces of an untranslated mixed-content text', () => {
+    const sentence = (
+      <Text category="pair">
+        {['Hold ', <Image key="mute" source={{ uri: 'mute' }} />, ' to reset.']}
+      </Text>
+    );
+    expect(englishLeftIn('zh', sentence)).toEqual(['Hold', 'to reset.']);
+  });
+});
