@@ -11,7 +11,7 @@ import { SimPermissions } from './alexa/SimPermissions';
 import { SimPlayer } from './alexa/SimPlayer';
 import { logged } from './logged';
 import type { PanelGroup } from './panelTypes';
-import type { SimStore } from './persistence';
+import { recordStore, type SimStorage } from './persistence';
 import { SimPhone } from './phone/SimPhone';
 import type { SimContext, SimModel } from './SimContext';
 import { SimEventSource } from './SimEventSource';
@@ -20,8 +20,8 @@ import type { SimSettings } from './settings';
 
 export interface SimulatorOptions {
   settings: SimSettings;
-  /** What the phone keeps across app starts. */
-  store: SimStore;
+  /** Where the phone keeps what survives app starts. */
+  store: SimStorage;
 }
 
 /**
@@ -48,7 +48,7 @@ export class Simulator {
     this.settings = settings;
     const ctx: SimContext = {
       log: this.log,
-      store,
+      store: recordStore(store, this.log),
       settings,
       events: (module) => this.events(module),
       later: (ms, run) => this.later(ms, run),

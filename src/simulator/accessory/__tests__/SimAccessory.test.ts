@@ -1,7 +1,7 @@
 import type { NativeModuleName } from '../../../bridge/native/registry';
 import { QXAVSBTManagerRNEvents as BT } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSOTAManagerRNEvents as OTA } from '../../../bridge/native/QXAVSOTAManagerRN';
-import { memoryStore, type SimStore } from '../../persistence';
+import { memoryStore, recordStore, type SimStore } from '../../persistence';
 import type { SimContext } from '../../SimContext';
 import { SimEventSource } from '../../SimEventSource';
 import { SimLog } from '../../SimLog';
@@ -18,9 +18,10 @@ const RECONNECTING = BT.QXVSBTManagerReconnectingStateNotify;
 /** A simulator context on jest's clock, with every accessory event it sends. */
 function setUp({
   os = 'android',
-  store = memoryStore(),
+  store: given,
 }: { os?: 'android' | 'ios'; store?: SimStore } = {}) {
   const log = new SimLog();
+  const store = given ?? recordStore(memoryStore(), log);
   const sources = new Map<NativeModuleName, SimEventSource>();
   const events = (module: NativeModuleName) => {
     const source = sources.get(module) ?? new SimEventSource(module, log);
