@@ -70,7 +70,7 @@ function readRecord<T extends object>(text: string, fallback: T): T | undefined 
   if (text.length > MAX_RECORD_CHARS) return undefined;
   const stored = parsed(text);
   if (!isRecord(stored)) return undefined;
-  const record: Record<string, unknown> = { ...fallback };
+  const record: Record<string, unknown> = { ...(fallback as Record<string, unknown>) };
   for (const [key, usual] of Object.entries(fallback)) {
     if (!(key in stored)) continue;
     if (kind(stored[key]) !== kind(usual)) return undefined;
