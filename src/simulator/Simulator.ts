@@ -71,7 +71,10 @@ export class Simulator {
     installWebPlatform(this.phone.services);
   }
 
-  /** The scenario buttons, the most used first. */
+  /**
+   * The scenario buttons with the state of the world they change, the most used first. Every
+   * press is logged before it runs.
+   */
   panel(): PanelGroup[] {
     const models: SimModel[] = [
       this.accessory,
@@ -84,7 +87,39 @@ export class Simulator {
       this.permissions,
       this.feedback,
     ];
-    return models.flatMap((model) => model.panel());
+    return models
+      .flatMap((model) => model.panel())
+      .map((group) => ({
+        ...group,
+        buttons: group.buttons.map((button) => ({
+          ...button,
+          run: () => {
+            this.log.add('note', group.title, button.label);
+            button.run();
+          },
+        })),
+      }));
+  }
+
+  /**
+   * Calls `listener` soon after the simulated world changed (every change is logged: a press, a
+   * call, an answer, an event), once for a burst of changes. Returns the function that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    let queued = false;
+    let listening = true;
+    const stop = this.log.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      void Promise.resolve().then(() => {
+        queued = false;
+        if (listening) listener();
+      });
+    });
+    return () => {
+      listening = false;
+      stop();
+    };
   }
 
   /** Cancels every pending timer; the simulator sends nothing more. */

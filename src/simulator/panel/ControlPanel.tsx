@@ -1,23 +1,26 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Simulator } from '../Simulator';
 import { LogView } from './LogView';
+import { playOther, startAsNewPhone, startWithTheme, storedTheme } from './pageActions';
 import { PanelSection } from './PanelSection';
-
-/** Reloads the page as another phone (platform or language); the stored state stays. */
-function playOther(os: string, lang: string) {
-  const params = new URLSearchParams(window.location.search);
-  params.set('os', os);
-  params.set('lang', lang);
-  window.location.search = params.toString();
-}
+import { useWorld } from './useWorld';
 
 const LANGUAGES = ['en-US', 'de-DE', 'zh-Hans-CN'];
 
+interface Choice {
+  label: string;
+  testID: string;
+  active: boolean;
+  run: () => void;
+}
+
+/** The choices that start the app again: another phone, another theme, a new phone. */
 function PhoneChoice({ simulator }: { simulator: Simulator }) {
   const { os, lang } = simulator.settings;
-  const choices = [
+  const theme = storedTheme();
+  const choices: Choice[] = [
     ...(['android', 'ios'] as const).map((choice) => ({
       label: choice === 'ios' ? 'iPhone' : 'Android',
       active: choice === os,
@@ -28,14 +31,24 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       active: choice === lang,
       run: () => playOther(os, choice),
     })),
+  ].map((choice) => ({ ...choice, testID: `sim-phone-${choice.label}` }));
+  const restarts: Choice[] = [
+    ...(['dark', 'light'] as const).map((choice) => ({
+      label: `${choice === 'dark' ? 'Dark' : 'Light'} theme`,
+      testID: `sim-theme-${choice}`,
+      active: choice === theme,
+      run: () => startWithTheme(choice),
+    })),
+    { label: 'Start as a new phone', testID: 'sim-new-phone', active: false, run: startAsNewPhone },
   ];
   return (
     <View style={styles.choices}>
-      {choices.map((choice) => (
+      {[...choices, ...restarts].map((choice) => (
         <Pressable
-          key={choice.label}
+          key={choice.testID}
           accessibilityRole="button"
-          testID={`sim-phone-${choice.label}`}
+          accessibilityState={{ selected: choice.active }}
+          testID={choice.testID}
           onPress={choice.active ? undefined : choice.run}
           style={[styles.choice, choice.active && styles.choiceActive]}
         >
@@ -46,9 +59,13 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
   );
 }
 
-/** The scenario buttons, the log of native calls and events, and the links the app opened. */
+/**
+ * The state of the simulated world with the scenario buttons that change it, the log of native
+ * calls, answers and events, and the links the app opened. Drawn again whenever the world changes.
+ */
 function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boolean }) {
-  const groups = useMemo(() => simulator.panel(), [simulator]);
+  useWorld(simulator);
+  const groups = simulator.panel();
   return (
     <View style={[styles.panel, wide && styles.panelWide]} testID="sim-panel">
       <View style={styles.controls}>
