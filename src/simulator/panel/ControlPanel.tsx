@@ -9,6 +9,12 @@ import { useWorld } from './useWorld';
 
 const LANGUAGES = ['en-US', 'de-DE', 'zh-Hans-CN'];
 
+/**
+ * Beside the phone in a wide window (the log in a column of its own), under it in a narrower
+ * one, or as a low sheet over a narrow window (the links show in the one log there).
+ */
+export type PanelLayout = 'row' | 'column' | 'sheet';
+
 interface Choice {
   label: string;
   testID: string;
@@ -47,7 +53,7 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
         <Pressable
           key={choice.testID}
           accessibilityRole="button"
-          accessibilityState={{ selected: choice.active }}
+          aria-selected={choice.active}
           testID={choice.testID}
           onPress={choice.active ? undefined : choice.run}
           style={[styles.choice, choice.active && styles.choiceActive]}
@@ -63,13 +69,14 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
  * The state of the simulated world with the scenario buttons that change it, the log of native
  * calls, answers and events, and the links the app opened. Drawn again whenever the world changes.
  */
-function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boolean }) {
+function ControlPanelView({ simulator, layout }: { simulator: Simulator; layout: PanelLayout }) {
   useWorld(simulator);
   const groups = simulator.panel();
+  const sheet = layout === 'sheet';
   return (
-    <View style={[styles.panel, wide && styles.panelWide]} testID="sim-panel">
+    <View style={[styles.panel, layout === 'row' && styles.panelWide]} testID="sim-panel">
       <View style={styles.controls}>
-        <Text style={styles.heading}>Simulated phone and charger</Text>
+        {sheet ? null : <Text style={styles.heading}>Simulated phone and charger</Text>}
         <PhoneChoice simulator={simulator} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {groups.map((group) => (
@@ -77,11 +84,15 @@ function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boo
           ))}
         </ScrollView>
       </View>
-      <View style={styles.logs}>
-        <Text style={styles.heading}>Links the app opened</Text>
-        <View style={styles.links}>
-          <LogView log={simulator.log} kinds={['link']} />
-        </View>
+      <View style={sheet ? styles.sheetLogs : styles.logs}>
+        {sheet ? null : (
+          <>
+            <Text style={styles.heading}>Links the app opened</Text>
+            <View style={styles.links}>
+              <LogView log={simulator.log} kinds={['link']} />
+            </View>
+          </>
+        )}
         <Text style={styles.heading}>Native calls and events</Text>
         <LogView log={simulator.log} />
       </View>
@@ -96,6 +107,7 @@ const styles = StyleSheet.create({
   panelWide: { flexDirection: 'row' },
   controls: { flex: 3, minWidth: 0, minHeight: 0 },
   logs: { flex: 2, minWidth: 0, minHeight: 0 },
+  sheetLogs: { flex: 1, minHeight: 0 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
   heading: { color: '#eef0f5', fontSize: 14, fontWeight: '700', marginVertical: 8 },

@@ -24,7 +24,7 @@ export function PanelSection({ group }: { group: PanelGroup }) {
           <Pressable
             key={button.label}
             accessibilityRole="button"
-            accessibilityState={{ selected: button.active ?? false }}
+            aria-selected={button.active ?? false}
             testID={`sim-${slug(button.label)}`}
             onPress={button.run}
             style={({ pressed }) => [

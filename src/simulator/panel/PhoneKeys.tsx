@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PHONE_SCREEN } from '../phone/screen';
 import type { Simulator } from '../Simulator';
 import { useWorld } from './useWorld';
 
-/** The phone's own keys under its picture: Back (Android), leaving the app and coming back. */
+/** The phone's own keys beside its picture: Back (Android), leaving the app and coming back. */
 export function PhoneKeys({ simulator }: { simulator: Simulator }) {
   useWorld(simulator);
   const { phone } = simulator;
@@ -12,8 +13,8 @@ export function PhoneKeys({ simulator }: { simulator: Simulator }) {
       ? [{ label: '◁ Back', testID: 'sim-key-back', run: () => phone.pressBack() }]
       : []),
     phone.inFront
-      ? { label: '○ Leave the app', testID: 'sim-key-leave', run: () => phone.leaveApp() }
-      : { label: '▢ Return to the app', testID: 'sim-key-return', run: () => phone.returnToApp() },
+      ? { label: '○ Leave app', testID: 'sim-key-leave', run: () => phone.leaveApp() }
+      : { label: '▢ Return', testID: 'sim-key-return', run: () => phone.returnToApp() },
   ];
   return (
     <View style={styles.bar}>
@@ -36,15 +37,15 @@ export function PhoneKeys({ simulator }: { simulator: Simulator }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
+  bar: { alignSelf: 'flex-start', marginTop: PHONE_SCREEN.height - 72, gap: 8, width: 84 },
   key: {
     backgroundColor: '#1c2029',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: '#3a4152',
-    paddingHorizontal: 14,
+    paddingHorizontal: 8,
     paddingVertical: 6,
   },
   pressed: { backgroundColor: '#3b4356' },
-  label: { color: '#eef0f5', fontSize: 12 },
+  label: { color: '#eef0f5', fontSize: 12, textAlign: 'center' },
 });

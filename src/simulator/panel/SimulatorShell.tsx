@@ -10,7 +10,7 @@ import { SystemDialogView } from './SystemDialogView';
 const WIDE_PANEL_MIN_WIDTH = 1180;
 
 /**
- * The app at phone size, with the phone's keys under it, beside the simulator's control panel;
+ * The app at phone size, with the phone's keys at its side, beside the simulator's control panel;
  * in a narrow window the app fills it and the panel opens as a sheet over its lower half.
  */
 export function SimulatorShell({
@@ -29,7 +29,7 @@ export function SimulatorShell({
         <SystemDialogView simulator={simulator} />
         {panelOpen ? (
           <View style={styles.sheet}>
-            <ControlPanel simulator={simulator} wide={false} />
+            <ControlPanel simulator={simulator} layout="sheet" />
           </View>
         ) : null}
         <Pressable
@@ -45,14 +45,15 @@ export function SimulatorShell({
   }
   return (
     <View style={styles.desk}>
-      <View>
-        <View style={styles.phone} testID="sim-phone">
-          {children}
-          <SystemDialogView simulator={simulator} />
-        </View>
-        <PhoneKeys simulator={simulator} />
+      <View style={styles.phone} testID="sim-phone">
+        {children}
+        <SystemDialogView simulator={simulator} />
       </View>
-      <ControlPanel simulator={simulator} wide={width >= WIDE_PANEL_MIN_WIDTH} />
+      <PhoneKeys simulator={simulator} />
+      <ControlPanel
+        simulator={simulator}
+        layout={width >= WIDE_PANEL_MIN_WIDTH ? 'row' : 'column'}
+      />
     </View>
   );
 }
