@@ -26,6 +26,16 @@ function slug(text) {
     .toLowerCase();
 }
 
+/**
+ * The page a journey opens: the phone's permission dialogs are answered automatically, unless
+ * the journey's query asks for them drawn (`dialogs=drawn`) to answer them itself.
+ */
+function pageAddress(url, query = '') {
+  const params = new URLSearchParams(query);
+  if (!params.has('dialogs')) params.set('dialogs', 'auto');
+  return `${url}?${params}`;
+}
+
 /** Runs one journey in a fresh browser context (empty storage unless the journey seeds it). */
 async function runJourney(browser, url, journey) {
   const context = await browser.newContext({ viewport: journey.viewport ?? PHONE });
@@ -61,7 +71,7 @@ async function runJourney(browser, url, journey) {
     });
   };
   try {
-    await page.goto(url + (journey.query ?? ''));
+    await page.goto(pageAddress(url, journey.query));
     await journey.run({ page, step, url });
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join('\n  ')}`);
   } finally {

@@ -1,8 +1,9 @@
 // The control panel drives the simulated charger; the app follows the link as on a phone.
-const { expectRoute } = require('../steps');
+const { expectRoute, see, tap } = require('../steps');
 
 const DESK = { width: 1280, height: 720 };
 const PAIRED = { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' };
+const RETURNING = { AlreadyOpened: true, '__simulator.alexa.permissions': { location: 'granted' } };
 
 async function press(page, label) {
   await page.getByTestId(`sim-${label}`).click();
@@ -10,6 +11,18 @@ async function press(page, label) {
 
 async function expectLogged(page, text) {
   await page.getByTestId('sim-log').getByText(text).first().waitFor({ timeout: 5000 });
+}
+
+/** Waits for a state line of the panel, such as "no paired accessory". */
+async function expectState(page, text) {
+  await page.getByTestId('sim-panel').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+/** Answers the phone's permission dialog drawn on the screen that asks with this text. */
+async function answerSystemDialog(page, asking, answer) {
+  const dialog = page.getByTestId('sim-system-dialog');
+  await dialog.getByText(asking).waitFor();
+  await page.getByTestId(`sim-dialog-${answer}`).click();
 }
 
 module.exports = [
@@ -38,13 +51,114 @@ module.exports = [
     },
   },
   {
-    name: 'on a narrow window the panel opens over the app',
+    name: 'a drawn permission dialog answered "Don\'t allow" leads to the settings',
+    viewport: DESK,
+    query: '?dialogs=drawn',
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await press(page, 'native-layer-asks-for-microphone');
+      await expectRoute(page, 'RequestMic');
+      await tap(page, 'Next');
+      await step('the system dialog', () => page.getByTestId('sim-system-dialog').waitFor());
+      await answerSystemDialog(page, 'Allow VANTO to record audio?', 'refuse');
+      await step('refused: to the settings', async () => {
+        await page.getByTestId('sim-system-dialog').waitFor({ state: 'detached' });
+        await see(page, 'Device Settings');
+        await expectState(page, 'microphone: denied');
+      });
+    },
+  },
+  {
+    name: 'the first launch on iOS draws one system dialog after the other',
+    viewport: DESK,
+    query: '?os=ios&dialogs=drawn',
+    async run({ page, step }) {
+      await expectRoute(page, 'RequestForAccess');
+      await tap(page, 'Next');
+      await step('location asked', () =>
+        page.getByTestId('sim-system-dialog').getByText('to use your location?').waitFor(),
+      );
+      await answerSystemDialog(page, 'to use your location?', 'refuse');
+      await step('notifications asked', () =>
+        page.getByTestId('sim-system-dialog').getByText('Send You Notifications').waitFor(),
+      );
+      await answerSystemDialog(page, 'Send You Notifications', 'allow');
+      await step('both answered', async () => {
+        await page.getByTestId('sim-system-dialog').waitFor({ state: 'detached' });
+        await expectState(page, 'location: denied');
+        await expectState(page, 'notifications: granted');
+      });
+    },
+  },
+  {
+    name: 'start as a new phone: the app and the phone forget everything',
+    viewport: DESK,
+    storage: { ...RETURNING, '__simulator.accessory.link': { powered: true, paired: PAIRED } },
+    async run({ page, step }) {
+      await step('paired, signing in', async () => {
+        await expectRoute(page, 'LoginAlexaPage');
+        await expectState(page, 'paired with ORX-20_1A2B');
+      });
+      await step('a new phone: first launch', async () => {
+        await press(page, 'new-phone');
+        await expectRoute(page, 'RequestForAccess');
+        await expectState(page, 'no paired accessory');
+        await expectState(page, 'location: unasked');
+      });
+    },
+  },
+  {
+    name: 'the theme chip starts the app in the light theme',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await step('dark', () => expectRoute(page, 'AddDevicePage'));
+      await step('light', async () => {
+        await press(page, 'theme-light');
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="sim-theme-light"][aria-selected="true"]'),
+        );
+        await expectRoute(page, 'AddDevicePage');
+        const stored = await page.evaluate(() => localStorage.getItem('CurrentTheme'));
+        if (stored !== '"light"') throw new Error(`the stored theme is ${stored}`);
+      });
+    },
+  },
+  {
+    name: 'a charger that comes into range during a scan shows in that scan',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      await expectRoute(page, 'AddDevicePage');
+      await tap(page, 'Scanning');
+      await step('one found', async () => {
+        await expectRoute(page, 'SelectDevicePage');
+        await see(page, 'ORX-20_1A2B');
+      });
+      await step('the second one comes into range', async () => {
+        await press(page, 'two-accessories');
+        await see(page, 'ORX-20_PRO_7C3D');
+        await see(page, 'ORX-20_1A2B');
+      });
+    },
+  },
+  {
+    name: 'on a narrow window the panel opens as a sheet over the lower half',
     storage: { AlreadyOpened: true },
     async run({ page, step }) {
       await step('app alone', () => expectRoute(page, 'AddDevicePage'));
       await step('panel open', async () => {
         await page.getByTestId('sim-toggle').click();
-        await page.getByTestId('sim-panel').waitFor();
+        const box = await page.getByTestId('sim-panel').boundingBox();
+        const { height } = page.viewportSize();
+        if (!box || box.y < height / 2 - 1) {
+          throw new Error(`the panel covers the app's upper half (top at ${box?.y})`);
+        }
+      });
+      await step('a scenario pressed, its state shown', async () => {
+        await press(page, 'bluetooth-off');
+        await expectState(page, 'Bluetooth off, authorised');
       });
       await step('panel closed', async () => {
         await page.getByTestId('sim-toggle').click();

@@ -1,9 +1,14 @@
-/** What the app asked of the native layer, what the layer sent back, and links it opened. */
+import { namedValue } from './logNames';
+
+/**
+ * What the app asked of the native layer and what each call answered, what the layer sent back,
+ * the links the app opened, and notes (the scenarios pressed, the simulator's own troubles).
+ */
 export interface SimLogEntry {
   id: number;
   /** Milliseconds since 1970, from the (possibly fake) clock. */
   time: number;
-  kind: 'call' | 'event' | 'link' | 'note';
+  kind: 'call' | 'answer' | 'event' | 'link' | 'note';
   module: string;
   name: string;
   detail: string;
@@ -29,7 +34,9 @@ export class SimLog {
   private readonly listeners = new Set<LogListener>();
 
   add(kind: SimLogEntry['kind'], module: string, name: string, values: readonly unknown[] = []) {
-    const detail = values.map(describe).join(', ');
+    const detail = values
+      .map((value) => namedValue(module, name, value) ?? describe(value))
+      .join(', ');
     const entry = { id: this.nextId++, time: Date.now(), kind, module, name, detail };
     this.entries = [...this.entries.slice(-(LIMIT - 1)), entry];
     this.listeners.forEach((listener) => listener(this.entries));

@@ -11,7 +11,7 @@ import { SimPermissions } from './alexa/SimPermissions';
 import { SimPlayer } from './alexa/SimPlayer';
 import { logged } from './logged';
 import type { PanelGroup } from './panelTypes';
-import type { SimStore } from './persistence';
+import { recordStore, type SimStorage } from './persistence';
 import { SimPhone } from './phone/SimPhone';
 import type { SimContext, SimModel } from './SimContext';
 import { SimEventSource } from './SimEventSource';
@@ -20,8 +20,8 @@ import type { SimSettings } from './settings';
 
 export interface SimulatorOptions {
   settings: SimSettings;
-  /** What the phone keeps across app starts. */
-  store: SimStore;
+  /** Where the phone keeps what survives app starts. */
+  store: SimStorage;
 }
 
 /**
@@ -48,7 +48,7 @@ export class Simulator {
     this.settings = settings;
     const ctx: SimContext = {
       log: this.log,
-      store,
+      store: recordStore(store, this.log),
       settings,
       events: (module) => this.events(module),
       later: (ms, run) => this.later(ms, run),
@@ -71,7 +71,10 @@ export class Simulator {
     installWebPlatform(this.phone.services);
   }
 
-  /** The scenario buttons, the most used first. */
+  /**
+   * The scenario buttons with the state of the world they change, the most used first. Every
+   * press is logged before it runs.
+   */
   panel(): PanelGroup[] {
     const models: SimModel[] = [
       this.accessory,
@@ -84,7 +87,39 @@ export class Simulator {
       this.permissions,
       this.feedback,
     ];
-    return models.flatMap((model) => model.panel());
+    return models
+      .flatMap((model) => model.panel())
+      .map((group) => ({
+        ...group,
+        buttons: group.buttons.map((button) => ({
+          ...button,
+          run: () => {
+            this.log.add('note', group.title, button.label);
+            button.run();
+          },
+        })),
+      }));
+  }
+
+  /**
+   * Calls `listener` soon after the simulated world changed (every change is logged: a press, a
+   * call, an answer, an event), once for a burst of changes. Returns the function that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    let queued = false;
+    let listening = true;
+    const stop = this.log.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      void Promise.resolve().then(() => {
+        queued = false;
+        if (listening) listener();
+      });
+    });
+    return () => {
+      listening = false;
+      stop();
+    };
   }
 
   /** Cancels every pending timer; the simulator sends nothing more. */

@@ -12,9 +12,47 @@ function memberNames(object: object): string[] {
   return [...names];
 }
 
+function isPromise(value: unknown): value is Promise<unknown> {
+  return value instanceof Promise;
+}
+
+type Operation = (...values: unknown[]) => unknown;
+
+/**
+ * One operation, logged as the app calls it and again as it answers: through a callback (each
+ * time it is called), a promise (resolved or rejected) or a returned value.
+ */
+function loggedOperation(module: string, name: string, run: Operation, log: SimLog): Operation {
+  const answer = (values: unknown[]) => log.add('answer', module, name, values);
+  return (...args) => {
+    log.add(
+      'call',
+      module,
+      name,
+      args.filter((arg) => typeof arg !== 'function'),
+    );
+    const passed = args.map((arg) =>
+      typeof arg === 'function'
+        ? (...values: unknown[]) => {
+            answer(values);
+            return (arg as Operation)(...values);
+          }
+        : arg,
+    );
+    const result = run(...passed);
+    if (isPromise(result)) {
+      result.then(
+        (value) => answer([value]),
+        (error: unknown) => answer([`rejected: ${String(error)}`]),
+      );
+    } else if (result !== undefined) answer([result]);
+    return result;
+  };
+}
+
 /**
  * A plain object standing for the module (a record or a class instance): constants are copied
- * and every operation is logged as the app calls it.
+ * and every operation is logged with its answers.
  */
 export function logged<T extends object>(module: string, implementation: T, log: SimLog): T {
   const source = implementation as Record<string, unknown>;
@@ -23,15 +61,7 @@ export function logged<T extends object>(module: string, implementation: T, log:
     const member = source[name];
     wrapped[name] =
       typeof member === 'function'
-        ? (...args: unknown[]) => {
-            log.add(
-              'call',
-              module,
-              name,
-              args.filter((arg) => typeof arg !== 'function'),
-            );
-            return (member as (...values: unknown[]) => unknown).apply(implementation, args);
-          }
+        ? loggedOperation(module, name, (member as Operation).bind(implementation), log)
         : member;
   }
   return wrapped as T;

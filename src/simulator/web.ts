@@ -1,5 +1,5 @@
 import { DeviceArray, DeviceManager } from '../bridge/DeviceManager';
-import { browserStore, memoryStore } from './persistence';
+import { browserStorage, memoryStore } from './persistence';
 import { readSettings } from './settings';
 import { Simulator } from './Simulator';
 
@@ -20,7 +20,7 @@ export function startSimulator(): Simulator {
   offerModelChoice(search);
   const simulator = new Simulator({
     settings: readSettings(search),
-    store: browserStore() ?? memoryStore(),
+    store: browserStorage() ?? memoryStore(),
   });
   simulator.install();
   return simulator;

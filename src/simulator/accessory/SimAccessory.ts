@@ -3,8 +3,8 @@ import type { QXAVSOTAManagerRNModule } from '../../bridge/native/QXAVSOTAManage
 import type { QXBTOTATestRNModule } from '../../bridge/native/QXBTOTATestRN';
 import type { SimContext, SimModel } from '../SimContext';
 import type { PanelButton, PanelGroup } from '../panelTypes';
-import { SimAudio } from './SimAudio';
-import { SimFirmware } from './SimFirmware';
+import { SimAudio, type VoltageLevel } from './SimAudio';
+import { SimFirmware, type CheckAnswer } from './SimFirmware';
 import { SimLink, type ConnectOutcome } from './SimLink';
 import { ANSWER_MS } from './timers';
 
@@ -43,34 +43,50 @@ export class SimAccessory implements SimModel {
   panel(): PanelGroup[] {
     const { link, audio, firmware } = this;
     const android = this.ctx.settings.os === 'android';
+    const shown = link.describe();
+    const button = (label: string, run: () => void, active = false): PanelButton => ({
+      label,
+      run,
+      active,
+    });
     const next = (label: string, outcome: ConnectOutcome) =>
-      this.button(label, () => link.armNextConnection(outcome));
+      button(label, () => link.armNextConnection(outcome), link.isArmed(outcome));
+    const inRange = (label: string, count: 0 | 1 | 2) =>
+      button(label, () => link.setAccessoriesInRange(count), link.accessoriesInRange === count);
+    const checks = (label: string, answer: CheckAnswer) =>
+      button(label, () => firmware.answerChecksWith(answer), firmware.checkAnswer === answer);
+    const voltage = (label: string, level: VoltageLevel) =>
+      button(label, () => audio.setVoltage(level), audio.voltageLevel === level);
+    const { main, sub, dsp } = firmware.versions;
     return [
       {
         title: 'Charger',
+        state: shown.charger,
         buttons: [
-          this.button('Power on charger', () => link.powerOn()),
-          this.button('Power off charger', () => link.powerOff()),
-          this.button('Drop link', () => link.dropLink()),
-          this.button('Forget paired accessory', () => link.forgetPairedAccessory()),
+          button('Power on charger', () => link.powerOn()),
+          button('Power off charger', () => link.powerOff()),
+          button('Drop link', () => link.dropLink()),
+          button('Forget paired accessory', () => link.forgetPairedAccessory()),
         ],
       },
       {
         title: 'Phone Bluetooth',
+        state: [shown.phone],
         buttons: [
-          this.button('Bluetooth off', () => link.bluetoothOff()),
-          this.button('Bluetooth on', () => link.bluetoothOn()),
-          this.button('Bluetooth not authorised', () => link.revokePermission()),
-          this.button('Bluetooth authorised', () => link.grantPermission()),
+          button('Bluetooth off', () => link.bluetoothOff()),
+          button('Bluetooth on', () => link.bluetoothOn()),
+          button('Bluetooth not authorised', () => link.revokePermission()),
+          button('Bluetooth authorised', () => link.grantPermission()),
         ],
       },
       {
         title: 'Discovery',
+        state: shown.discovery,
         buttons: [
-          this.button('No accessory in range', () => link.setAccessoriesInRange(0)),
-          this.button('One accessory', () => link.setAccessoriesInRange(1)),
-          this.button('Two accessories', () => link.setAccessoriesInRange(2)),
-          this.button('Same accessory reported twice', () => link.reportSameAccessoryTwice()),
+          inRange('No accessory in range', 0),
+          inRange('One accessory', 1),
+          inRange('Two accessories', 2),
+          button('Same accessory reported twice', () => link.reportSameAccessoryTwice()),
         ],
       },
       {
@@ -90,31 +106,38 @@ export class SimAccessory implements SimModel {
       },
       {
         title: 'Audio',
+        state: audio.describe(),
         buttons: [
-          this.button('Output switch fails next', () => audio.failNextOutputSwitch()),
-          this.button('AUX cable in', () => audio.setAuxCable(true)),
-          this.button('AUX cable out', () => audio.setAuxCable(false)),
-          this.button('BT audio link up', () => audio.setBluetoothAudioLink(true)),
-          this.button('BT audio link down', () => audio.setBluetoothAudioLink(false)),
-          this.button('Phone audio elsewhere', () => audio.togglePhoneAudioElsewhere()),
+          button(
+            'Output switch fails next',
+            () => audio.failNextOutputSwitch(),
+            audio.switchFailArmed,
+          ),
+          button('AUX cable in', () => audio.setAuxCable(true)),
+          button('AUX cable out', () => audio.setAuxCable(false)),
+          button('BT audio link up', () => audio.setBluetoothAudioLink(true)),
+          button('BT audio link down', () => audio.setBluetoothAudioLink(false)),
+          button('Phone audio elsewhere', () => audio.togglePhoneAudioElsewhere()),
         ],
       },
       {
         title: 'Voltage',
-        buttons: [
-          this.button('Low voltage', () => audio.setVoltage('low')),
-          this.button('Normal voltage', () => audio.setVoltage('normal')),
-        ],
+        buttons: [voltage('Low voltage', 'low'), voltage('Normal voltage', 'normal')],
       },
       {
         title: 'Firmware',
+        state: [`installed ${main} / ${sub} / ${dsp}`],
         buttons: [
-          this.button('Firmware available', () => firmware.answerChecksWith('available')),
-          this.button('No firmware', () => firmware.answerChecksWith('none')),
-          this.button('Check error: network lost', () => firmware.answerChecksWith('networkLost')),
-          this.button('Check error: failed', () => firmware.answerChecksWith('failed')),
-          this.button('Check answers nothing', () => firmware.answerChecksWith('silent')),
-          this.button('Update fails next', () => firmware.failNextUpdateHalfway()),
+          checks('Firmware available', 'available'),
+          checks('No firmware', 'none'),
+          checks('Check error: network lost', 'networkLost'),
+          checks('Check error: failed', 'failed'),
+          checks('Check answers nothing', 'silent'),
+          button(
+            'Update fails next',
+            () => firmware.failNextUpdateHalfway(),
+            firmware.updateFailArmed,
+          ),
         ],
       },
     ];
@@ -124,16 +147,5 @@ export class SimAccessory implements SimModel {
     const { main, sub, dsp } = this.firmware.versions;
     const name = this.link.paired?.name ?? '';
     return { DeviceName: name, MainVersion: main, SubVersion: sub, dsp, ...CAPABILITIES };
-  }
-
-  /** Every scenario goes into the log, so a run reads as a story. */
-  private button(label: string, run: () => void): PanelButton {
-    return {
-      label,
-      run: () => {
-        this.ctx.log.add('note', 'accessory', label);
-        run();
-      },
-    };
   }
 }

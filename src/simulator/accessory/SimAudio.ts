@@ -92,6 +92,23 @@ export class SimAudio {
     this.failNextSwitch = true;
   }
 
+  get switchFailArmed(): boolean {
+    return this.failNextSwitch;
+  }
+
+  /** What the panel shows of the audio, one line each. */
+  describe(): string[] {
+    return [
+      `output ${this.record.output}, FM ${this.record.fm}`,
+      `AUX cable ${this.auxIn ? 'in' : 'out'}, BT audio link ${this.audioLinkUp ? 'up' : 'down'}`,
+      this.phoneAudioHere ? 'phone audio to the charger' : 'phone audio elsewhere',
+    ];
+  }
+
+  get voltageLevel(): VoltageLevel {
+    return this.voltage;
+  }
+
   setAuxCable(inserted: boolean): void {
     this.auxIn = inserted;
     this.report(Events.QXVSBTManagerAuxInOutChangeNotify, inserted ? 1 : 0);

@@ -113,6 +113,14 @@ export class SimFirmware {
     this.failNextUpdate = true;
   }
 
+  get checkAnswer(): CheckAnswer {
+    return this.answer;
+  }
+
+  get updateFailArmed(): boolean {
+    return this.failNextUpdate;
+  }
+
   private check(callback: (result: CheckResult | undefined) => void): void {
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_CHECK_START);
     this.ctx.later(CHECK_MS, () => {

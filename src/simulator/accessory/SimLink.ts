@@ -4,6 +4,7 @@ import {
   QXAVSBTManagerRNEvents as Events,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
+import { namedValue } from '../logNames';
 import type { SimContext } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
 import { answerLater } from './timers';
@@ -80,6 +81,8 @@ export class SimLink {
   private permitted = true;
   private inRange: readonly Accessory[] = ACCESSORIES.slice(0, 1);
   private reportFirstTwice = false;
+  /** From a scan until it is stopped: the accessories it has reported or will report. */
+  private scanning: Set<string> | undefined;
   private link: BleState = bleStateType.not_connected;
   private reconnecting = false;
   private nextOutcome: ConnectOutcome = 'connects';
@@ -91,7 +94,7 @@ export class SimLink {
   readonly operations: LinkOperations = {
     getState: (callback) => answerLater(this.ctx, callback, this.state()),
     scan: () => this.scan(),
-    stopScan: () => this.scanTimers.cancelAll(),
+    stopScan: () => this.stopScan(),
     connectPeripheralWithUUID: (identifier) => this.connectTo(identifier),
     connectByPeripheralNotify: () => this.resumeNoticed(),
     reTry: () => this.resumeNoticed(),
@@ -126,7 +129,7 @@ export class SimLink {
     if (!this.record.powered) return;
     const wasLinked = this.linked || this.reconnecting;
     this.save({ powered: false });
-    this.scanTimers.cancelAll();
+    this.stopScan();
     this.linkTimers.cancelAll();
     if (this.linked) this.setLink(bleStateType.not_connected);
     if (!wasLinked) return;
@@ -166,10 +169,42 @@ export class SimLink {
     this.changePhone(this.radioOn, true);
   }
 
-  /** How many chargers a scan finds (the phone still reconnects to its paired one). */
+  /**
+   * How many chargers a scan finds (the phone still reconnects to its paired one). A charger
+   * that comes into range while a scan runs is found by that scan.
+   */
   setAccessoriesInRange(count: 0 | 1 | 2): void {
     this.inRange = ACCESSORIES.slice(0, count);
     this.reportFirstTwice = false;
+    if (this.scanning) this.discover(this.reachable().filter(this.unreported));
+  }
+
+  get accessoriesInRange(): number {
+    return this.inRange.length;
+  }
+
+  /** What the panel shows of the link, one line each. */
+  describe(): { charger: string[]; phone: string; discovery: string[] } {
+    const { powered, paired } = this.record;
+    const names = this.inRange.map(({ name }) => name);
+    return {
+      charger: [
+        `power ${powered ? 'on' : 'off'}`,
+        `link ${namedValue('QXAVSBTManagerRN', 'getState', this.state()) ?? this.state()}` +
+          (this.reconnecting ? ', reconnecting' : ''),
+        paired ? `paired with ${paired.name}` : 'no paired accessory',
+      ],
+      phone: `Bluetooth ${this.radioOn ? 'on' : 'off'}, ${this.permitted ? 'authorised' : 'not authorised'}`,
+      discovery: [
+        `in range: ${names.length ? names.join(', ') : 'none'}` +
+          (this.reportFirstTwice ? ' (reported twice)' : ''),
+        this.scanning ? 'the app is scanning' : 'no scan running',
+      ],
+    };
+  }
+
+  isArmed(outcome: ConnectOutcome): boolean {
+    return outcome !== 'connects' && this.nextOutcome === outcome;
   }
 
   /** One charger in range that the scan reports twice, as Android stacks sometimes do. */
@@ -203,13 +238,29 @@ export class SimLink {
 
   private scan(): void {
     this.scanTimers.cancelAll();
+    this.scanning = new Set();
     const found = this.reachable();
-    const reports = this.reportFirstTwice ? [...found, ...found.slice(0, 1)] : found;
-    reports.forEach(({ identifier, name }, index) =>
-      this.scanTimers.after(FIRST_REPORT_MS + NEXT_REPORT_MS * index, () =>
+    this.discover(this.reportFirstTwice ? [...found, ...found.slice(0, 1)] : found);
+  }
+
+  private stopScan(): void {
+    this.scanTimers.cancelAll();
+    this.scanning = undefined;
+  }
+
+  private readonly unreported = ({ identifier }: Accessory) => !this.scanning?.has(identifier);
+
+  /** Reports each accessory a moment after the last one already due. */
+  private discover(found: readonly Accessory[]): void {
+    const scanning = this.scanning;
+    if (!scanning) return;
+    const due = scanning.size;
+    found.forEach(({ identifier, name }, index) => {
+      scanning.add(identifier);
+      this.scanTimers.after(FIRST_REPORT_MS + NEXT_REPORT_MS * (due + index), () =>
         this.emit(Events.QXVSBTManagerDiscoverPeripheralsNotify, { identifier, name }),
-      ),
-    );
+      );
+    });
   }
 
   private connectTo(identifier: string): void {
@@ -272,7 +323,7 @@ export class SimLink {
     const reported = this.state();
     this.radioOn = radioOn;
     this.permitted = permitted;
-    this.scanTimers.cancelAll();
+    this.stopScan();
     this.linkTimers.cancelAll();
     this.noticed = undefined;
     this.link = bleStateType.not_connected;

@@ -1,3 +1,4 @@
+import type { PanelButton } from '../panelTypes';
 import type { SimLog } from '../SimLog';
 
 /**
@@ -5,7 +6,7 @@ import type { SimLog } from '../SimLog';
  * which then applies once.
  */
 export class NextOutcome<Outcome extends string> {
-  private armed: Outcome | undefined;
+  private pending: Outcome | undefined;
 
   constructor(
     private readonly log: SimLog,
@@ -15,13 +16,27 @@ export class NextOutcome<Outcome extends string> {
   ) {}
 
   arm(outcome: Outcome): void {
-    this.armed = outcome;
-    this.log.add('note', this.module, this.what, [outcome]);
+    this.pending = outcome;
+  }
+
+  isArmed(outcome: Outcome): boolean {
+    return this.pending === outcome;
+  }
+
+  /** The armed outcome, now used up; undefined when none was armed. */
+  takeArmed(): Outcome | undefined {
+    const outcome = this.pending;
+    this.pending = undefined;
+    if (outcome !== undefined) this.log.add('note', this.module, this.what, [`${outcome} (armed)`]);
+    return outcome;
   }
 
   take(): Outcome {
-    const outcome = this.armed ?? this.usual;
-    this.armed = undefined;
-    return outcome;
+    return this.takeArmed() ?? this.usual;
+  }
+
+  /** The panel button that arms `outcome`, highlighted while it waits to be used. */
+  button(label: string, outcome: Outcome): PanelButton {
+    return { label, run: () => this.arm(outcome), active: this.isArmed(outcome) };
   }
 }

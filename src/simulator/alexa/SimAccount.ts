@@ -80,15 +80,16 @@ export class SimAccount implements SimModel {
   }
 
   panel(): PanelGroup[] {
-    const arm = (outcome: SignInOutcome) => () => this.nextSignIn.arm(outcome);
+    const { nextSignIn, nextSignOut } = this;
     return [
       {
         title: 'Amazon account',
+        state: [this.account.signedIn ? 'signed in' : 'not signed in'],
         buttons: [
-          { label: 'Next sign-in: refused', run: arm('refused') },
-          { label: 'Next sign-in: network error', run: arm('error') },
-          { label: 'Next sign-in: other result', run: arm('other') },
-          { label: 'Next sign-out fails', run: () => this.nextSignOut.arm('failure') },
+          nextSignIn.button('Next sign-in: refused', 'refused'),
+          nextSignIn.button('Next sign-in: network error', 'error'),
+          nextSignIn.button('Next sign-in: other result', 'other'),
+          nextSignOut.button('Next sign-out fails', 'failure'),
           { label: 'Account signed out elsewhere', run: () => this.signedOutElsewhere() },
         ],
       },

@@ -145,7 +145,7 @@ export class SimAlexa implements SimModel {
           { label: 'Shopping list', run: ask('shopping') },
           { label: 'Find coffee nearby', run: ask('coffee') },
           { label: 'Speech error', run: () => this.speechError() },
-          { label: 'Next language change fails', run: () => this.nextLocaleChange.arm('failure') },
+          this.nextLocaleChange.button('Next language change fails', 'failure'),
         ],
       },
     ];

@@ -29,7 +29,7 @@ export class SimFeedback implements SimModel {
     return [
       {
         title: 'Feedback',
-        buttons: [{ label: 'Next feedback fails', run: () => this.nextSend.arm('failure') }],
+        buttons: [this.nextSend.button('Next feedback fails', 'failure')],
       },
     ];
   }

@@ -5,6 +5,7 @@ import {
 import type { NativeModuleMap } from '../../bridge/native/registry';
 import type { AndroidPermissionsService, PermissionResult } from '../../platform/webServices';
 import type { PanelGroup } from '../panelTypes';
+import type { DialogMode } from '../settings';
 import type { SimContext, SimModel } from '../SimContext';
 import { NextOutcome } from './NextOutcome';
 
@@ -64,7 +65,13 @@ const ANDROID_RESULTS: Record<PermissionStatus, PermissionResult> = {
   blocked: 'never_ask_again',
 };
 
-const LABELS: Record<PermissionGroup, string> = {
+/** A system permission dialog on the phone's screen, waiting for the tester's answer. */
+export interface SystemDialog {
+  group: PermissionGroup;
+  answer(choice: DialogChoice): void;
+}
+
+export const LABELS: Record<PermissionGroup, string> = {
   location: 'location',
   microphone: 'microphone',
   phone: 'phone calls',
@@ -91,8 +98,12 @@ export class SimPermissions implements SimModel {
   private locationServices: { on: boolean };
   private readonly changedInSettings = new Set<PermissionGroup>();
   private readonly settingsListeners = new Set<() => void>();
+  private dialogMode: DialogMode;
+  /** The drawn dialogs still to be answered, the one in front first. */
+  private readonly waiting: SystemDialog[] = [];
 
   constructor(private readonly ctx: SimContext) {
+    this.dialogMode = ctx.settings.dialogs ?? 'auto';
     this.statuses = ctx.store.load(STATUS_KEY, FRESH);
     this.locationServices = ctx.store.load(SERVICES_KEY, { on: true });
     this.nextDialog = new NextOutcome(ctx.log, MODULE, 'next permission dialog', 'grant');
@@ -121,6 +132,16 @@ export class SimPermissions implements SimModel {
 
   status(group: PermissionGroup): PermissionStatus {
     return this.statuses[group];
+  }
+
+  /** The system dialog on the phone's screen, when one waits for the tester. */
+  get shownDialog(): SystemDialog | undefined {
+    return this.waiting[0];
+  }
+
+  /** Dialogs opened from now on are drawn for the tester or answered automatically. */
+  setDialogMode(mode: DialogMode): void {
+    this.dialogMode = mode;
   }
 
   /** The user switches the permission on in the phone's settings; the app sees it on return. */
@@ -170,6 +191,12 @@ export class SimPermissions implements SimModel {
   }
 
   panel(): PanelGroup[] {
+    const { nextDialog, dialogMode } = this;
+    const mode = (label: string, choice: DialogMode) => ({
+      label,
+      run: () => this.setDialogMode(choice),
+      active: dialogMode === choice,
+    });
     const granting = GROUPS.map((group) => ({
       label: `Grant ${LABELS[group]} in settings`,
       run: () => this.grantInSettings(group),
@@ -185,24 +212,34 @@ export class SimPermissions implements SimModel {
     return [
       {
         title: 'Permission dialogs',
+        state: [
+          dialogMode === 'drawn'
+            ? 'drawn on the phone for you to answer'
+            : 'answered automatically: Allow',
+        ],
         buttons: [
-          { label: 'Next dialog: refuse', run: () => this.nextDialog.arm('refuse') },
-          { label: 'Next dialog: refuse forever', run: () => this.nextDialog.arm('refuseForever') },
+          mode('Draw dialogs', 'drawn'),
+          mode('Answer dialogs automatically', 'auto'),
+          nextDialog.button('Next dialog: refuse', 'refuse'),
+          nextDialog.button('Next dialog: refuse forever', 'refuseForever'),
         ],
       },
       {
         title: 'Phone settings',
+        state: GROUPS.map(
+          (group) =>
+            `${LABELS[group]}: ${this.statuses[group]}` +
+            (this.changedInSettings.has(group) ? ', granted on return' : ''),
+        ),
         buttons: [...granting, { label: 'Reset permissions', run: () => this.reset() }],
       },
       {
         title: 'Location services',
+        state: [this.locationServices.on ? 'on' : 'off'],
         buttons: [
           { label: 'Location services off', run: () => this.setLocationServices(false) },
           { label: 'Location services on', run: () => this.setLocationServices(true) },
-          {
-            label: 'Next turn-on request: refused',
-            run: () => this.nextLocationRequest.arm('refuse'),
-          },
+          this.nextLocationRequest.button('Next turn-on request: refused', 'refuse'),
         ],
       },
       { title: 'Native layer asks', buttons: asking },
@@ -223,15 +260,57 @@ export class SimPermissions implements SimModel {
     return group ? ANDROID_RESULTS[this.statuses[group]] : 'denied';
   }
 
-  /** One system dialog for every group still to be asked; the same answer for all of them. */
+  /** A system dialog for every group still to be asked. */
   private async requestAndroid(permissions: string[]): Promise<Record<string, PermissionResult>> {
-    const asked = new Set(permissions.map((name) => androidPermissions[name]).filter(this.askable));
-    if (asked.size > 0) {
-      await this.dialog(this.nextDialog.take(), (choice) =>
-        asked.forEach((group) => this.setStatus(group, ANSWERS[choice])),
+    const asked = [
+      ...new Set(permissions.map((name) => androidPermissions[name]).filter(this.askable)),
+    ];
+    if (asked.length > 0) {
+      await new Promise<void>((resolve) =>
+        this.ask(asked, (choices) => {
+          asked.forEach((group, index) => this.setStatus(group, ANSWERS[choices[index]]));
+          resolve();
+        }),
       );
     }
     return Object.fromEntries(permissions.map((name) => [name, this.androidResult(name)]));
+  }
+
+  /**
+   * Asks the user about each group. An armed answer, or automatic answering, answers every group
+   * at once a moment after the dialog opens; otherwise one dialog after the other is drawn for
+   * the tester.
+   */
+  private ask(groups: PermissionGroup[], settle: (choices: DialogChoice[]) => void): void {
+    const armed = this.nextDialog.takeArmed();
+    if (armed === undefined && this.dialogMode === 'drawn') {
+      this.drawDialogs(groups, [], settle);
+      return;
+    }
+    this.ctx.later(DIALOG_MS, () => settle(groups.map(() => armed ?? 'grant')));
+  }
+
+  private drawDialogs(
+    [group, ...rest]: PermissionGroup[],
+    choices: DialogChoice[],
+    settle: (choices: DialogChoice[]) => void,
+  ): void {
+    if (!group) {
+      settle(choices);
+      return;
+    }
+    const dialog: SystemDialog = {
+      group,
+      answer: (choice) => {
+        const index = this.waiting.indexOf(dialog);
+        if (index < 0) return;
+        this.waiting.splice(index, 1);
+        this.ctx.log.add('note', MODULE, 'the user answers', [LABELS[group], choice]);
+        this.drawDialogs(rest, [...choices, choice], settle);
+      },
+    };
+    this.waiting.push(dialog);
+    this.ctx.log.add('note', MODULE, 'system dialog', [`asks for ${LABELS[group]}`]);
   }
 
   /** Android asks again after a plain refusal, never after "never ask again". */
@@ -240,7 +319,7 @@ export class SimPermissions implements SimModel {
     (this.statuses[group] === 'unasked' || this.statuses[group] === 'denied');
 
   /** The user answers a system dialog a moment after it opens. */
-  private dialog<Answer, Result>(
+  private answerLater<Answer, Result>(
     answer: Answer,
     settle: (answer: Answer) => Result,
   ): Promise<Result> {
@@ -253,7 +332,7 @@ export class SimPermissions implements SimModel {
       this.reportIOS(group);
       return;
     }
-    void this.dialog(this.nextDialog.take(), (choice) => {
+    this.ask([group], ([choice]) => {
       this.setStatus(group, choice === 'grant' ? 'granted' : 'denied');
       this.reportIOS(group);
     });
@@ -268,7 +347,7 @@ export class SimPermissions implements SimModel {
 
   private openGPS(): Promise<boolean> {
     if (this.locationServices.on) return Promise.resolve(true);
-    return this.dialog(this.nextLocationRequest.take(), (answer) => {
+    return this.answerLater(this.nextLocationRequest.take(), (answer) => {
       if (answer === 'accept') this.setLocationServices(true);
       return this.locationServices.on;
     });

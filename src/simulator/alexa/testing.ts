@@ -1,13 +1,14 @@
 import type { NativeModuleName } from '../../bridge/native/registry';
-import { memoryStore, type SimStore } from '../persistence';
+import { memoryStore, recordStore, type SimStore } from '../persistence';
 import type { SimContext } from '../SimContext';
 import { SimEventSource } from '../SimEventSource';
 import { SimLog } from '../SimLog';
 import type { SimSettings } from '../settings';
 
 /** A simulator context for tests: timers on the (fake) clock, one event source per module. */
-export function testContext(settings: Partial<SimSettings> = {}, store: SimStore = memoryStore()) {
+export function testContext(settings: Partial<SimSettings> = {}, given?: SimStore) {
   const log = new SimLog();
+  const store = given ?? recordStore(memoryStore(), log);
   const sources = new Map<NativeModuleName, SimEventSource>();
   const ctx: SimContext = {
     log,

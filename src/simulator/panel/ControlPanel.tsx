@@ -1,23 +1,32 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Simulator } from '../Simulator';
 import { LogView } from './LogView';
+import { playOther, startAsNewPhone, startWithTheme, storedTheme } from './pageActions';
 import { PanelSection } from './PanelSection';
-
-/** Reloads the page as another phone (platform or language); the stored state stays. */
-function playOther(os: string, lang: string) {
-  const params = new URLSearchParams(window.location.search);
-  params.set('os', os);
-  params.set('lang', lang);
-  window.location.search = params.toString();
-}
+import { useWorld } from './useWorld';
 
 const LANGUAGES = ['en-US', 'de-DE', 'zh-Hans-CN'];
 
+/**
+ * Beside the phone in a wide window (the log in a column of its own), under it in a narrower
+ * one, or as a low sheet over a narrow window (the links show in the one log there).
+ */
+export type PanelLayout = 'row' | 'column' | 'sheet';
+
+interface Choice {
+  label: string;
+  testID: string;
+  active: boolean;
+  run: () => void;
+}
+
+/** The choices that start the app again: another phone, another theme, a new phone. */
 function PhoneChoice({ simulator }: { simulator: Simulator }) {
   const { os, lang } = simulator.settings;
-  const choices = [
+  const theme = storedTheme();
+  const choices: Choice[] = [
     ...(['android', 'ios'] as const).map((choice) => ({
       label: choice === 'ios' ? 'iPhone' : 'Android',
       active: choice === os,
@@ -28,14 +37,24 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       active: choice === lang,
       run: () => playOther(os, choice),
     })),
+  ].map((choice) => ({ ...choice, testID: `sim-phone-${choice.label}` }));
+  const restarts: Choice[] = [
+    ...(['dark', 'light'] as const).map((choice) => ({
+      label: `${choice === 'dark' ? 'Dark' : 'Light'} theme`,
+      testID: `sim-theme-${choice}`,
+      active: choice === theme,
+      run: () => startWithTheme(choice),
+    })),
+    { label: 'Start as a new phone', testID: 'sim-new-phone', active: false, run: startAsNewPhone },
   ];
   return (
     <View style={styles.choices}>
-      {choices.map((choice) => (
+      {[...choices, ...restarts].map((choice) => (
         <Pressable
-          key={choice.label}
+          key={choice.testID}
           accessibilityRole="button"
-          testID={`sim-phone-${choice.label}`}
+          aria-selected={choice.active}
+          testID={choice.testID}
           onPress={choice.active ? undefined : choice.run}
           style={[styles.choice, choice.active && styles.choiceActive]}
         >
@@ -46,13 +65,18 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
   );
 }
 
-/** The scenario buttons, the log of native calls and events, and the links the app opened. */
-function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boolean }) {
-  const groups = useMemo(() => simulator.panel(), [simulator]);
+/**
+ * The state of the simulated world with the scenario buttons that change it, the log of native
+ * calls, answers and events, and the links the app opened. Drawn again whenever the world changes.
+ */
+function ControlPanelView({ simulator, layout }: { simulator: Simulator; layout: PanelLayout }) {
+  useWorld(simulator);
+  const groups = simulator.panel();
+  const sheet = layout === 'sheet';
   return (
-    <View style={[styles.panel, wide && styles.panelWide]} testID="sim-panel">
+    <View style={[styles.panel, layout === 'row' && styles.panelWide]} testID="sim-panel">
       <View style={styles.controls}>
-        <Text style={styles.heading}>Simulated phone and charger</Text>
+        {sheet ? null : <Text style={styles.heading}>Simulated phone and charger</Text>}
         <PhoneChoice simulator={simulator} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {groups.map((group) => (
@@ -60,11 +84,15 @@ function ControlPanelView({ simulator, wide }: { simulator: Simulator; wide: boo
           ))}
         </ScrollView>
       </View>
-      <View style={styles.logs}>
-        <Text style={styles.heading}>Links the app opened</Text>
-        <View style={styles.links}>
-          <LogView log={simulator.log} kinds={['link']} />
-        </View>
+      <View style={sheet ? styles.sheetLogs : styles.logs}>
+        {sheet ? null : (
+          <>
+            <Text style={styles.heading}>Links the app opened</Text>
+            <View style={styles.links}>
+              <LogView log={simulator.log} kinds={['link']} />
+            </View>
+          </>
+        )}
         <Text style={styles.heading}>Native calls and events</Text>
         <LogView log={simulator.log} />
       </View>
@@ -79,6 +107,7 @@ const styles = StyleSheet.create({
   panelWide: { flexDirection: 'row' },
   controls: { flex: 3, minWidth: 0, minHeight: 0 },
   logs: { flex: 2, minWidth: 0, minHeight: 0 },
+  sheetLogs: { flex: 1, minHeight: 0 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
   heading: { color: '#eef0f5', fontSize: 14, fontWeight: '700', marginVertical: 8 },

@@ -1,24 +1,32 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { SimLog, SimLogEntry } from '../SimLog';
 
 const KIND_COLOURS: Record<SimLogEntry['kind'], string> = {
   call: '#7cc4ff',
+  answer: '#7cc4ff',
   event: '#9be89b',
   link: '#ffd36b',
   note: '#c9c9d1',
 };
 
-/** Calls go out to the native layer, events and links come back, notes are the scenarios. */
+/**
+ * Calls go out to the native layer and their answers come back, as events do; links go out of
+ * the app; notes are the scenarios and the simulator's own remarks.
+ */
 const ARROWS: Record<SimLogEntry['kind'], string> = {
   call: '→ ',
+  answer: '↩ ',
   event: '← ',
   link: '↗ ',
   note: '• ',
 };
 
 const SHOWN = 80;
+
+/** Long payloads (JSON without spaces) wrap at any character instead of running off (web). */
+const WRAP_ANYWHERE = { wordBreak: 'break-all' } as TextStyle;
 
 function time(entry: SimLogEntry): string {
   const date = new Date(entry.time);
@@ -28,7 +36,7 @@ function time(entry: SimLogEntry): string {
 
 function Entry({ entry }: { entry: SimLogEntry }) {
   return (
-    <Text style={styles.entry} numberOfLines={3}>
+    <Text style={styles.entry}>
       <Text style={styles.time}>{time(entry)} </Text>
       <Text style={{ color: KIND_COLOURS[entry.kind] }}>{ARROWS[entry.kind]}</Text>
       <Text style={styles.module}>{entry.module}.</Text>
@@ -62,7 +70,13 @@ export const LogView = memo(LogViewPanel);
 
 const styles = StyleSheet.create({
   log: { flex: 1, backgroundColor: '#14161c', borderRadius: 8, padding: 8 },
-  entry: { fontFamily: 'monospace', fontSize: 11, color: '#c9c9d1', marginBottom: 3 },
+  entry: {
+    fontFamily: 'monospace',
+    fontSize: 11,
+    color: '#c9c9d1',
+    marginBottom: 3,
+    ...WRAP_ANYWHERE,
+  },
   time: { color: '#6c7080' },
   module: { color: '#8a90a2' },
   name: { color: '#eef0f5', fontWeight: '600' },

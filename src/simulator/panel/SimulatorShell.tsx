@@ -4,10 +4,15 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { PHONE_SCREEN, SIDE_BY_SIDE_MIN_WIDTH } from '../phone/screen';
 import type { Simulator } from '../Simulator';
 import { ControlPanel } from './ControlPanel';
+import { PhoneKeys } from './PhoneKeys';
+import { SystemDialogView } from './SystemDialogView';
 
 const WIDE_PANEL_MIN_WIDTH = 1180;
 
-/** The app at phone size beside the simulator's control panel. */
+/**
+ * The app at phone size, with the phone's keys at its side, beside the simulator's control panel;
+ * in a narrow window the app fills it and the panel opens as a sheet over its lower half.
+ */
 export function SimulatorShell({
   simulator,
   children,
@@ -21,16 +26,17 @@ export function SimulatorShell({
     return (
       <View style={styles.fill}>
         {children}
+        <SystemDialogView simulator={simulator} />
         {panelOpen ? (
-          <View style={styles.overlay}>
-            <ControlPanel simulator={simulator} wide={false} />
+          <View style={styles.sheet}>
+            <ControlPanel simulator={simulator} layout="sheet" />
           </View>
         ) : null}
         <Pressable
           accessibilityRole="button"
           testID="sim-toggle"
           onPress={() => setPanelOpen((open) => !open)}
-          style={styles.toggle}
+          style={[styles.toggle, panelOpen && styles.toggleOnSheet]}
         >
           <Text style={styles.toggleText}>{panelOpen ? 'Close' : 'Simulator'}</Text>
         </Pressable>
@@ -41,8 +47,13 @@ export function SimulatorShell({
     <View style={styles.desk}>
       <View style={styles.phone} testID="sim-phone">
         {children}
+        <SystemDialogView simulator={simulator} />
       </View>
-      <ControlPanel simulator={simulator} wide={width >= WIDE_PANEL_MIN_WIDTH} />
+      <PhoneKeys simulator={simulator} />
+      <ControlPanel
+        simulator={simulator}
+        layout={width >= WIDE_PANEL_MIN_WIDTH ? 'row' : 'column'}
+      />
     </View>
   );
 }
@@ -70,7 +81,19 @@ const styles = StyleSheet.create({
     boxSizing: 'content-box',
     backgroundColor: '#000',
   },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#0c0d11' },
+  // The app's upper half stays in sight above the sheet.
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: '#0c0d11',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderTopWidth: 1,
+    borderColor: '#3a4152',
+  },
   toggle: {
     position: 'absolute',
     right: 8,
@@ -80,5 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  toggleOnSheet: { bottom: '50%', marginBottom: 8 },
   toggleText: { color: '#fff', fontSize: 12, fontWeight: '600' },
 });

@@ -36,6 +36,10 @@ export class SimLinks implements LinkService {
     this.installed = ctx.store.load<Installed>(STORE_KEY, { alexa: false, maps: true });
   }
 
+  isInstalled(app: InstalledApp): boolean {
+    return this.installed[app];
+  }
+
   setInstalled(app: InstalledApp, installed: boolean): void {
     this.installed = { ...this.installed, [app]: installed };
     this.ctx.store.save(STORE_KEY, this.installed);

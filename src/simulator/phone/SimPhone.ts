@@ -32,6 +32,10 @@ export class SimPhone implements SimModel {
     };
   }
 
+  get inFront(): boolean {
+    return this.appState.current() === 'active';
+  }
+
   leaveApp(): void {
     this.appState.moveTo('background');
   }
@@ -61,9 +65,15 @@ export class SimPhone implements SimModel {
       this.ctx.settings.os === 'android'
         ? [{ label: 'Back key', run: () => this.pressBack() }]
         : [];
+    const installed = (app: InstalledApp, name: string) =>
+      `${name} ${this.links.isInstalled(app) ? 'installed' : 'not installed'}`;
     return [
       {
         title: 'Phone',
+        state: [
+          `${this.ctx.settings.os === 'ios' ? 'iPhone' : 'Android'}, ${this.ctx.settings.lang}`,
+          this.inFront ? 'the app is in front' : 'the app is in the background',
+        ],
         buttons: [
           { label: 'Leave the app', run: () => this.leaveApp() },
           { label: 'Return to the app', run: () => this.returnToApp() },
@@ -72,6 +82,7 @@ export class SimPhone implements SimModel {
       },
       {
         title: 'Installed apps',
+        state: [installed('alexa', 'Alexa app'), installed('maps', 'maps apps')],
         buttons: [
           { label: 'Install the Alexa app', run: install('alexa', true) },
           { label: 'Remove the Alexa app', run: install('alexa', false) },

@@ -1,7 +1,7 @@
 import type { NativeModuleName } from '../../../bridge/native/registry';
 import { QXAVSBTManagerRNEvents as BT } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSOTAManagerRNEvents as OTA } from '../../../bridge/native/QXAVSOTAManagerRN';
-import { memoryStore, type SimStore } from '../../persistence';
+import { memoryStore, recordStore, type SimStore } from '../../persistence';
 import type { SimContext } from '../../SimContext';
 import { SimEventSource } from '../../SimEventSource';
 import { SimLog } from '../../SimLog';
@@ -18,9 +18,10 @@ const RECONNECTING = BT.QXVSBTManagerReconnectingStateNotify;
 /** A simulator context on jest's clock, with every accessory event it sends. */
 function setUp({
   os = 'android',
-  store = memoryStore(),
+  store: given,
 }: { os?: 'android' | 'ios'; store?: SimStore } = {}) {
   const log = new SimLog();
+  const store = given ?? recordStore(memoryStore(), log);
   const sources = new Map<NativeModuleName, SimEventSource>();
   const events = (module: NativeModuleName) => {
     const source = sources.get(module) ?? new SimEventSource(module, log);
@@ -295,6 +296,22 @@ describe('scanning', () => {
     bt.stopScan();
     expect(after(5000)).toEqual([]);
   });
+
+  test('a charger that comes into range during a scan is found by it, not after it stopped', () => {
+    const { accessory, bt, after } = setUp();
+    bt.scan();
+    expect(discovered(after(5000))).toEqual([FIRST]);
+    accessory.link.setAccessoriesInRange(2);
+    expect(discovered(after(5000))).toEqual([SECOND]);
+    accessory.link.setAccessoriesInRange(1);
+    accessory.link.setAccessoriesInRange(2);
+    expect(discovered(after(5000))).toEqual([]);
+
+    bt.stopScan();
+    accessory.link.setAccessoriesInRange(0);
+    accessory.link.setAccessoriesInRange(2);
+    expect(discovered(after(5000))).toEqual([]);
+  });
 });
 
 describe('audio', () => {
@@ -562,15 +579,14 @@ describe('panel', () => {
     expect(androidOnly('ios')).toEqual([]);
   });
 
-  test('a button notes the scenario in the log and drives the model', () => {
-    const { accessory, connect, log, take } = setUp();
+  test('a button drives the model', () => {
+    const { accessory, connect, take } = setUp();
     connect();
     const button = accessory
       .panel()
       .flatMap(({ buttons }) => buttons)
       .find(({ label }) => label === 'Drop link');
     button?.run();
-    expect(log.all()).toContainEqual(expect.objectContaining({ kind: 'note', name: 'Drop link' }));
     expect(take()).toEqual([
       [STATE, 1],
       [RECONNECTING, true],

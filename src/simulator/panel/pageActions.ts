@@ -1,0 +1,33 @@
+import type { ThemeName } from '../../foundation/theme/ThemeManager';
+
+/** Where the app keeps its theme (the JSON text of the theme's name). */
+const THEME_KEY = 'CurrentTheme';
+
+/** Reloads the page as another phone (platform or language); the stored state stays. */
+export function playOther(os: string, lang: string): void {
+  const params = new URLSearchParams(window.location.search);
+  params.set('os', os);
+  params.set('lang', lang);
+  window.location.search = params.toString();
+}
+
+/** Forgets everything the app and the simulated phone stored, and starts the app again. */
+export function startAsNewPhone(): void {
+  window.localStorage.clear();
+  window.location.reload();
+}
+
+export function storedTheme(): ThemeName | undefined {
+  try {
+    const theme: unknown = JSON.parse(window.localStorage.getItem(THEME_KEY) ?? 'null');
+    return theme === 'dark' || theme === 'light' ? theme : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the theme as the app does and starts the app again with it. */
+export function startWithTheme(theme: ThemeName): void {
+  window.localStorage.setItem(THEME_KEY, JSON.stringify(theme));
+  window.location.reload();
+}
