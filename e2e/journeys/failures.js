@@ -17,7 +17,7 @@ async function scanAndSelect(page, step) {
 /** Bluetooth allowed in the phone's settings, and back in the app. */
 async function allowBluetoothInSettings(page, step) {
   await tap(page, 'Device Settings');
-  await step('in the settings', () => scenario(page, 'Bluetooth authorised'));
+  await step('in the settings', () => scenario(page, 'Grant Bluetooth in settings'));
   await scenario(page, 'Return to the app');
 }
 

@@ -62,6 +62,12 @@ export class Simulator {
     this.iot = new SimIoT(ctx);
     this.feedback = new SimFeedback(ctx);
     this.accessory = new SimAccessory(ctx);
+    // Bluetooth allowed or refused for the app, in a dialog or the settings, reaches the link.
+    this.permissions.onStatusChange((group, status) => {
+      if (group !== 'bluetooth') return;
+      if (status === 'granted') this.accessory.link.grantPermission();
+      if (status === 'denied') this.accessory.link.revokePermission();
+    });
     this.layer = { modules: this.loggedModules(), events: (module) => this.events(module) };
   }
 

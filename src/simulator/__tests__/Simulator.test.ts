@@ -73,3 +73,12 @@ describe('the control panel', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
+
+test('Bluetooth allowed in the phone settings authorises the link on the return to the app', () => {
+  button('Bluetooth not authorised').run();
+  expect(stateOf('Phone Bluetooth')).toEqual(['Bluetooth on, not authorised']);
+  button('Grant Bluetooth in settings').run();
+  expect(stateOf('Phone Bluetooth')).toEqual(['Bluetooth on, not authorised']);
+  simulator.phone.returnToApp();
+  expect(stateOf('Phone Bluetooth')).toEqual(['Bluetooth on, authorised']);
+});

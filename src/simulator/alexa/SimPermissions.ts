@@ -85,6 +85,8 @@ const FRESH = Object.fromEntries(GROUPS.map((group) => [group, 'unasked'])) as R
   PermissionStatus
 >;
 
+type StatusListener = (group: PermissionGroup, status: PermissionStatus) => void;
+
 /**
  * The phone's runtime permissions and location services, as the app's permission service and
  * the Alexa client's permission module see them, and the app's page in the phone's settings.
@@ -97,6 +99,7 @@ export class SimPermissions implements SimModel {
   private statuses: Record<PermissionGroup, PermissionStatus>;
   private locationServices: { on: boolean };
   private readonly changedInSettings = new Set<PermissionGroup>();
+  private readonly statusListeners = new Set<StatusListener>();
   private readonly settingsListeners = new Set<() => void>();
   private dialogMode: DialogMode;
   /** The drawn dialogs still to be answered, the one in front first. */
@@ -253,6 +256,13 @@ export class SimPermissions implements SimModel {
   private setStatus(group: PermissionGroup, status: PermissionStatus): void {
     this.statuses = { ...this.statuses, [group]: status };
     this.ctx.store.save(STATUS_KEY, this.statuses);
+    this.statusListeners.forEach((listener) => listener(group, status));
+  }
+
+  /** Returns the function that stops listening. */
+  onStatusChange(listener: StatusListener): () => void {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
   }
 
   private androidResult(permission: string): PermissionResult {
