@@ -1,8 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { showTopScreen } from '../platform/documentTitle';
+import { APP_NAME } from './appName';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName, routeTable } from './routes';
@@ -13,10 +15,12 @@ const Stack = createStackNavigator<RootParamList>();
 // persisted, so the navigator's notice about functions in parameters does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-// The page title names the top screen's route (seen only in a browser).
-const documentTitle = {
-  formatter: (_options: unknown, route?: { name: string }) => route?.name ?? '',
-};
+// The browser tab is titled below, with the app's name beside the screen's own title.
+const documentTitle = { enabled: false };
+
+function tabTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} – ${APP_NAME}` : APP_NAME;
+}
 
 const screenOptions = {
   headerTitleAlign: 'center',
@@ -30,6 +34,14 @@ const screenOptions = {
 function StackNavigator() {
   const navigator = useNavigationContainerRef<RootParamList>();
   const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
+  // The screen on top, whenever it or its options change (a browser shows it; a phone does not).
+  useEffect(
+    () =>
+      navigator.addListener('options', (event) => {
+        showTopScreen(navigator.getCurrentRoute()?.name, tabTitle(event.data.options));
+      }),
+    [navigator],
+  );
   return (
     <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={entryRouteName()} screenOptions={screenOptions}>
