@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { measureTextWidth } from '../../platform/textMeasure';
 
 /** The smallest a button title is drawn, as a share of its font size; below it the title wraps. */
-export const MIN_TITLE_SCALE = 0.7;
+export const MIN_TITLE_SCALE = 0.8;
 
 /** What the platform draws a text in when no size is set. */
 const DEFAULT_FONT_SIZE = 14;

@@ -29,6 +29,8 @@ export interface FeedbackFields {
   describe: string;
 }
 
+const NO_FOCUS_FRAME = { outlineStyle: 'solid' as const, outlineWidth: 0 };
+
 const styles = (theme: ThemeRecord) => ({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
@@ -46,8 +48,9 @@ const styles = (theme: ThemeRecord) => ({
     fontSize: 16,
     height: 52,
     paddingHorizontal: 20,
-    // The caret shows where the typing goes; a browser adds a focus frame that a phone has not.
-    outlineWidth: 0,
+    // The caret shows where the typing goes; a browser adds a focus frame that a phone has not
+    // (a solid outline of no width replaces the browser's own ring).
+    ...NO_FOCUS_FRAME,
   },
   message: {
     color: theme.color.text_default_color,
@@ -62,7 +65,7 @@ const styles = (theme: ThemeRecord) => ({
     borderWidth: 1,
     borderRadius: 8,
     borderColor: theme.color.text_secondary,
-    outlineWidth: 0,
+    ...NO_FOCUS_FRAME,
   },
   fieldRule: { height: 1, marginHorizontal: 20, backgroundColor: theme.color.line_color },
 });
