@@ -1,11 +1,16 @@
 // What the journeys share: the screen on top, the phone's own controls, the simulator's panel.
 
-/** Waits until the top screen of the stack is the route's (the page title names it). */
+/** The route on top, as the app marks it on the document element (a user never sees it). */
+const topRoute = (page) => page.evaluate(() => document.documentElement.dataset.route);
+
+/** Waits until the top screen of the stack is the route's. */
 async function expectRoute(page, route, timeout = 10000) {
   try {
-    await page.waitForFunction((name) => document.title === name, route, { timeout });
+    await page.waitForFunction((name) => document.documentElement.dataset.route === name, route, {
+      timeout,
+    });
   } catch {
-    throw new Error(`expected the screen "${route}", the page shows "${await page.title()}"`);
+    throw new Error(`expected the screen "${route}", the page shows "${await topRoute(page)}"`);
   }
 }
 

@@ -29,7 +29,10 @@ const halo = (cx, cy, r, color, n = 3) =>
     ),
   ).join('');
 
-/** A big cyan disc with a white glyph inside faint rings: the permission pictures. */
+/**
+ * A big cyan disc with a white glyph inside faint rings: the permission pictures. The outer
+ * ring, stroke included, stays inside the picture's box.
+ */
 const permission = (name) => ({
   size: [160, 160],
   draw: (p, defs) => {
@@ -38,7 +41,7 @@ const permission = (name) => ({
       [1, ACCENT.blue],
     ]);
     return (
-      halo(80, 80, 52, ACCENT.blue) +
+      halo(80, 80, 50, ACCENT.blue) +
       circle(80, 80, 44, `fill="${fill}"`) +
       iconAt(name, 80, 80, 46, '#FFFFFF')
     );
@@ -596,6 +599,8 @@ const SINGLE = {
   vanto_permissions_phone: permission('Phone'),
   deviceaddflow_setup_006: setupDone,
   deviceaddflow_setup_007: rule(345),
+  // The glossy fill of the main buttons, without a shape of its own: it is stretched over the
+  // whole button, which gives it its outline, whatever the button's size.
   global_button_001_default: {
     size: [240, 44],
     draw: (p, defs) => {
@@ -607,8 +612,8 @@ const SINGLE = {
         'x1="0" y1="0" x2="1" y2="0"',
       );
       return (
-        rect(0, 0, 240, 44, 22, `fill="${fill}"`) +
-        rect(2, 1.5, 236, 20, 10, 'fill="#FFFFFF" fill-opacity="0.12"')
+        rect(0, 0, 240, 44, 0, `fill="${fill}"`) +
+        rect(0, 0, 240, 21, 0, 'fill="#FFFFFF" fill-opacity="0.12"')
       );
     },
   },

@@ -4,6 +4,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { onBackKey } from '../platform/backKey';
+import { showTopScreen } from '../platform/documentTitle';
+import { APP_NAME } from './appName';
 import { NavigationService } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName } from './entryRoute';
@@ -15,10 +17,12 @@ const Stack = createStackNavigator<RootParamList>();
 // persisted, so the navigator's notice about functions in parameters does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-// The page title names the top screen's route (seen only in a browser).
-const documentTitle = {
-  formatter: (_options: unknown, route?: { name: string }) => route?.name ?? '',
-};
+// The browser tab is titled below, with the app's name beside the screen's own title.
+const documentTitle = { enabled: false };
+
+function tabTitle(options: { title?: string } | undefined): string {
+  return options?.title ? `${options.title} – ${APP_NAME}` : APP_NAME;
+}
 
 const screenOptions = {
   headerTitleAlign: 'center',
@@ -35,6 +39,14 @@ function StackNavigator() {
   // The Back key goes back a screen where the stack can; screens that use the key themselves
   // listen later and are asked first. A press nobody uses leaves the app.
   useEffect(() => onBackKey(() => NavigationService.goBack()), []);
+  // The screen on top, whenever it or its options change (a browser shows it; a phone does not).
+  useEffect(
+    () =>
+      navigator.addListener('options', (event) => {
+        showTopScreen(navigator.getCurrentRoute()?.name, tabTitle(event.data.options));
+      }),
+    [navigator],
+  );
   return (
     <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={entryRouteName()} screenOptions={screenOptions}>

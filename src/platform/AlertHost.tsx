@@ -1,29 +1,191 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { alertQueue, type AlertButton, type AlertDialog } from './alertQueue';
 import { onBackKey } from './backKey';
+import { phoneOS } from './os';
+import type { PhoneOS } from './webServices';
 
-const COLORS = {
-  backdrop: 'rgba(0, 0, 0, 0.45)',
+/**
+ * How each platform draws its alerts: iOS a centred card with the buttons under hairlines, side
+ * by side when there are two and stacked when there are more; Android a Material dialog with the
+ * texts aligned to the start and flat buttons in capitals at the end of the last row.
+ */
+type StyleName =
+  | 'layer'
+  | 'backdrop'
+  | 'card'
+  | 'title'
+  | 'message'
+  | 'buttons'
+  | 'buttonRow'
+  | 'button'
+  | 'rowButton'
+  | 'divider'
+  | 'rowDivider'
+  | 'buttonPressed'
+  | 'buttonText'
+  | 'cancelText'
+  | 'destructiveText';
+
+/** Texts and boxes alike: a dialog's styles by name. */
+type DialogStyles = Record<StyleName, TextStyle>;
+
+interface Look {
+  styles: DialogStyles;
+  /** Whether these buttons stand side by side. */
+  inRow(count: number): boolean;
+  /** Draws hairlines between and above the buttons. */
+  dividers: boolean;
+}
+
+const IOS = {
+  card: 'rgba(242, 242, 247, 0.98)',
+  title: '#000000',
+  message: '#1c1c1e',
+  button: '#007aff',
+  destructive: '#ff3b30',
+  divider: 'rgba(60, 60, 67, 0.29)',
+  pressed: 'rgba(0, 0, 0, 0.08)',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+};
+
+const MATERIAL = {
   card: '#ffffff',
-  title: '#1c1c1e',
-  message: '#3a3a3c',
-  button: '#0a64d6',
+  title: 'rgba(0, 0, 0, 0.87)',
+  message: 'rgba(0, 0, 0, 0.6)',
+  button: '#00897b',
   destructive: '#d32f2f',
-  divider: '#d8d8dc',
-  pressed: '#ececf0',
+  pressed: 'rgba(0, 0, 0, 0.1)',
+  backdrop: 'rgba(0, 0, 0, 0.32)',
+};
+
+const layer = {
+  ...StyleSheet.absoluteFill,
+  zIndex: 1000,
+  elevation: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const iosStyles: DialogStyles = StyleSheet.create({
+  layer,
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: IOS.backdrop },
+  card: {
+    width: 270,
+    maxWidth: '80%',
+    paddingTop: 19,
+    borderRadius: 14,
+    backgroundColor: IOS.card,
+    overflow: 'hidden',
+  },
+  title: {
+    marginHorizontal: 16,
+    marginBottom: 2,
+    fontSize: 17,
+    lineHeight: 22,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: IOS.title,
+  },
+  message: {
+    marginHorizontal: 16,
+    marginTop: 2,
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    color: IOS.message,
+  },
+  buttons: { marginTop: 19 },
+  buttonRow: { flexDirection: 'row' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: { flex: 1 },
+  divider: { borderColor: IOS.divider, borderTopWidth: StyleSheet.hairlineWidth },
+  rowDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
+  buttonPressed: { backgroundColor: IOS.pressed },
+  buttonText: { fontSize: 17, color: IOS.button, textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: IOS.destructive },
+});
+
+const materialStyles: DialogStyles = StyleSheet.create({
+  layer,
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: MATERIAL.backdrop },
+  card: {
+    width: 280,
+    maxWidth: '85%',
+    paddingTop: 24,
+    borderRadius: 4,
+    backgroundColor: MATERIAL.card,
+    overflow: 'hidden',
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+  },
+  title: {
+    marginHorizontal: 24,
+    marginBottom: 12,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: '500',
+    color: MATERIAL.title,
+  },
+  message: {
+    marginHorizontal: 24,
+    fontSize: 16,
+    lineHeight: 22,
+    color: MATERIAL.message,
+  },
+  buttons: {
+    marginTop: 20,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  buttonRow: { flexDirection: 'row' },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: {},
+  divider: {},
+  rowDivider: {},
+  buttonPressed: { backgroundColor: MATERIAL.pressed },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1.25,
+    textTransform: 'uppercase',
+    color: MATERIAL.button,
+  },
+  cancelText: {},
+  destructiveText: { color: MATERIAL.destructive },
+});
+
+const LOOKS: Record<PhoneOS, Look> = {
+  ios: { styles: iosStyles, inRow: (count) => count <= 2, dividers: true },
+  android: { styles: materialStyles, inRow: () => true, dividers: false },
 };
 
 interface DialogButtonProps {
+  look: Look;
   dialog: AlertDialog;
   button: AlertButton;
   index: number;
-  /** Two buttons stand side by side; three or more are stacked. */
   inRow: boolean;
 }
 
-function DialogButton({ dialog, button, index, inRow }: DialogButtonProps) {
+function DialogButton({ look, dialog, button, index, inRow }: DialogButtonProps) {
+  const { styles } = look;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +194,8 @@ function DialogButton({ dialog, button, index, inRow }: DialogButtonProps) {
       style={({ pressed }) => [
         styles.button,
         inRow && styles.rowButton,
-        inRow && index > 0 && styles.rowDivider,
+        look.dividers && styles.divider,
+        look.dividers && inRow && index > 0 && styles.rowDivider,
         pressed && styles.buttonPressed,
       ]}
     >
@@ -50,7 +213,9 @@ function DialogButton({ dialog, button, index, inRow }: DialogButtonProps) {
 }
 
 function Dialog({ dialog }: { dialog: AlertDialog }) {
-  const inRow = dialog.buttons.length <= 2;
+  const look = LOOKS[phoneOS()];
+  const { styles } = look;
+  const inRow = look.inRow(dialog.buttons.length);
   return (
     <View style={styles.layer}>
       <Pressable
@@ -67,9 +232,16 @@ function Dialog({ dialog }: { dialog: AlertDialog }) {
       >
         {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={[styles.buttons, inRow && styles.buttonRow]}>
+        <View testID="alert-buttons" style={[styles.buttons, inRow && styles.buttonRow]}>
           {dialog.buttons.map((button, index) => (
-            <DialogButton key={index} dialog={dialog} button={button} index={index} inRow={inRow} />
+            <DialogButton
+              key={index}
+              look={look}
+              dialog={dialog}
+              button={button}
+              index={index}
+              inRow={inRow}
+            />
           ))}
         </View>
       </View>
@@ -92,55 +264,4 @@ export const AlertHost = memo(function AlertHost() {
     });
   }, [dialog]);
   return dialog ? <Dialog dialog={dialog} /> : null;
-});
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
-  card: {
-    width: '80%',
-    maxWidth: 320,
-    paddingTop: 20,
-    borderRadius: 12,
-    backgroundColor: COLORS.card,
-    overflow: 'hidden',
-  },
-  title: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: COLORS.title,
-  },
-  message: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: COLORS.message,
-  },
-  buttonRow: { flexDirection: 'row' },
-  buttons: { marginTop: 12 },
-  button: {
-    minHeight: 46,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderColor: COLORS.divider,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  rowButton: { flex: 1 },
-  rowDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
-  buttonPressed: { backgroundColor: COLORS.pressed },
-  buttonText: { fontSize: 16, color: COLORS.button, textAlign: 'center' },
-  cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: COLORS.destructive },
 });

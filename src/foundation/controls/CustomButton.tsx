@@ -1,16 +1,20 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
+  StyleSheet,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../i18n/Text';
+import { Text, translatedContent } from '../i18n/Text';
 import { createFinalStyles } from '../theme/styles';
+import { fittedTitle } from './fitTitle';
 
 /** A press within this time of the last accepted one is dropped (double taps, bouncing). */
 export const PRESS_GUARD_MS = 1000;
@@ -31,9 +35,18 @@ export interface CustomButtonProps {
 }
 
 const baseTable = {
-  button: { width: 240, height: 44, justifyContent: 'center', alignItems: 'center' },
+  button: {
+    width: 240,
+    height: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  /** Spans the room inside the button, so its width is what the title may take. */
+  titleBox: { alignSelf: 'stretch' },
   title: { textAlign: 'center', fontSize: 19, lineHeight: 26 },
-  image: { position: 'absolute', width: '100%', height: '100%' },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 } as const;
 
 let baseStyles: typeof baseTable | undefined;
@@ -56,6 +69,41 @@ function usePressGuard(): (now: number) => boolean {
   }, []);
 }
 
+/**
+ * The button's style with its height taken as the least height, so that a title wrapped onto
+ * more lines makes the button taller instead of spilling out of it. With a background image the
+ * button clips it to its own outline.
+ */
+function growingButton(style: StyleProp<ViewStyle>, withImage: boolean): ViewStyle {
+  const flat = StyleSheet.flatten(style);
+  const clip = withImage ? { overflow: 'hidden' as const } : {};
+  const { height, ...rest } = flat;
+  if (typeof height !== 'number') return { ...flat, ...clip };
+  const least = typeof flat.minHeight === 'number' ? Math.max(height, flat.minHeight) : height;
+  return { ...rest, minHeight: least, ...clip };
+}
+
+/**
+ * The title's size once the room inside the button is known: shrunk to fit one line, down to a
+ * floor, and wrapped below it.
+ */
+function useFittedTitle(
+  title: string | undefined,
+  category: string | undefined,
+  style: TextStyle,
+): [TextStyle | undefined, (event: LayoutChangeEvent) => void] {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setRoom(event.nativeEvent.layout.width);
+  }, []);
+  // Measured at every drawing: the translation follows the language of the moment.
+  const fitted =
+    title === undefined || room === undefined
+      ? undefined
+      : fittedTitle(String(translatedContent(category, title)), style, room);
+  return [fitted, onLayout];
+}
+
 /** The standard button: a translated title over an optional image, with a press guard. */
 export const CustomButton = memo(function CustomButton({
   onPress,
@@ -73,26 +121,32 @@ export const CustomButton = memo(function CustomButton({
   const handlePress = useCallback(() => {
     if (accept(Date.now())) onPress();
   }, [accept, onPress]);
+  const titleStyle = StyleSheet.flatten([base.title, textStyle]);
+  const [fitted, onTitleBoxLayout] = useFittedTitle(title, category, titleStyle);
+  const imageStyle = StyleSheet.flatten<ImageStyle>([base.image, backgroundImageStyle]);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       disabled={!enable}
       onPress={handlePress}
-      style={[base.button, style]}
+      style={growingButton([base.button, style], backgroundImage !== undefined)}
     >
       {backgroundImage ? (
         <Image
           testID={`${testID}-image`}
           source={backgroundImage}
-          resizeMode="contain"
-          style={[base.image, backgroundImageStyle]}
+          // The image is a fill without an outline of its own: it covers the whole button.
+          resizeMode={imageStyle.resizeMode ?? 'stretch'}
+          style={imageStyle}
         />
       ) : null}
       {title !== undefined ? (
-        <Text category={category} style={[base.title, textStyle]}>
-          {title}
-        </Text>
+        <View style={base.titleBox} onLayout={onTitleBoxLayout}>
+          <Text testID={`${testID}-title`} category={category} style={[titleStyle, fitted]}>
+            {title}
+          </Text>
+        </View>
       ) : null}
     </TouchableOpacity>
   );

@@ -27,7 +27,8 @@ export interface ShrinkButtonProps {
 
 const baseTable = {
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14 },
+  // In a narrow row the word wraps beside its arrow rather than pushing it out of the button.
+  text: { fontSize: 14, flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 } as const;
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '../alert';
 import { AlertHost } from '../AlertHost';
 import { alertQueue } from '../alertQueue';
 import { fakeWebPlatform, type FakeWebPlatform } from '../testing/fakeWebPlatform';
-import { installWebPlatform } from '../webServices';
+import { installWebPlatform, type PhoneOS } from '../webServices';
 
 let phone: FakeWebPlatform;
 
@@ -154,6 +155,47 @@ describe('AlertHost', () => {
     pressButton(0);
     expect(commits).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Waiting')).toBeTruthy();
+  });
+});
+
+describe('AlertHost looks like the platform it runs on', () => {
+  const look = (os: PhoneOS, buttons: number) => {
+    installWebPlatform(fakeWebPlatform(os));
+    render(<AlertHost />);
+    alert(
+      'Update failed',
+      'Try again later.',
+      Array.from({ length: buttons }, (_, i) => ({ text: `Choice ${i}` })),
+    );
+    const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+    const row = style(screen.getByTestId('alert-buttons'));
+    return {
+      titleAlign: style(screen.getByText('Update failed')).textAlign ?? 'start',
+      buttonCase: style(screen.getByText('Choice 0')).textTransform ?? 'as written',
+      buttons: row.flexDirection === 'row' ? 'side by side' : 'stacked',
+      corner: style(screen.getByTestId('alert-dialog')).borderRadius,
+    };
+  };
+
+  test.each<[PhoneOS, number, ReturnType<typeof look>]>([
+    [
+      'ios',
+      2,
+      { titleAlign: 'center', buttonCase: 'as written', buttons: 'side by side', corner: 14 },
+    ],
+    ['ios', 3, { titleAlign: 'center', buttonCase: 'as written', buttons: 'stacked', corner: 14 }],
+    [
+      'android',
+      2,
+      { titleAlign: 'start', buttonCase: 'uppercase', buttons: 'side by side', corner: 4 },
+    ],
+    [
+      'android',
+      3,
+      { titleAlign: 'start', buttonCase: 'uppercase', buttons: 'side by side', corner: 4 },
+    ],
+  ])('%s with %i buttons', (os, buttons, expected) => {
+    expect(look(os, buttons)).toEqual(expected);
   });
 });
 

@@ -11,7 +11,7 @@ export const signInFrameStyles = (theme: ThemeRecord) => ({
   rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
   spacer: { flex: 1 },
   ...buttonStyles(theme),
-  bottomButton: { width: 295, marginBottom: 40, overflow: 'hidden' as const },
+  bottomButton: { width: 295, marginBottom: 40 },
 });
 
 type FrameStyles = ReturnType<typeof signInFrameStyles> & { picture: object };
@@ -39,7 +39,6 @@ export function SignInFrame({ theme, finalStyles, button, children }: SignInFram
       <CustomButton
         {...button}
         backgroundImage={theme.image.global_button_001_default}
-        backgroundImageStyle={{ resizeMode: 'stretch' }}
         style={[finalStyles.primaryButton, finalStyles.bottomButton]}
         textStyle={finalStyles.primaryTitle}
       />

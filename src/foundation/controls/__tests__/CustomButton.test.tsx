@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { measureTextWidth } from '../../../platform/textMeasure';
+import { I18n } from '../../i18n/I18n';
 import { CustomButton } from '../CustomButton';
+import { MIN_TITLE_SCALE } from '../fitTitle';
 
 jest.useFakeTimers();
 
@@ -43,5 +47,79 @@ describe('CustomButton drawing', () => {
     rerender(<CustomButton onPress={jest.fn()} title="Confirm" />);
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.queryByTestId('custom-button-image')).toBeNull();
+  });
+});
+
+describe('CustomButton title fitting', () => {
+  const font = { fontSize: 16, lineHeight: 22, fontWeight: '600' as const };
+  const widthAt = (text: string, fontSize: number) => measureTextWidth(text, { ...font, fontSize });
+
+  /** Draws the button, lays its title box out `room` points wide, and answers the title's style. */
+  function titleIn(room: number, title: string, category?: string) {
+    render(
+      <CustomButton
+        onPress={jest.fn()}
+        title={title}
+        category={category}
+        style={{ height: 44, flex: 1 }}
+        textStyle={font}
+      />,
+    );
+    const box = screen.getByTestId('custom-button-title').parent;
+    if (!box) throw new Error('the title has no box');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 30 } } });
+    return StyleSheet.flatten(screen.getByTestId('custom-button-title').props.style);
+  }
+
+  const TITLE = 'Einrichtung abbrechen';
+  const natural = widthAt(TITLE, font.fontSize);
+
+  test.each([
+    ['with room to spare keeps its size', natural + 40],
+    ['a little too wide shrinks to fit on one line', natural * 0.85],
+    ['far too wide stops at the floor (and wraps)', natural * 0.4],
+  ])('a title %s', (_name, room) => {
+    const { fontSize, lineHeight } = titleIn(room, TITLE);
+    const scale = fontSize / font.fontSize;
+    expect(lineHeight).toBeCloseTo(font.lineHeight * scale);
+    expect(scale).toBeGreaterThanOrEqual(MIN_TITLE_SCALE);
+    expect(scale).toBeLessThanOrEqual(1);
+    // Either it fits on one line, or it is drawn as small as it may be.
+    if (scale > MIN_TITLE_SCALE) expect(widthAt(TITLE, fontSize)).toBeLessThanOrEqual(room);
+    expect(scale === 1).toBe(room > natural);
+    expect(scale === MIN_TITLE_SCALE).toBe(room < natural * MIN_TITLE_SCALE);
+  });
+
+  test('the translation is what is measured', () => {
+    const english = 'Cancel Setup';
+    const room = widthAt(english, font.fontSize) + 2;
+    I18n.locale = 'de-DE';
+    try {
+      expect(titleIn(room, english, 'pair').fontSize).toBeLessThan(font.fontSize);
+    } finally {
+      I18n.locale = 'en-US';
+    }
+  });
+
+  test('the given height is the least height, so a wrapped title makes the button taller', () => {
+    render(<CustomButton onPress={jest.fn()} title="Erneut versuchen" style={{ height: 44 }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('custom-button').props.style);
+    expect(style.height).toBeUndefined();
+    expect(style.minHeight).toBe(44);
+  });
+
+  test('a background image covers the button and takes its outline', () => {
+    render(
+      <CustomButton
+        onPress={jest.fn()}
+        title="Scanning"
+        backgroundImage={{ uri: 'button.png' }}
+        style={{ borderRadius: 22 }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('custom-button').props.style).overflow).toBe(
+      'hidden',
+    );
+    expect(screen.getByTestId('custom-button-image').props.resizeMode).toBe('stretch');
   });
 });

@@ -29,6 +29,8 @@ export interface FeedbackFields {
   describe: string;
 }
 
+const NO_FOCUS_FRAME = { outlineStyle: 'solid' as const, outlineWidth: 0 };
+
 const styles = (theme: ThemeRecord) => ({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
@@ -46,15 +48,24 @@ const styles = (theme: ThemeRecord) => ({
     fontSize: 16,
     height: 52,
     paddingHorizontal: 20,
+    // The caret shows where the typing goes; a browser adds a focus frame that a phone has not
+    // (a solid outline of no width replaces the browser's own ring).
+    ...NO_FOCUS_FRAME,
   },
   message: {
     color: theme.color.text_default_color,
     fontSize: 16,
     lineHeight: 22,
     minHeight: 180,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 16,
+    marginHorizontal: 20,
+    marginTop: 20,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: theme.color.text_secondary,
+    ...NO_FOCUS_FRAME,
   },
   fieldRule: { height: 1, marginHorizontal: 20, backgroundColor: theme.color.line_color },
 });
@@ -115,7 +126,6 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           style={finalStyles.message}
           testID="feedback-describe"
         />
-        <View style={finalStyles.fieldRule} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

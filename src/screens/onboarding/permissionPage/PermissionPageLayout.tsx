@@ -9,6 +9,7 @@ import {
   type StyledProps,
 } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { buttonStyles } from '../buttonStyles';
 
 /** The page identifier shared by the single-permission screens. */
 export const PermissionPageId = 'P46EAE6CCF7F434C9';
@@ -30,12 +31,6 @@ export interface SettingsPageProps {
   navigation: StyleParamsTarget;
   onSettings: () => void;
 }
-
-const buttonBase = {
-  flex: 1,
-  height: 44,
-  borderRadius: 22,
-};
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },
@@ -83,14 +78,9 @@ const styles = (theme: ThemeRecord) => ({
     paddingBottom: 32,
     gap: 15,
   },
-  primary: { ...buttonBase, backgroundColor: theme.color.checked_color },
-  primaryTitle: { color: theme.color.text_button_color, fontSize: 17, fontWeight: '600' as const },
-  secondary: {
-    ...buttonBase,
-    borderWidth: 1,
-    borderColor: theme.color.checked_color,
-  },
-  secondaryTitle: { color: theme.color.checked_color, fontSize: 17, fontWeight: '600' as const },
+  ...buttonStyles(theme),
+  /** The two buttons share the row; a title wrapped in one makes both taller. */
+  half: { flex: 1 },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -144,7 +134,7 @@ function PermissionPageLayout(props: PermissionPageProps) {
             title={secondary.title}
             category="pair"
             onPress={secondary.onPress}
-            style={finalStyles.secondary}
+            style={[finalStyles.secondaryButton, finalStyles.half]}
             textStyle={finalStyles.secondaryTitle}
           />
         ) : null}
@@ -153,7 +143,7 @@ function PermissionPageLayout(props: PermissionPageProps) {
           title={primary.title}
           category="pair"
           onPress={primary.onPress}
-          style={finalStyles.primary}
+          style={[finalStyles.primaryButton, finalStyles.half]}
           textStyle={finalStyles.primaryTitle}
         />
       </View>

@@ -1,0 +1,33 @@
+import type { TextStyle } from 'react-native';
+
+import { measureTextWidth } from '../../platform/textMeasure';
+
+/** The smallest a button title is drawn, as a share of its font size; below it the title wraps. */
+export const MIN_TITLE_SCALE = 0.8;
+
+/** What the platform draws a text in when no size is set. */
+const DEFAULT_FONT_SIZE = 14;
+
+/** Room left for rounding: a title measured exactly as wide as its box may still wrap. */
+const ROUNDING = 1;
+
+/**
+ * The font size and line height that draw `text` on one line within `room` points: the title's
+ * own when it fits, else smaller, but never below MIN_TITLE_SCALE of them (then the title wraps
+ * and its button grows). Empty when the title's own style fits.
+ */
+export function fittedTitle(text: string, style: TextStyle, room: number): TextStyle {
+  const fontSize = style.fontSize ?? DEFAULT_FONT_SIZE;
+  const width = measureTextWidth(text, {
+    fontSize,
+    fontWeight: style.fontWeight,
+    fontFamily: style.fontFamily,
+  });
+  const usable = room - ROUNDING;
+  if (width <= usable) return {};
+  const scale = Math.max(MIN_TITLE_SCALE, usable / width);
+  return {
+    fontSize: fontSize * scale,
+    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }),
+  };
+}
