@@ -43,4 +43,35 @@ async function answerDialog(page, index = 0) {
   await page.getByTestId(`alert-button-${index}`).click();
 }
 
-module.exports = { expectRoute, phone, tap, see, scenario, answerDialog };
+/** A desk-sized window: the phone beside the panel. */
+const DESK = { width: 1280, height: 900 };
+/** The charger the simulated phone finds first. */
+const CHARGER = 'ORX-20_1A2B';
+const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted' } };
+/** A phone that has been through the permission overview and allowed location. */
+const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
+
+/** From the add-device screen to the found charger chosen and "Select" pressed. */
+async function scanAndSelect(page, step) {
+  await step('scan', async () => {
+    await tap(page, 'Scanning');
+    await expectRoute(page, 'SelectDevicePage');
+    await see(page, CHARGER);
+  });
+  await step('charger chosen', () => tap(page, CHARGER));
+  await tap(page, 'Select');
+}
+
+module.exports = {
+  expectRoute,
+  phone,
+  tap,
+  see,
+  scenario,
+  answerDialog,
+  scanAndSelect,
+  DESK,
+  CHARGER,
+  LOCATION_ALLOWED,
+  RETURNING,
+};

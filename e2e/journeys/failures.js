@@ -1,18 +1,17 @@
 // What the user meets when something goes wrong on the way, and how they get past it.
-const { answerDialog, expectRoute, phone, scenario, see, tap } = require('../steps');
-
-const DESK = { width: 1280, height: 900 };
-const CHARGER = 'ORX-20_1A2B';
-const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted' } };
-const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
-
-/** From the add-device screen to the found charger chosen and "Select" pressed. */
-async function scanAndSelect(page, step) {
-  await tap(page, 'Scanning');
-  await step('scan', () => see(page, CHARGER));
-  await tap(page, CHARGER);
-  await tap(page, 'Select');
-}
+const {
+  answerDialog,
+  expectRoute,
+  phone,
+  scanAndSelect,
+  scenario,
+  see,
+  tap,
+  CHARGER,
+  DESK,
+  LOCATION_ALLOWED,
+  RETURNING,
+} = require('../steps');
 
 /** Bluetooth allowed in the phone's settings, and back in the app. */
 async function allowBluetoothInSettings(page, step) {

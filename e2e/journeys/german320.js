@@ -1,11 +1,8 @@
 // Every onboarding screen in German in a window 320 points wide, where the app fills the window:
 // no button's text may stand outside its button.
-const { expectRoute, phone, scenario } = require('../steps');
+const { expectRoute, phone, scenario, CHARGER, RETURNING } = require('../steps');
 
 const NARROW = { width: 320, height: 640 };
-const CHARGER = 'ORX-20_1A2B';
-const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted' } };
-const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
 
 /**
  * Presses scenarios on the simulator's panel. In a narrow window the panel lies over the app

@@ -3,14 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
-const { expectRoute, phone, scenario, see } = require('../steps');
-
-const DESK = { width: 1280, height: 900 };
-const CHARGER = 'ORX-20_1A2B';
-const RETURNING = {
-  AlreadyOpened: true,
-  '__simulator.alexa.permissions': { location: 'granted' },
-};
+const { expectRoute, phone, scenario, see, CHARGER, DESK, RETURNING } = require('../steps');
 
 /** The app's English table, read from its source. */
 function englishTable() {

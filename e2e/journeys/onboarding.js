@@ -1,21 +1,15 @@
 // Onboarding as a person goes through it, on the simulated phone and charger.
-const { answerDialog, expectRoute, phone, scenario, see, tap } = require('../steps');
-
-const DESK = { width: 1280, height: 900 };
-const CHARGER = 'ORX-20_1A2B';
-const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted' } };
-const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
-
-/** From the add-device screen to the found charger chosen and "Select" pressed. */
-async function scanAndSelect(page, step) {
-  await step('scan', async () => {
-    await tap(page, 'Scanning');
-    await expectRoute(page, 'SelectDevicePage');
-    await see(page, CHARGER);
-  });
-  await step('charger chosen', () => tap(page, CHARGER));
-  await tap(page, 'Select');
-}
+const {
+  answerDialog,
+  expectRoute,
+  phone,
+  scanAndSelect,
+  scenario,
+  see,
+  tap,
+  DESK,
+  RETURNING,
+} = require('../steps');
 
 /** From the sign-in screen to the first-run guide. */
 async function signIn(page, step) {
