@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -96,11 +96,17 @@ function useFittedTitle(
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setRoom(event.nativeEvent.layout.width);
   }, []);
-  // Measured at every drawing: the translation follows the language of the moment.
-  const fitted =
-    title === undefined || room === undefined
-      ? undefined
-      : fittedTitle(String(translatedContent(category, title)), style, room);
+  // The translation follows the language of the moment; the measuring runs only when the text,
+  // its font or the room change.
+  const text = title === undefined ? undefined : String(translatedContent(category, title));
+  const { fontSize, fontWeight, fontFamily, lineHeight } = style;
+  const fitted = useMemo(
+    () =>
+      text === undefined || room === undefined
+        ? undefined
+        : fittedTitle(text, { fontSize, fontWeight, fontFamily, lineHeight }, room),
+    [text, room, fontSize, fontWeight, fontFamily, lineHeight],
+  );
   return [fitted, onLayout];
 }
 
