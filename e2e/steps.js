@@ -3,12 +3,16 @@
 /** The route on top, as the app marks it on the document element (a user never sees it). */
 const topRoute = (page) => page.evaluate(() => document.documentElement.dataset.route);
 
-/** Waits until the top screen of the stack is the route's. */
+/** Waits until the top screen of the stack is the route's, and is shown (no launch cover). */
 async function expectRoute(page, route, timeout = 10000) {
   try {
-    await page.waitForFunction((name) => document.documentElement.dataset.route === name, route, {
-      timeout,
-    });
+    await page.waitForFunction(
+      (name) =>
+        document.documentElement.dataset.route === name &&
+        !document.querySelector('[data-testid="splash-cover"]'),
+      route,
+      { timeout },
+    );
   } catch {
     throw new Error(`expected the screen "${route}", the page shows "${await topRoute(page)}"`);
   }

@@ -4,8 +4,11 @@ import { PHONE_SCREEN } from '../phone/screen';
 import type { Simulator } from '../Simulator';
 import { useWorld } from './useWorld';
 
-/** The phone's own keys beside its picture: Back (Android), leaving the app and coming back. */
-export function PhoneKeys({ simulator }: { simulator: Simulator }) {
+/**
+ * The phone's own keys: Back (Android), leaving the app and coming back. Beside the phone's
+ * picture, or in a row in the bar under the app in a narrow window.
+ */
+export function PhoneKeys({ simulator, row = false }: { simulator: Simulator; row?: boolean }) {
   useWorld(simulator);
   const { phone } = simulator;
   const keys = [
@@ -17,7 +20,7 @@ export function PhoneKeys({ simulator }: { simulator: Simulator }) {
       : { label: '▢ Return', testID: 'sim-key-return', run: () => phone.returnToApp() },
   ];
   return (
-    <View style={styles.bar}>
+    <View style={row ? styles.row : styles.bar}>
       {keys.map((key) => (
         <Pressable
           key={key.testID}
@@ -38,6 +41,7 @@ export function PhoneKeys({ simulator }: { simulator: Simulator }) {
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'flex-start', marginTop: PHONE_SCREEN.height - 72, gap: 8, width: 84 },
+  row: { flexDirection: 'row', gap: 8 },
   key: {
     backgroundColor: '#1c2029',
     borderRadius: 16,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PHONE_SCREEN, SIDE_BY_SIDE_MIN_WIDTH } from '../phone/screen';
+import { NARROW_BAR_HEIGHT, PHONE_SCREEN, SIDE_BY_SIDE_MIN_WIDTH } from '../phone/screen';
 import type { Simulator } from '../Simulator';
 import { ControlPanel } from './ControlPanel';
 import { PhoneKeys } from './PhoneKeys';
@@ -25,21 +25,26 @@ export function SimulatorShell({
   if (width < SIDE_BY_SIDE_MIN_WIDTH) {
     return (
       <View style={styles.fill}>
-        {children}
-        <SystemDialogView simulator={simulator} />
+        <View style={styles.fill} testID="sim-phone">
+          {children}
+          <SystemDialogView simulator={simulator} />
+        </View>
         {panelOpen ? (
           <View style={styles.sheet}>
             <ControlPanel simulator={simulator} layout="sheet" />
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          testID="sim-toggle"
-          onPress={() => setPanelOpen((open) => !open)}
-          style={[styles.toggle, panelOpen && styles.toggleOnSheet]}
-        >
-          <Text style={styles.toggleText}>{panelOpen ? 'Close' : 'Simulator'}</Text>
-        </Pressable>
+        <View style={styles.narrowBar}>
+          <PhoneKeys simulator={simulator} row />
+          <Pressable
+            accessibilityRole="button"
+            testID="sim-toggle"
+            onPress={() => setPanelOpen((open) => !open)}
+            style={styles.toggle}
+          >
+            <Text style={styles.toggleText}>{panelOpen ? 'Close' : 'Simulator'}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -86,23 +91,28 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
-    height: '50%',
+    top: '50%',
+    bottom: NARROW_BAR_HEIGHT,
     backgroundColor: '#0c0d11',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderTopWidth: 1,
     borderColor: '#3a4152',
   },
+  // Under the app, so that neither the keys nor the toggle cover its buttons.
+  narrowBar: {
+    height: NARROW_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: '#0c0d11',
+  },
   toggle: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
     backgroundColor: '#3d6df2',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  toggleOnSheet: { bottom: '50%', marginBottom: 8 },
   toggleText: { color: '#fff', fontSize: 12, fontWeight: '600' },
 });

@@ -163,7 +163,7 @@ const de: TranslationTable = {
   main_Yes: 'Ja',
   main_No: 'Nein',
   // main: sign-in success
-  main_LOGIN_SUCCESSFUL: 'ANMELDUNG ERFOLGREICH',
+  main_LOGIN_SUCCESSFUL: 'ANGEMELDET',
   main_Te_learn_more_and_access_additional_teatures_download_the:
     'Weitere Informationen und Funktionen erhalten Sie in der',
   main_Next: 'Weiter',
