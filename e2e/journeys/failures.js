@@ -1,8 +1,6 @@
 // What the user meets when something goes wrong on the way, and how they get past it.
 const {
-  answerDialog,
   expectRoute,
-  phone,
   scanAndSelect,
   scenario,
   see,
@@ -75,28 +73,6 @@ module.exports = [
           `Could not connect to ${CHARGER}. Make sure it is plugged in and close to your phone, then try again.`,
         ),
       );
-    },
-  },
-  {
-    name: 'feedback that cannot be sent: the app says so and keeps the form',
-    viewport: DESK,
-    storage: RETURNING,
-    async run({ page, step }) {
-      await expectRoute(page, 'AddDevicePage');
-      await tap(page, 'Give us feedback >');
-      await expectRoute(page, 'FeedBackPage');
-      const app = phone(page);
-      await app.getByTestId('feedback-subject').fill('Crackling sound');
-      await app.getByTestId('feedback-email').fill('ann@example.com');
-      await app.getByTestId('feedback-describe').fill('The FM sound crackles on the motorway.');
-      await scenario(page, 'Next feedback fails');
-      await app.getByTestId('header-rightPress').click();
-      await step('not sent', () =>
-        see(page, 'Your feedback could not be sent. Please check your connection and try again.'),
-      );
-      await answerDialog(page);
-      const kept = await app.getByTestId('feedback-email').inputValue();
-      if (kept !== 'ann@example.com') throw new Error(`the form lost the address: "${kept}"`);
     },
   },
 ];

@@ -11,6 +11,18 @@ const {
   RETURNING,
 } = require('../steps');
 
+/** From the add-device screen to the feedback form, filled in with this address. */
+async function feedbackForm(page, step, email) {
+  await expectRoute(page, 'AddDevicePage');
+  await tap(page, 'Give us feedback >');
+  await step('feedback form', () => expectRoute(page, 'FeedBackPage'));
+  const app = phone(page);
+  await app.getByTestId('feedback-subject').fill('Crackling sound');
+  await app.getByTestId('feedback-email').fill(email);
+  await app.getByTestId('feedback-describe').fill('The FM sound crackles on the motorway.');
+  return app;
+}
+
 /** From the sign-in screen to the first-run guide. */
 async function signIn(page, step) {
   await step('sign-in', () => expectRoute(page, 'LoginAlexaPage'));
@@ -65,13 +77,7 @@ module.exports = [
     viewport: DESK,
     storage: RETURNING,
     async run({ page, step }) {
-      await expectRoute(page, 'AddDevicePage');
-      await tap(page, 'Give us feedback >');
-      await step('feedback form', () => expectRoute(page, 'FeedBackPage'));
-      const app = phone(page);
-      await app.getByTestId('feedback-subject').fill('Crackling sound');
-      await app.getByTestId('feedback-email').fill('ann@example.c');
-      await app.getByTestId('feedback-describe').fill('The FM sound crackles on the motorway.');
+      const app = await feedbackForm(page, step, 'ann@example.c');
       await app.getByTestId('header-rightPress').click();
       await step('bad address', () => see(page, 'Please enter a valid email address.'));
       await answerDialog(page);
@@ -80,6 +86,22 @@ module.exports = [
       await step('confirmation', () =>
         app.getByText(/Your confirmation ID is FB-\d+/).waitFor({ timeout: 10000 }),
       );
+    },
+  },
+  {
+    name: 'feedback that cannot be sent: the app says so and keeps the form',
+    viewport: DESK,
+    storage: RETURNING,
+    async run({ page, step }) {
+      const app = await feedbackForm(page, step, 'ann@example.com');
+      await scenario(page, 'Next feedback fails');
+      await app.getByTestId('header-rightPress').click();
+      await step('not sent', () =>
+        see(page, 'Your feedback could not be sent. Please check your connection and try again.'),
+      );
+      await answerDialog(page);
+      const kept = await app.getByTestId('feedback-email').inputValue();
+      if (kept !== 'ann@example.com') throw new Error(`the form lost the address: "${kept}"`);
     },
   },
   {
