@@ -1,4 +1,5 @@
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
+import { MusicManager } from '../bridge/MusicManager';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
 import type { AppDispatch } from './store';
@@ -9,6 +10,7 @@ import type { AppDispatch } from './store';
  */
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  MusicManager.ShareInstance().setDispatch(dispatch);
   between();
   PermissionsManager.ShareInstance().setDispatch(dispatch);
   AutoAdjustTheme.ShareInstance().setDispatch(dispatch);
