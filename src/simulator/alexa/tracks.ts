@@ -19,17 +19,13 @@ export interface Track {
   };
 }
 
-/** A small square cover drawn in place (there is no network to fetch one from). */
-function cover(hue: number, letter: string): { url: string } {
+/** A small cover drawn in place (there is no network to fetch one from), short enough to log. */
+function cover(colour: string): { url: string } {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">` +
-    `<defs><linearGradient id="g" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},70%,55%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,25%)"/></linearGradient></defs>` +
-    `<rect width="120" height="120" fill="url(#g)"/>` +
-    `<text x="60" y="78" font-family="sans-serif" font-size="52" fill="white" ` +
-    `text-anchor="middle">${letter}</text></svg>`;
-  return { url: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` };
+    `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 4 4'>` +
+    `<rect width='4' height='4' fill='#${colour}'/>` +
+    `<circle cx='2' cy='2' r='1.2' fill='#fff' fill-opacity='.35'/></svg>`;
+  return { url: `data:image/svg+xml,${svg.replace(/#/g, '%23')}` };
 }
 
 /** An address on the page's own origin that nothing serves: the cover fails to load. */
@@ -51,7 +47,7 @@ export const queue: readonly Track[] = [
       headerSubtext1: '',
       subTitle1: 'Harbour Jazz 102.4',
       subTitle2: '',
-      art: cover(200, 'H'),
+      art: cover('2a7fb8'),
     },
   },
   {
@@ -65,7 +61,7 @@ export const queue: readonly Track[] = [
       headerSubtext1: '',
       subTitle1: 'The Wayfarers',
       subTitle2: 'Lanterns',
-      art: cover(160, 'S'),
+      art: cover('2f9e74'),
     },
   },
   {
@@ -79,7 +75,7 @@ export const queue: readonly Track[] = [
       headerSubtext1: 'Read by Noor Castell',
       subTitle1: 'Chapter 4: The Storm',
       subTitle2: '',
-      art: cover(30, 'L'),
+      art: cover('c27a2c'),
     },
   },
   {
@@ -93,7 +89,7 @@ export const queue: readonly Track[] = [
       headerSubtext1: '',
       subTitle1: 'Velvet Arcade',
       subTitle2: '',
-      art: cover(320, 'N'),
+      art: cover('b03a8c'),
     },
   },
   {
@@ -107,7 +103,7 @@ export const queue: readonly Track[] = [
       headerSubtext1: '',
       subTitle1: 'City 101.9 FM',
       subTitle2: '',
-      art: cover(0, 'C'),
+      art: cover('c0392b'),
     },
   },
   {
