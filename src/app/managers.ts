@@ -2,6 +2,8 @@ import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { MusicManager } from '../bridge/MusicManager';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
+import { SpeechManager } from '../bridge/SpeechManager';
+import { VolManager } from '../bridge/VolManager';
 import type { AppDispatch } from './store';
 
 /**
@@ -10,7 +12,9 @@ import type { AppDispatch } from './store';
  */
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  SpeechManager.ShareInstance().setDispatch(dispatch);
   MusicManager.ShareInstance().setDispatch(dispatch);
+  VolManager.ShareInstance().setDispatch(dispatch);
   between();
   PermissionsManager.ShareInstance().setDispatch(dispatch);
   AutoAdjustTheme.ShareInstance().setDispatch(dispatch);
