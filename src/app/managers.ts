@@ -1,6 +1,8 @@
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
+import { SpeechManager } from '../bridge/SpeechManager';
+import { VolManager } from '../bridge/VolManager';
 import type { AppDispatch } from './store';
 
 /**
@@ -9,6 +11,8 @@ import type { AppDispatch } from './store';
  */
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  SpeechManager.ShareInstance().setDispatch(dispatch);
+  VolManager.ShareInstance().setDispatch(dispatch);
   between();
   PermissionsManager.ShareInstance().setDispatch(dispatch);
   AutoAdjustTheme.ShareInstance().setDispatch(dispatch);

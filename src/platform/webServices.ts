@@ -44,6 +44,12 @@ export interface ScreenSize {
   height: number;
 }
 
+/** The phone's clock; the simulator's may run ahead of the computer's. */
+export interface ClockService {
+  /** Milliseconds since 1970-01-01 UTC. */
+  now(): number;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
   /** The phone's window in points (in the browser, the frame the app is drawn in). */
@@ -54,6 +60,8 @@ export interface WebPlatformServices {
   links: LinkService;
   appState: AppStateService;
   backKey: BackKeyService;
+  /** Absent: the phone's time is the computer's. */
+  clock?: ClockService;
 }
 
 let installed: WebPlatformServices | undefined;

@@ -5,6 +5,8 @@ import { installNativeLayer } from '../../bridge/native/registry';
 import { FakeNativeLayer } from '../../bridge/native/testing/FakeNativeLayer';
 import { PermissionsManager } from '../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
+import { SpeechManager } from '../../bridge/SpeechManager';
+import { VolManager } from '../../bridge/VolManager';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import { fakeWebPlatform, type FakeWebPlatform } from '../../platform/testing/fakeWebPlatform';
 import { installWebPlatform, type PhoneOS } from '../../platform/webServices';
@@ -22,6 +24,8 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   ThemeManager.resetForTests();
   QXAVSBTManager.resetForTests();
   PermissionsManager.resetForTests();
+  SpeechManager.resetForTests();
+  VolManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);

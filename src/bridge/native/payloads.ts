@@ -106,6 +106,16 @@ export function readProgress(value: unknown): number {
   return Math.min(1, Math.max(0, progress));
 }
 
+/** A speech state from 0 (idle) to 4 (error); anything else reads as idle. */
+export function readSpeechState(value: unknown): number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 4
+    ? (value as number)
+    : 0;
+}
+
+/** A microphone level, a fraction of full scale: as `readProgress`. */
+export const readMicLevel = readProgress;
+
 export interface DisplayCard {
   type: string;
   payload: NativeRecord;
