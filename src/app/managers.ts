@@ -1,4 +1,5 @@
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
+import { MusicManager } from '../bridge/MusicManager';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
 import { SpeechManager } from '../bridge/SpeechManager';
@@ -12,6 +13,7 @@ import type { AppDispatch } from './store';
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
   SpeechManager.ShareInstance().setDispatch(dispatch);
+  MusicManager.ShareInstance().setDispatch(dispatch);
   VolManager.ShareInstance().setDispatch(dispatch);
   between();
   PermissionsManager.ShareInstance().setDispatch(dispatch);

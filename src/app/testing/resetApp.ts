@@ -1,6 +1,7 @@
 import { AutoAdjustTheme } from '../../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../../bridge/DeviceManager';
 import { LocalDataManager } from '../../bridge/LocalDataManager';
+import { MusicManager } from '../../bridge/MusicManager';
 import { installNativeLayer } from '../../bridge/native/registry';
 import { FakeNativeLayer } from '../../bridge/native/testing/FakeNativeLayer';
 import { PermissionsManager } from '../../bridge/PermissionsManager';
@@ -25,6 +26,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   QXAVSBTManager.resetForTests();
   PermissionsManager.resetForTests();
   SpeechManager.resetForTests();
+  MusicManager.resetForTests();
   VolManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);

@@ -6,7 +6,6 @@ import { createAppStore, MusicAction } from '../../../../app/store';
 import HomePageLayout from '../HomePageLayout';
 import type { Track } from '../NowPlayingView';
 
-const none = () => undefined;
 const TRACK: Track = {
   provider: 'TuneIn',
   art: 'https://covers.example/1.jpg',

@@ -1,0 +1,231 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  ACTION_MUSICMANAGER_UPDATE_MUSICINFO,
+  MusicAction,
+  type AppDispatch,
+  type MusicInfo,
+} from '../app/store';
+import { currentAppState, onAppStateChange, type AppStateStatus } from '../platform/appState';
+import { readFlag, readMusicMessage, readNumber, readRecord, readText } from './native/payloads';
+import { QXAVSManagerRNEvents } from './native/QXAVSManagerRN';
+import { QXAVSPlayerRNEvents, type QXAVSPlayerRNModule } from './native/QXAVSPlayerRN';
+import { nativeEvents, nativeModule } from './native/registry';
+import type { EventSubscription } from './native/channel';
+import { QXAVSBTManager } from './QXAVSBTManager';
+
+const PROGRESS_TICK_MS = 1000;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Seconds as "mm:ss", or "hh:mm:ss" from one hour on (hours from 10 up as they come). */
+export function transformToSeconds(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const rest = `${two(minutes)}:${two(whole % 60)}`;
+  return hours === 0 ? rest : `${two(hours)}:${rest}`;
+}
+
+const CONTROL_FLAGS = ['previousEnabled', 'playPauseEnabled', 'nextEnabled'] as const;
+
+/**
+ * The store action for a now-playing message (JSON text or a record whose `payload` is the
+ * track): the three display lines depend on the music service. A message without a track or a
+ * provider only clears the track.
+ */
+export function actionUpdateMusicInfo(message: unknown): UnknownAction {
+  const track = readRecord(readMusicMessage(message).payload);
+  const field = (name: string) => readText(track[name]);
+  const provider = field('provider');
+  if (!provider) return MusicAction.doNothing();
+  const has = (word: string) => provider.includes(word);
+  const or = (value: string, otherwise: string) => value || otherwise;
+
+  let title = field('title') || (has('TuneIn') ? field('subTitle1') : field('header'));
+  if (has('Audible') && field('subTitle1')) title = field('subTitle1');
+
+  let subTitle: string;
+  if (has('TuneIn')) subTitle = or(field('subTitle2'), field('subTitle1'));
+  else if (has('Audible')) subTitle = or(field('header'), title);
+  else subTitle = field('subTitle1');
+
+  let subTitle2: string;
+  if (has('TuneIn')) subTitle2 = '';
+  else if (has('iHeartRadio')) subTitle2 = has('Live Radio') ? '' : field('header');
+  else if (has('Amazon Music'))
+    subTitle2 = field('header') ? `${field('header')} Station` : field('subTitle2');
+  else if (has('Audible')) subTitle2 = field('headerSubtext1');
+  else subTitle2 = field('subTitle2');
+
+  const art = 'art' in track ? readText(readRecord(track.art).url) : '';
+  // The slice keeps the player's own value; the screen enables a control only when it is truthy.
+  const flags = Object.fromEntries(
+    CONTROL_FLAGS.map((name) => [name, name in track ? track[name] : false]),
+  ) as Pick<MusicInfo, (typeof CONTROL_FLAGS)[number]>;
+  const info: MusicInfo = {
+    ...flags,
+    provider,
+    art,
+    title,
+    subTitle,
+    subTitle2,
+    ShowMusicView: true,
+  };
+  return { type: ACTION_MUSICMANAGER_UPDATE_MUSICINFO, ...info };
+}
+
+/**
+ * Keeps the now-playing slice in step with Alexa's media player: the track, whether it plays,
+ * and the position, polled once a second while something plays. Offers the player's controls.
+ */
+export class MusicManager {
+  private static instance: MusicManager | undefined;
+
+  static ShareInstance(): MusicManager {
+    if (!MusicManager.instance) MusicManager.instance = new MusicManager();
+    return MusicManager.instance;
+  }
+
+  static resetForTests(): void {
+    MusicManager.instance?.release();
+    MusicManager.instance = undefined;
+  }
+
+  private dispatch: AppDispatch | undefined;
+  private appState: AppStateStatus = 'active';
+  private progressTimer: ReturnType<typeof setInterval> | undefined;
+  private isPlaying = false;
+  private subscriptions: EventSubscription[] = [];
+  private stopFollowingAppState: (() => void) | undefined;
+
+  private get player(): QXAVSPlayerRNModule {
+    return nativeModule('QXAVSPlayerRN');
+  }
+
+  setDispatch(dispatch: AppDispatch): void {
+    if (this.dispatch) return;
+    this.dispatch = dispatch;
+    QXAVSBTManager.ShareInstance().setNowPlayingReset(() => this.clearUIData());
+    this.registerListen();
+    this._refreshInfo();
+    this.player.getIsPlaying((playing) => {
+      if (readFlag(playing)) this.send(MusicAction.ShowMusicView());
+    });
+  }
+
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  next(): void {
+    this.player.next();
+  }
+
+  previous(): void {
+    this.player.previous();
+  }
+
+  /** Pauses what plays, plays otherwise. */
+  controlPlay(): void {
+    this.player.getIsPlaying((playing) => (readFlag(playing) ? this.pause() : this.play()));
+  }
+
+  /** Forgets the playback and stops polling the position (after sign-out). */
+  clearUIData(): void {
+    this.isPlaying = false;
+    this.stopProgressTimer();
+  }
+
+  private send(action: UnknownAction): void {
+    this.dispatch?.(action);
+  }
+
+  private registerListen(): void {
+    this.release();
+    this.appState = currentAppState();
+    this.stopFollowingAppState = onAppStateChange((state) => {
+      if (state === 'active' && this.appState !== 'active') this._refreshInfo();
+      this.appState = state;
+    });
+    this.subscriptions = [
+      nativeEvents('QXAVSPlayerRN').subscribe(
+        QXAVSPlayerRNEvents.QXVSPlayerStateChangeNotify,
+        (state) => this.onPlayerState(readNumber(state)),
+      ),
+      nativeEvents('QXAVSManagerRN').subscribe(
+        QXAVSManagerRNEvents.QXAVSMessageMusicUIUpdate,
+        (message) => this.send(actionUpdateMusicInfo(message)),
+      ),
+    ];
+  }
+
+  private release(): void {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+    this.stopFollowingAppState?.();
+    this.stopFollowingAppState = undefined;
+    this.stopProgressTimer();
+  }
+
+  private onPlayerState(state: number): void {
+    const states = this.player.qx_player_state;
+    if (state === states.qx_player_state_idle) {
+      this.send(MusicAction.initMusicInfo());
+      this.clearUIData();
+      return;
+    }
+    const playing =
+      state === states.qx_player_state_playing || state === states.qx_player_state_bufferUnderrun;
+    this.isPlaying = playing;
+    this.send(MusicAction.updateMusicPlayStatus(playing));
+    if (playing) {
+      this.send(MusicAction.ShowMusicView());
+      this._progressCheckTimer();
+    } else {
+      this.clearUIData();
+    }
+  }
+
+  private _refreshInfo(): void {
+    this.actionUpdatePlayTime();
+    this.player.getCurrentMusicInfo((message) => this.send(actionUpdateMusicInfo(message)));
+  }
+
+  /** Polls the position once a second, measured from the latest update. */
+  private _progressCheckTimer(): void {
+    this.stopProgressTimer();
+    this.progressTimer = setInterval(() => {
+      if (this.isPlaying) this.actionUpdatePlayTime();
+    }, PROGRESS_TICK_MS);
+  }
+
+  private stopProgressTimer(): void {
+    if (this.progressTimer !== undefined) clearInterval(this.progressTimer);
+    this.progressTimer = undefined;
+  }
+
+  /** Play state, length, position and played fraction; each answer dispatches on its own. */
+  private actionUpdatePlayTime(): void {
+    this.player.getIsPlaying((answer) => {
+      this.isPlaying = readFlag(answer);
+      if (this.isPlaying) this._progressCheckTimer();
+      else this.stopProgressTimer();
+      this.send(MusicAction.updateMusicPlayStatus(this.isPlaying));
+    });
+    this.player.getDuration((durationAnswer) => {
+      const duration = Math.max(0, readNumber(durationAnswer, 0));
+      this.send(MusicAction.updateDurationTime(transformToSeconds(duration)));
+      this.player.getCurrentTime((timeAnswer) => {
+        const time = readNumber(timeAnswer, 0);
+        const playable = duration !== 0;
+        this.send(MusicAction.updateCurrentTime(playable ? transformToSeconds(time) : '00:00'));
+        this.send(MusicAction.updateProgress(playable && time <= duration ? time / duration : 0));
+      });
+    });
+  }
+}
