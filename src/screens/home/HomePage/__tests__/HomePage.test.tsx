@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -35,7 +36,7 @@ async function atHome(): Promise<RenderedApp> {
   return app;
 }
 
-const send = (store: AppStore, ...actions: { type: string }[]) =>
+const send = (store: AppStore, ...actions: UnknownAction[]) =>
   act(() => {
     actions.forEach((action) => store.dispatch(action));
   });
