@@ -72,19 +72,23 @@ export const EVENT_KINDS: readonly EventKind[] = [
       { vol: '12.6', type: 0 },
       { vol: '12.4', type: 0 },
     ],
-    readers: [],
+    // The voltage row of home.
+    readers: ['screen:HomePage'],
   },
   {
     kind: 'speech state',
     module: 'QXAVSManagerRN',
     event: 'QXAVSRecordSpeechStateNotify',
+    // Listening (which also clears the card) and idle; the card overlay that reads them is
+    // drawn by the root.
     payloads: [1, 0],
-    readers: [],
+    readers: ['root'],
   },
   {
     kind: 'microphone level',
     module: 'QXAVSManagerRN',
     event: 'QXAVSRecordStateNotify',
+    // Goes to the listening bar's callback only: nothing in the store changes.
     payloads: [0.6, 0.2],
     readers: [],
   },

@@ -61,7 +61,7 @@ export class Simulator {
     this.comms = new SimComms(ctx);
     this.iot = new SimIoT(ctx);
     this.feedback = new SimFeedback(ctx);
-    this.accessory = new SimAccessory(ctx);
+    this.accessory = new SimAccessory(ctx, this.phone.clock);
     // Bluetooth allowed or refused for the app, in a dialog or the settings, reaches the link.
     this.permissions.onStatusChange((group, status) => {
       if (group !== 'bluetooth') return;

@@ -1,6 +1,7 @@
 import type { QXAVSBTManagerRNModule } from '../../bridge/native/QXAVSBTManagerRN';
 import type { QXAVSOTAManagerRNModule } from '../../bridge/native/QXAVSOTAManagerRN';
 import type { QXBTOTATestRNModule } from '../../bridge/native/QXBTOTATestRN';
+import { SimClock } from '../phone/SimClock';
 import type { SimContext, SimModel } from '../SimContext';
 import type { PanelButton, PanelGroup } from '../panelTypes';
 import { SimAudio, type VoltageLevel } from './SimAudio';
@@ -24,9 +25,13 @@ export class SimAccessory implements SimModel {
   readonly firmware: SimFirmware;
   readonly modules: AccessoryModules;
 
-  constructor(private readonly ctx: SimContext) {
+  /** `clock` is the phone's, which a long drive moves on. */
+  constructor(
+    private readonly ctx: SimContext,
+    clock: SimClock = new SimClock(ctx),
+  ) {
     this.link = new SimLink(ctx);
-    this.audio = new SimAudio(ctx, () => this.link.connected);
+    this.audio = new SimAudio(ctx, () => this.link.connected, clock);
     this.firmware = new SimFirmware(ctx, this.link);
     this.modules = {
       QXAVSBTManagerRN: {
@@ -122,7 +127,12 @@ export class SimAccessory implements SimModel {
       },
       {
         title: 'Voltage',
-        buttons: [voltage('Low voltage', 'low'), voltage('Normal voltage', 'normal')],
+        state: audio.describeVoltage(),
+        buttons: [
+          voltage('Low voltage', 'low'),
+          voltage('Normal voltage', 'normal'),
+          button('Long drive', () => audio.longDrive(), audio.driving),
+        ],
       },
       {
         title: 'Firmware',

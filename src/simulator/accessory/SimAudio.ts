@@ -3,7 +3,9 @@ import {
   type OutputMode,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
+import type { SimClock } from '../phone/SimClock';
 import type { SimContext } from '../SimContext';
+import { TimerGroup } from '../TimerGroup';
 import { answerLater } from './timers';
 
 export type AudioOperations = Pick<
@@ -39,6 +41,16 @@ const READINGS: Record<VoltageLevel, { vol: string; type: number }> = {
   normal: { vol: '12.6', type: 0 },
   low: { vol: '11.2', type: 1 },
 };
+/**
+ * A long drive: the phone's clock moves five minutes at each step, a step every DRIVE_STEP_MS,
+ * and the charger reports the reading the app's five-minute request would have had.
+ */
+export const DRIVE_HOURS = 3;
+export const DRIVE_STRETCH_MS = 300_000;
+export const DRIVE_STEP_MS = 200;
+const DRIVE_STEPS = (DRIVE_HOURS * 3_600_000) / DRIVE_STRETCH_MS;
+/** How the supply wanders around its level while driving, in volts. */
+const DRIVE_WANDER = [0, 0.1, -0.1, 0.2, -0.2, 0.1];
 
 function isOutputMode(mode: number): mode is OutputMode {
   return mode === 0 || mode === 1 || mode === 2;
@@ -65,6 +77,8 @@ export class SimAudio {
   private failNextSwitch = false;
   private searches = 0;
   private voltage: VoltageLevel = 'normal';
+  private readonly drive: TimerGroup;
+  private driveSteps = 0;
 
   readonly operations: AudioOperations = {
     getBluetoothInformation: (callback) =>
@@ -84,8 +98,10 @@ export class SimAudio {
   constructor(
     private readonly ctx: SimContext,
     private readonly connected: () => boolean,
+    private readonly clock: SimClock,
   ) {
     this.record = ctx.store.load<AudioRecord>(STORE_NAME, { output: 2, fm: '87.5' });
+    this.drive = new TimerGroup(ctx);
   }
 
   failNextOutputSwitch(): void {
@@ -107,6 +123,47 @@ export class SimAudio {
 
   get voltageLevel(): VoltageLevel {
     return this.voltage;
+  }
+
+  get driving(): boolean {
+    return this.drive.pending;
+  }
+
+  /** What the panel shows of the supply and of a drive under way. */
+  describeVoltage(): string[] {
+    const { vol } = READINGS[this.voltage];
+    const minutes = (this.driveSteps * DRIVE_STRETCH_MS) / 60_000;
+    const drive = `long drive: ${Math.floor(minutes / 60)} h ${minutes % 60} min of ${DRIVE_HOURS} h`;
+    return [
+      `supply ${vol} V (${this.voltage})`,
+      ...(this.driving ? [drive] : []),
+      ...this.clock.describe(),
+    ];
+  }
+
+  /** Hours of driving in a few seconds, one reading for each five minutes of the phone's clock. */
+  longDrive(): void {
+    if (this.driving) return;
+    this.driveSteps = 0;
+    this.note('long drive', `${DRIVE_HOURS} h, a reading every 5 min of the phone's clock`);
+    this.driveOn();
+  }
+
+  private driveOn(): void {
+    this.drive.after(DRIVE_STEP_MS, () => {
+      // With the step's own time, five minutes of the phone's clock have passed.
+      this.clock.advance(DRIVE_STRETCH_MS - DRIVE_STEP_MS);
+      this.driveSteps += 1;
+      const { vol, type } = READINGS[this.voltage];
+      const wander = DRIVE_WANDER[this.driveSteps % DRIVE_WANDER.length];
+      this.report(Events.QXVSVOLChange, { vol: (Number(vol) + wander).toFixed(1), type });
+      if (this.driveSteps < DRIVE_STEPS) this.driveOn();
+      else this.note('long drive', 'arrived');
+    });
+  }
+
+  private note(name: string, detail: string): void {
+    this.ctx.log.add('note', 'QXAVSBTManagerRN', name, [detail]);
   }
 
   setAuxCable(inserted: boolean): void {

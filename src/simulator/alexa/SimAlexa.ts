@@ -31,6 +31,7 @@ export const TEST_AUDIO_MS = 5000;
 
 /** The speech states the Alexa client reports. */
 export const speech = { IDLE: 0, LISTENING: 1, PROCESSING: 2, SPEAKING: 3, ERROR: 4 } as const;
+const SPEECH_NAMES = ['idle', 'listening', 'thinking', 'speaking', 'error'];
 
 export const locales: QXAVSSettingsLocalTable = {
   qx_avs_settings_en_US: 101,
@@ -82,6 +83,7 @@ export class SimAlexa implements SimModel {
   private readonly cycle: TimerGroup;
   private readonly testAudio: TimerGroup;
   private settings: AlexaSettings;
+  private speechState: number = speech.IDLE;
 
   constructor(
     private readonly ctx: SimContext,
@@ -138,6 +140,7 @@ export class SimAlexa implements SimModel {
     return [
       {
         title: 'Alexa',
+        state: [`speech: ${SPEECH_NAMES[this.speechState]}`],
         buttons: [
           { label: 'Ask about the weather', run: ask('weather') },
           { label: 'Ask a question', run: ask('question') },
@@ -176,6 +179,7 @@ export class SimAlexa implements SimModel {
   }
 
   private setSpeech(state: number): void {
+    this.speechState = state;
     this.events.emit(QXAVSManagerRNEvents.QXAVSRecordSpeechStateNotify, state);
   }
 

@@ -5,11 +5,13 @@ import type { SimContext, SimModel } from '../SimContext';
 import { simulatedScreen } from './screen';
 import { SimAppState } from './SimAppState';
 import { SimBackKey } from './SimBackKey';
+import { SimClock } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
 
 /** The phone around the app: its platform, language, permissions, links, app state, Back key. */
 export class SimPhone implements SimModel {
   readonly services: WebPlatformServices;
+  readonly clock: SimClock;
   private readonly appState: SimAppState;
   private readonly backKey = new SimBackKey();
   private readonly links: SimLinks;
@@ -20,6 +22,7 @@ export class SimPhone implements SimModel {
   ) {
     this.appState = new SimAppState(ctx.log);
     this.links = new SimLinks(ctx, () => permissions.openSettingsPage());
+    this.clock = new SimClock(ctx);
     permissions.onSettingsOpened(() => this.leaveApp());
     this.services = {
       os: ctx.settings.os,
@@ -29,6 +32,7 @@ export class SimPhone implements SimModel {
       links: this.links,
       appState: this.appState,
       backKey: this.backKey,
+      clock: this.clock,
     };
   }
 
@@ -73,6 +77,7 @@ export class SimPhone implements SimModel {
         state: [
           `${this.ctx.settings.os === 'ios' ? 'iPhone' : 'Android'}, ${this.ctx.settings.lang}`,
           this.inFront ? 'the app is in front' : 'the app is in the background',
+          ...this.clock.describe(),
         ],
         buttons: [
           { label: 'Leave the app', run: () => this.leaveApp() },

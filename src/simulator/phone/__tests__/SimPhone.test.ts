@@ -100,3 +100,15 @@ test('the Back key goes to the newest handler first; a press nobody uses leaves 
   expect(pressed.slice(3)).toEqual(['overlay']);
   expect(services.appState.current()).toBe('background');
 });
+
+test("the phone's clock runs ahead by what a scenario moved it, also after a restart", () => {
+  const { ctx, phone, services } = setUp();
+  const panelState = (shown: SimPhone) => shown.panel()[0].state;
+  expect(services.clock?.now()).toBe(Date.now());
+  expect(panelState(phone)).toHaveLength(2);
+  phone.clock.advance(3 * 3_600_000 + 5 * 60_000);
+  expect(services.clock?.now()).toBe(Date.now() + 185 * 60_000);
+  const restarted = new SimPhone(testContext({}, ctx.store), new SimPermissions(ctx));
+  expect(restarted.services.clock?.now()).toBe(Date.now() + 185 * 60_000);
+  expect(panelState(restarted)).toContain('phone clock 3 h 05 min ahead');
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore, type AppStore } from '../app/store';
+import { resetApp } from '../app/testing/resetApp';
+import { nativeModule } from '../bridge/native/registry';
+import { VolManager } from '../bridge/VolManager';
+import { DRIVE_HOURS, DRIVE_STEP_MS } from '../simulator/accessory/SimAudio';
+import { ACCESSORIES } from '../simulator/accessory/SimLink';
+import { memoryStore } from '../simulator/persistence';
+import { Simulator } from '../simulator/Simulator';
+
+jest.useFakeTimers();
+
+const MINUTE = 60_000;
+const DRIVE_STEPS = DRIVE_HOURS * 12;
+
+let simulator: Simulator;
+let store: AppStore;
+let manager: VolManager;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetApp();
+  simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: memoryStore() });
+  simulator.install();
+  nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(ACCESSORIES[0].identifier);
+  await jest.advanceTimersByTimeAsync(2000);
+  store = createAppStore();
+  manager = VolManager.ShareInstance();
+  manager.setDispatch(store.dispatch);
+  await jest.advanceTimersByTimeAsync(0);
+});
+
+afterEach(() => simulator.dispose());
+
+test('a long drive moves the phone clock the app reads and leaves an hourly history', async () => {
+  const start = Date.now();
+  simulator.accessory.audio.longDrive();
+  simulator.accessory.audio.longDrive();
+  await jest.advanceTimersByTimeAsync(DRIVE_STEPS * DRIVE_STEP_MS);
+  const minutes = manager.vols.map(({ strData }) => Math.round((strData - start) / MINUTE));
+  expect(minutes).toEqual([5, 70, 135]);
+  const last = store.getState().VOLReducer.lastVolInfo;
+  expect(Math.round(((last.strData ?? 0) - start) / MINUTE)).toBe(DRIVE_HOURS * 60);
+  expect(simulator.accessory.audio.driving).toBe(false);
+  expect(JSON.parse((await AsyncStorage.getItem('vols')) ?? '[]')).toHaveLength(3);
+});
+
+test('low and normal voltage on request, and a reading at each request of the app', async () => {
+  simulator.accessory.audio.setVoltage('low');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(store.getState().VOLReducer.lastVolInfo).toMatchObject({ vol: '11.2', type: 1 });
+  simulator.accessory.audio.setVoltage('normal');
+  manager.start();
+  await jest.advanceTimersByTimeAsync(5 * MINUTE + 200);
+  expect(store.getState().VOLReducer).toMatchObject({
+    ShowVolView: true,
+    lastVolInfo: { vol: '12.6', type: 0, strData: Date.now() - 100 },
+  });
+  manager.stop();
+});
