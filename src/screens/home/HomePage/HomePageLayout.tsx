@@ -93,7 +93,7 @@ const styles = (theme: ThemeRecord) => ({
   coverPicture: { position: 'absolute' as const, left: 0, top: 0, width: 180, height: 180 },
   loading: { opacity: 0 },
   lines: { marginTop: 16, alignItems: 'center' as const },
-  line: { width: 300, marginTop: 2 },
+  line: { width: 300, height: 25, marginTop: 2, justifyContent: 'center' as const },
   title: { color: theme.color.text_default_color, fontSize: 18, lineHeight: 25 },
   subTitle: { color: theme.color.text_light_color, fontSize: 14, lineHeight: 20 },
   subTitle2: { color: theme.color.text_secondary, fontSize: 13, lineHeight: 18 },

@@ -1,0 +1,139 @@
+// Home and Things to try as a returning user meets them, on the simulated phone and charger.
+const path = require('path');
+
+const { expectRoute, phone, scenario, see, tap, CHARGER, DESK, RETURNING } = require('../steps');
+
+/** Paired with the charger, signed in and past the first-run guide: the app opens on home. */
+const AT_HOME = {
+  ...RETURNING,
+  GuideByFirst: true,
+  '__simulator.accessory.link': {
+    powered: true,
+    paired: { identifier: '58:D5:0A:00:1A:2B', name: CHARGER },
+  },
+  '__simulator.alexa.account': { signedIn: true },
+};
+
+/** The simulated tracks' covers live on a picture service; this machine is offline. */
+const COVER = path.join(__dirname, '..', '..', 'assets', 'images', 'car_home_things_banner.png');
+const coversServedLocally = (page) =>
+  page.route('https://picsum.photos/**', (route) => route.fulfill({ path: COVER }));
+
+const byId = (page, id) => phone(page).getByTestId(id);
+
+/** The simulator's log has shown a call of the player's operation since the count was taken. */
+async function playerCalled(page, operation, before) {
+  await page.waitForFunction(
+    ([name, count]) =>
+      (document.querySelector('[data-testid="sim-log"]')?.textContent ?? '').split(name).length -
+        1 >
+      count,
+    [`QXAVSPlayerRN.${operation}`, before],
+    { timeout: 5000 },
+  );
+}
+
+const callsIn = (page, operation) =>
+  page.evaluate(
+    (name) =>
+      (document.querySelector('[data-testid="sim-log"]')?.textContent ?? '').split(name).length - 1,
+    `QXAVSPlayerRN.${operation}`,
+  );
+
+/** Presses the app's control and sees the call reach the simulated player. */
+async function control(page, step, id, operation) {
+  const before = await callsIn(page, operation);
+  await byId(page, id).click();
+  await step(`${operation} reaches the player`, () => playerCalled(page, operation, before));
+}
+
+/** Steps through the rest of the queue with the app's own button, a picture of each service. */
+async function showEachService(page, step) {
+  const seen = new Set();
+  for (;;) {
+    const logo = phone(page).locator('[data-testid^="home-logo-"]');
+    const service = (await logo.getAttribute('data-testid')).replace('home-logo-music_logo_', '');
+    if (seen.has(service)) return;
+    seen.add(service);
+    await step(`now playing on ${service}`, () => byId(page, 'home-now-playing').waitFor());
+    const before = await callsIn(page, 'next');
+    await byId(page, 'home-next').click();
+    await playerCalled(page, 'next', before);
+    await page.waitForTimeout(300);
+  }
+}
+
+async function back(page, os) {
+  if (os === 'android') await page.getByTestId('sim-key-back').click();
+  else await phone(page).getByLabel(/back/i).first().click();
+}
+
+function returningUser(os) {
+  return {
+    name: `on ${os} a returning user lands on home, plays music, reads the voltage and tries things`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: AT_HOME,
+    async run({ page, step }) {
+      await coversServedLocally(page);
+      await step('home with the phrases', async () => {
+        await expectRoute(page, 'HomePage');
+        await see(page, 'You can say:');
+      });
+
+      await scenario(page, 'Play music');
+      await step('now playing', async () => {
+        await byId(page, 'home-now-playing').waitFor();
+        await byId(page, 'home-cover').waitFor({ state: 'attached' });
+        for (const line of ['home-title', 'home-subtitle', 'home-subtitle2']) {
+          await byId(page, line).waitFor();
+        }
+        await phone(page).locator('[data-testid^="home-logo-"]').waitFor();
+      });
+      // The first station is live radio, without a length: the next track has a running clock.
+      await control(page, step, 'home-next', 'next');
+      await step('the clock runs', async () => {
+        const first = await byId(page, 'home-current-time').textContent();
+        await page.waitForFunction(
+          (shown) =>
+            document.querySelector('[data-testid="home-current-time"]')?.textContent !== shown,
+          first,
+          { timeout: 5000 },
+        );
+      });
+      await control(page, step, 'home-play-pause', 'pause');
+      await byId(page, 'home-play').waitFor();
+      await control(page, step, 'home-play-pause', 'play');
+      await byId(page, 'home-pause').waitFor();
+      await showEachService(page, step);
+
+      await scenario(page, 'Low voltage');
+      await step('the voltage row shows the reading', () =>
+        page.waitForFunction(
+          () =>
+            /^\d+(\.\d+)?V$/.test(
+              document.querySelector('[data-testid="home-voltage-text"]')?.textContent ?? '',
+            ),
+          undefined,
+          { timeout: 5000 },
+        ),
+      );
+
+      await scenario(page, 'Drop link');
+      await step('reconnecting', () => see(page, 'Reconnecting device'));
+      await step('connected again', () =>
+        phone(page).getByText('Reconnecting device').waitFor({ state: 'detached', timeout: 15000 }),
+      );
+
+      await tap(page, 'Things to try');
+      await step('things to try', async () => {
+        await expectRoute(page, 'ThingsToTryPage');
+        await see(page, 'play Hotel California.');
+      });
+      await back(page, os);
+      await step('back on home', () => expectRoute(page, 'HomePage'));
+    },
+  };
+}
+
+module.exports = [returningUser('android'), returningUser('ios')];
