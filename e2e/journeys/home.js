@@ -1,7 +1,17 @@
 // Home and Things to try as a returning user meets them, on the simulated phone and charger.
 const path = require('path');
 
-const { expectRoute, phone, scenario, see, tap, CHARGER, DESK, RETURNING } = require('../steps');
+const {
+  expectRoute,
+  phone,
+  scenario,
+  see,
+  simulate,
+  tap,
+  CHARGER,
+  DESK,
+  RETURNING,
+} = require('../steps');
 
 /** Paired with the charger, signed in and past the first-run guide: the app opens on home. */
 const AT_HOME = {
@@ -136,4 +146,46 @@ function returningUser(os) {
   };
 }
 
-module.exports = [returningUser('android'), returningUser('ios')];
+/** Home in each of its states, and Things to try, as a phone of that language and width shows them. */
+function looks(os, lang, width) {
+  return {
+    name: `on ${os} in ${lang} at ${width} points home and Things to try are drawn`,
+    viewport: { width, height: 700 },
+    query: `?os=${os}&lang=${lang}`,
+    storage: AT_HOME,
+    async run({ page, step }) {
+      await coversServedLocally(page);
+      await step('phrases', async () => {
+        await expectRoute(page, 'HomePage');
+        await byId(page, 'home-phrases').waitFor();
+      });
+      await simulate(page, 'Play music');
+      await step('now playing', () => byId(page, 'home-now-playing').waitFor());
+      await simulate(page, 'Next track');
+      await step('now playing, next track', () => page.waitForTimeout(1200));
+      await byId(page, 'home-things-to-try').click();
+      await step('things to try', async () => {
+        await expectRoute(page, 'ThingsToTryPage');
+        await page.waitForTimeout(400);
+      });
+      await phone(page)
+        .getByTestId('things-to-try')
+        .evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+      await step('things to try, scrolled to the end');
+      await back(page, os);
+      await expectRoute(page, 'HomePage');
+      await simulate(page, 'Drop link');
+      await step('reconnecting', () => byId(page, 'home-reconnecting').waitFor());
+      await simulate(page, 'Power off charger');
+      await step('disconnected', () => byId(page, 'home-disconnected').waitFor({ timeout: 20000 }));
+    },
+  };
+}
+
+const LOOKS = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) =>
+  [375, 320].map((width) => looks(width === 320 ? 'android' : 'ios', lang, width)),
+);
+
+module.exports = [returningUser('android'), returningUser('ios'), ...LOOKS];
