@@ -17,6 +17,18 @@ export interface EventKind {
   readers: readonly string[];
 }
 
+/** A track as Alexa's player describes it. */
+const nowPlaying = (title: string) => ({
+  provider: 'Amazon Music',
+  title,
+  header: 'Evening Acoustic',
+  subTitle1: 'The Wayfarers',
+  art: { url: '' },
+  previousEnabled: true,
+  playPauseEnabled: true,
+  nextEnabled: true,
+});
+
 export const EVENT_KINDS: readonly EventKind[] = [
   {
     kind: 'link state',
@@ -96,18 +108,20 @@ export const EVENT_KINDS: readonly EventKind[] = [
     kind: 'player state',
     module: 'QXAVSPlayerRN',
     event: 'QXVSPlayerStateChangeNotify',
-    payloads: [10, 14],
-    readers: [],
+    // The simulated player's playing and paused.
+    payloads: [51, 55],
+    readers: ['screen:HomePage'],
   },
   {
+    // The now-playing message; the position itself is polled once a second while music plays.
     kind: 'player position',
     module: 'QXAVSManagerRN',
     event: 'QXAVSMessageMusicUIUpdate',
     payloads: [
-      { type: 'PlayerInfo', payload: { title: 'One', position: 1000 } },
-      { type: 'PlayerInfo', payload: { title: 'One', position: 2000 } },
+      { type: 'PlayerInfo', payload: nowPlaying('Slow River') },
+      JSON.stringify({ type: 'PlayerInfo', payload: nowPlaying('Paper Boats') }),
     ],
-    readers: [],
+    readers: ['screen:HomePage'],
   },
   {
     kind: 'card',

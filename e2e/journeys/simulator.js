@@ -27,6 +27,43 @@ async function answerSystemDialog(page, asking, answer) {
 
 module.exports = [
   {
+    name: 'the panel shows the supply, a long drive on the phone clock and the speech cycle',
+    viewport: DESK,
+    storage: {
+      AlreadyOpened: true,
+      '__simulator.accessory.link': { powered: true, paired: PAIRED },
+      '__simulator.alexa.permissions': { location: 'granted' },
+    },
+    async run({ page, step }) {
+      await expectRoute(page, 'LoginAlexaPage');
+      await step('low voltage reported', async () => {
+        await press(page, 'low-voltage');
+        await expectState(page, 'supply 11.2 V (low)');
+        await expectLogged(page, 'QXVSVOLChange');
+      });
+      await step('a long drive under way', async () => {
+        await press(page, 'long-drive');
+        await page
+          .getByTestId('sim-panel')
+          .getByText(/^long drive: \d h \d+ min of 3 h$/)
+          .waitFor();
+      });
+      await step('arrived three hours later by the phone clock', () =>
+        page
+          .getByTestId('sim-panel')
+          .getByText('phone clock 3 h 00 min ahead', { exact: true })
+          .first()
+          .waitFor({ timeout: 15000 }),
+      );
+      await step('Alexa listens, then speaks', async () => {
+        await press(page, 'ask-about-the-weather');
+        await expectState(page, 'speech: listening');
+        await expectLogged(page, 'QXAVSRecordStateNotify');
+        await expectState(page, 'speech: speaking');
+      });
+    },
+  },
+  {
     name: 'the panel powers the paired charger on and drops its link',
     viewport: DESK,
     storage: {

@@ -6,7 +6,7 @@ import {
   type AppDispatch,
   type MusicInfo,
 } from '../app/store';
-import { currentAppState, onAppStateChange, type AppStateStatus } from '../platform/appState';
+import { onAppStateChange, type AppStateStatus } from '../platform/appState';
 import { readFlag, readMusicMessage, readNumber, readRecord, readText } from './native/payloads';
 import { QXAVSManagerRNEvents } from './native/QXAVSManagerRN';
 import { QXAVSPlayerRNEvents, type QXAVSPlayerRNModule } from './native/QXAVSPlayerRN';
@@ -59,9 +59,9 @@ export function actionUpdateMusicInfo(message: unknown): UnknownAction {
   else subTitle2 = field('subTitle2');
 
   const art = 'art' in track ? readText(readRecord(track.art).url) : '';
-  // The slice keeps the player's own value; the screen enables a control only when it is truthy.
+  // A control the message does not mention is not offered; one it mentions counts when truthy.
   const flags = Object.fromEntries(
-    CONTROL_FLAGS.map((name) => [name, name in track ? track[name] : false]),
+    CONTROL_FLAGS.map((name) => [name, Boolean(track[name])]),
   ) as Pick<MusicInfo, (typeof CONTROL_FLAGS)[number]>;
   const info: MusicInfo = {
     ...flags,
@@ -147,7 +147,6 @@ export class MusicManager {
 
   private registerListen(): void {
     this.release();
-    this.appState = currentAppState();
     this.stopFollowingAppState = onAppStateChange((state) => {
       if (state === 'active' && this.appState !== 'active') this._refreshInfo();
       this.appState = state;

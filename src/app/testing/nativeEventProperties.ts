@@ -57,8 +57,12 @@ const payload = fc.oneof(
 );
 
 /** Each value has the kind of its default (records field by field); absent fields are allowed. */
+/** Fields that start as a text but are emptied to none (the now-playing provider). */
+const EMPTIED_TO_NONE = new Set(['state.MusicManagerReducer.provider']);
+
 function kindMismatches(defaults: unknown, value: unknown, path: string): string[] {
   if (defaults === null || defaults === undefined || value === undefined) return [];
+  if (value === null && EMPTIED_TO_NONE.has(path)) return [];
   if (typeof defaults !== 'object' || Array.isArray(defaults)) {
     const same = Array.isArray(defaults) ? Array.isArray(value) : typeof value === typeof defaults;
     return same ? [] : [`${path}: ${JSON.stringify(value)}`];

@@ -101,7 +101,7 @@ describe('the now-playing message', () => {
       art: 'cover.png',
       previousEnabled: true,
       playPauseEnabled: false,
-      nextEnabled: 1,
+      nextEnabled: true,
       ShowMusicView: true,
     });
   });

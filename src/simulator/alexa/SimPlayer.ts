@@ -21,7 +21,15 @@ function nowPlaying(track: Track, index: number): unknown {
   return index % 2 === 0 ? message : JSON.stringify(message);
 }
 
-/** Alexa's media player: a fixed queue that wraps around, with a position on the clock. */
+const clock = (seconds: number) => {
+  const whole = Math.floor(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+};
+
+/**
+ * Alexa's media player: a fixed queue that wraps around, with a position on the clock. A track
+ * that ends leaves the player idle; next and previous only act where the track allows them.
+ */
 export class SimPlayer implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXAVSPlayerRN'>;
   private readonly ending: TimerGroup;
@@ -43,52 +51,79 @@ export class SimPlayer implements SimModel {
         getCurrentTime: (callback) => callback(this.position()),
         play: () => this.play(),
         pause: () => this.pause(),
-        next: () => this.skip(1),
-        previous: () => this.skip(-1),
+        next: () => this.next(),
+        previous: () => this.previous(),
       },
     };
   }
 
-  /** "Alexa, play music": the queue starts from its first track. */
-  playMusic(): void {
-    this.load(0);
+  /** "Alexa, play …": the queue starts from that track (the first when none is named). */
+  playMusic(index = 0): void {
+    this.load(index);
   }
 
   play(): void {
     if (this.index === undefined) this.load(0);
-    else if (!this.playing) this.start();
+    else if (!this.playing && this.track()?.info.playPauseEnabled) this.start();
   }
 
   pause(): void {
-    if (!this.playing) return;
+    if (!this.playing || !this.track()?.info.playPauseEnabled) return;
     this.playedBefore = this.position();
     this.playing = false;
     this.ending.cancelAll();
     this.setState(playerState.qx_player_state_pause);
   }
 
+  next(): void {
+    if (this.track()?.info.nextEnabled) this.skip(1);
+  }
+
+  previous(): void {
+    if (this.track()?.info.previousEnabled) this.skip(-1);
+  }
+
   /** "Alexa, stop": playback ends and the queue is released. */
   stop(): void {
     if (this.index === undefined) return;
-    this.ending.cancelAll();
-    this.playing = false;
-    this.index = undefined;
-    this.setState(playerState.qx_player_state_stopped);
-    this.setState(playerState.qx_player_state_idle);
+    this.release(playerState.qx_player_state_stopped);
   }
 
   panel(): PanelGroup[] {
+    const track = this.track();
     return [
       {
         title: 'Alexa player',
+        state: this.stateLines(),
         buttons: [
           { label: 'Play music', run: () => this.playMusic() },
+          ...queue.map((entry, index) => ({
+            label: `Play ${entry.kind}`,
+            active: track === entry,
+            run: () => this.playMusic(index),
+          })),
           { label: 'Pause', run: () => this.pause() },
-          { label: 'Next track', run: () => this.skip(1) },
-          { label: 'Previous track', run: () => this.skip(-1) },
+          { label: 'Next track', run: () => this.next() },
+          { label: 'Previous track', run: () => this.previous() },
           { label: 'Stop', run: () => this.stop() },
         ],
       },
+    ];
+  }
+
+  private stateLines(): string[] {
+    const track = this.track();
+    if (!track) return ['idle'];
+    const { info, duration } = track;
+    const allowed = [
+      info.previousEnabled && 'previous',
+      info.playPauseEnabled && 'play/pause',
+      info.nextEnabled && 'next',
+    ].filter(Boolean);
+    return [
+      `${this.playing ? 'playing' : 'paused'}: ${info.title || info.subTitle1} (${info.provider})`,
+      duration > 0 ? `at ${clock(this.position())} of ${clock(duration)}` : 'live stream',
+      `controls: ${allowed.join(', ') || 'none'}`,
     ];
   }
 
@@ -102,6 +137,7 @@ export class SimPlayer implements SimModel {
   }
 
   private position(): number {
+    if (!this.track()) return 0;
     const running = this.playing ? (Date.now() - this.startedAt) / 1000 : 0;
     return this.playedBefore + running;
   }
@@ -132,10 +168,17 @@ export class SimPlayer implements SimModel {
   }
 
   private end(): void {
+    this.release(playerState.qx_player_state_finished);
+  }
+
+  /** Playback ends with `state`, then the player has nothing loaded. */
+  private release(state: number): void {
+    this.ending.cancelAll();
     this.playing = false;
-    this.playedBefore = this.track()?.duration ?? 0;
-    this.setState(playerState.qx_player_state_finished);
-    this.skip(1);
+    this.index = undefined;
+    this.playedBefore = 0;
+    this.setState(state);
+    this.setState(playerState.qx_player_state_idle);
   }
 
   private setState(state: number): void {
