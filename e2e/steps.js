@@ -42,6 +42,18 @@ async function scenario(page, label) {
   await page.getByTestId(`sim-${slug}`).click();
 }
 
+/**
+ * Presses scenarios on the simulator's panel. In a narrow window the panel lies over the app
+ * behind its "Simulator" toggle: it is opened for the presses and closed again after them.
+ */
+async function simulate(page, ...labels) {
+  const toggle = page.getByTestId('sim-toggle');
+  const narrow = await toggle.isVisible();
+  if (narrow) await toggle.click();
+  for (const label of labels) await scenario(page, label);
+  if (narrow) await toggle.click();
+}
+
 /** Answers the in-app dialog with its button of that index. */
 async function answerDialog(page, index = 0) {
   await page.getByTestId(`alert-button-${index}`).click();
@@ -72,6 +84,7 @@ module.exports = {
   tap,
   see,
   scenario,
+  simulate,
   answerDialog,
   scanAndSelect,
   DESK,

@@ -1,20 +1,8 @@
 // Every onboarding screen in German in a window 320 points wide, where the app fills the window:
 // no button's text may stand outside its button.
-const { expectRoute, phone, scenario, CHARGER, RETURNING } = require('../steps');
+const { expectRoute, phone, simulate, CHARGER, RETURNING } = require('../steps');
 
 const NARROW = { width: 320, height: 640 };
-
-/**
- * Presses scenarios on the simulator's panel. In a narrow window the panel lies over the app
- * behind its "Simulator" toggle: it is opened for the presses and closed again after them.
- */
-async function simulate(page, ...labels) {
-  const toggle = page.getByTestId('sim-toggle');
-  const narrow = await toggle.isVisible();
-  if (narrow) await toggle.click();
-  for (const label of labels) await scenario(page, label);
-  if (narrow) await toggle.click();
-}
 
 /**
  * Every button of the app (the simulator's own controls aside) whose drawn text reaches outside

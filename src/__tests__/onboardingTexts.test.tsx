@@ -9,6 +9,10 @@ import { I18n } from '../foundation/i18n/I18n';
 import { Text } from '../foundation/i18n/Text';
 import { getInitTheme } from '../foundation/theme/themeRecord';
 import type { PhoneOS } from '../platform/webServices';
+import { GuideSource } from '../screens/GuideSource';
+import HomePageLayout from '../screens/home/HomePage/HomePageLayout';
+import type { LinkStatus } from '../screens/home/HomePage/homeRules';
+import ThingsToTryPageLayout from '../screens/home/ThingsToTryPage/ThingsToTryPageLayout';
 import AddDevicePageLayout from '../screens/onboarding/AddDevicePage/AddDevicePageLayout';
 import AndroidPeripheralNotifyPageLayout from '../screens/onboarding/AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPageLayout';
 import ConnectingPageLayout from '../screens/onboarding/ConnectingPage/ConnectingPageLayout';
@@ -32,6 +36,8 @@ import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBlu
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
+/** A reading and its unit, the same everywhere. */
+const VOLTAGE = '12.6';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
 const SAME_IN_EVERY_LANGUAGE = [
@@ -39,6 +45,10 @@ const SAME_IN_EVERY_LANGUAGE = [
   'GPS',
   'Amazon Alexa App',
   DEVICE,
+  `${VOLTAGE}V`,
+  // The wake word, never translated; German says "Navigation" too.
+  'Alexa,',
+  'Navigation',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
 ];
 const none = () => undefined;
@@ -166,6 +176,48 @@ const LAYOUTS: [string, ReactElement][] = [
   [
     'FeedBackPage',
     <FeedBackPageLayout key="feedback" subject="" email="" describe="" onChange={none} />,
+  ],
+  ...(['connected', 'reconnecting', 'disconnected'] as LinkStatus[]).flatMap((link) =>
+    [false, true].map((showMusic): [string, ReactElement] => [
+      `HomePage, ${link}, ${showMusic ? 'now playing' : 'phrases'}`,
+      <HomePageLayout
+        key={`${link}-${showMusic}`}
+        OUT_PUT_MODE={2}
+        FM="101.5"
+        link={link}
+        ShowVolView
+        vol={VOLTAGE}
+        showMusic={showMusic}
+        track={{
+          provider: 'TuneIn',
+          art: null,
+          title: null,
+          subTitle: null,
+          subTitle2: null,
+          isPlaying: true,
+          previousEnabled: true,
+          nextEnabled: true,
+        }}
+        onOutput={none}
+        onSkipToPairing={none}
+        onSettings={none}
+        onVoltage={none}
+        onThingsToTry={none}
+        onPrevious={none}
+        onPlayPause={none}
+        onNext={none}
+      />,
+    ]),
+  ),
+  [
+    'ThingsToTryPage',
+    <ThingsToTryPageLayout
+      key="things"
+      MusicGuide={GuideSource.MusicGuide}
+      NavigationGuide={GuideSource.NavigationGuide}
+      PhoneGuide={GuideSource.PhoneGuide}
+      BaseConfig={{ COMMS: true }}
+    />,
   ],
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
+import { homeRoutes } from '../screens/home/homeRoutes';
 import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
 import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
 import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
@@ -27,6 +28,7 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   ...deviceRoutes,
   ...connectionRoutes,
   ...signInRoutes,
+  ...homeRoutes,
   OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
 };
 

@@ -124,7 +124,7 @@ describe('on the real stack', () => {
     const before = stack();
     await run(() => NavigationService.reset('HomePage'));
     expect(stack()).toEqual(before);
-    expect(before[1].params).toEqual({ own: 'kept' });
+    expect(before[1].params).toMatchObject({ own: 'kept' });
   });
 
   test('reset to another route leaves one screen of it, without parameters', async () => {

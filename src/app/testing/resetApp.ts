@@ -25,8 +25,8 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   ThemeManager.resetForTests();
   QXAVSBTManager.resetForTests();
   PermissionsManager.resetForTests();
-  MusicManager.resetForTests();
   SpeechManager.resetForTests();
+  MusicManager.resetForTests();
   VolManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);

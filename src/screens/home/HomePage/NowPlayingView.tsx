@@ -1,0 +1,153 @@
+import { memo, useState } from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MarqueeText } from '../../../foundation/controls';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { providerLogo } from './homeRules';
+import { ProgressRow, type ProgressRowStyles } from './ProgressRow';
+
+/** The now-playing fields the view draws (the position is drawn by the progress row). */
+export interface Track {
+  provider: string | null;
+  art: string | null;
+  title: string | null;
+  subTitle: string | null;
+  subTitle2: string | null;
+  isPlaying: boolean;
+  previousEnabled: boolean;
+  nextEnabled: boolean;
+}
+
+export interface NowPlayingStyles extends ProgressRowStyles {
+  nowPlaying: ViewStyle;
+  cover: ImageStyle;
+  coverPicture: ImageStyle;
+  /** The cover while its picture is on its way: drawn, but not seen. */
+  loading: ImageStyle;
+  lines: ViewStyle;
+  line: ViewStyle;
+  title: TextStyle;
+  subTitle: TextStyle;
+  subTitle2: TextStyle;
+  logo: ImageStyle;
+  controls: ViewStyle;
+  control: ImageStyle;
+  playPause: ImageStyle;
+  disabled: ViewStyle;
+}
+
+export interface PlayerHandlers {
+  onPrevious(): void;
+  onPlayPause(): void;
+  onNext(): void;
+}
+
+interface Props extends Track, PlayerHandlers {
+  theme: ThemeRecord;
+  styles: NowPlayingStyles;
+}
+
+/** The cover at its address, with the music picture under it until (and unless) it loads. */
+function Cover({
+  theme,
+  styles,
+  art,
+}: {
+  theme: ThemeRecord;
+  styles: NowPlayingStyles;
+  art: string;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.cover}>
+      {loaded ? null : (
+        <Image
+          source={theme.image.car_home_music}
+          style={styles.coverPicture}
+          testID="home-cover-fallback"
+        />
+      )}
+      {art ? (
+        <Image
+          source={{ uri: art, cache: 'force-cache' }}
+          style={[styles.coverPicture, loaded ? null : styles.loading]}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+          testID="home-cover"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function NowPlayingLayout(props: Props) {
+  const { theme, styles, provider, art, isPlaying, previousEnabled, nextEnabled } = props;
+  const logo = providerLogo(provider ?? '');
+  const lines = [
+    ['title', props.title, styles.title],
+    ['subtitle', props.subTitle, styles.subTitle],
+    ['subtitle2', props.subTitle2, styles.subTitle2],
+  ] as const;
+  return (
+    <View style={styles.nowPlaying} testID="home-now-playing">
+      {/* A new address starts over from the music picture. */}
+      <Cover key={art ?? ''} theme={theme} styles={styles} art={art ?? ''} />
+      <View style={styles.lines}>
+        {lines.map(([name, text, textStyle]) => (
+          <MarqueeText
+            key={name}
+            text={text ?? ''}
+            style={styles.line}
+            textStyle={textStyle}
+            testID={`home-${name}`}
+          />
+        ))}
+      </View>
+      {logo ? (
+        <Image
+          source={theme.image[logo]}
+          style={styles.logo}
+          resizeMode="contain"
+          testID={`home-logo-${logo}`}
+        />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <ProgressRow theme={theme} styles={styles} />
+      <View style={styles.controls}>
+        <TouchableOpacity
+          disabled={!previousEnabled}
+          style={previousEnabled ? null : styles.disabled}
+          onPress={props.onPrevious}
+          testID="home-previous"
+        >
+          <Image source={theme.image.car_home_icon_previous} style={styles.control} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={props.onPlayPause} testID="home-play-pause">
+          <Image
+            source={isPlaying ? theme.image.car_home_icon_pause : theme.image.car_home_icon_play}
+            style={styles.playPause}
+            testID={isPlaying ? 'home-pause' : 'home-play'}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          disabled={!nextEnabled}
+          style={nextEnabled ? null : styles.disabled}
+          onPress={props.onNext}
+          testID="home-next"
+        >
+          <Image source={theme.image.car_home_icon_next} style={styles.control} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const NowPlayingView = memo(NowPlayingLayout);
