@@ -189,6 +189,12 @@ function rows(size, start, { events, storage }) {
     add(`renders: ${kind}, changed`, changed.count, changed.inReaders, 'components');
     add(`renders: ${kind}, repeated`, repeated.count, 0, 'components', false);
   }
+  const { home } = events;
+  for (const [kind, { changed, repeated }] of Object.entries(home.renders)) {
+    add(`renders on home: ${kind}, changed`, changed.count, changed.inReaders, 'components');
+    add(`renders on home: ${kind}, repeated`, repeated.count, 0, 'components', false);
+  }
+  add('renders on home: position tick', home.tick.count, home.tick.inReaders, 'components');
   const first = stats(storage.append[storage.sizes[0]]);
   for (const size of storage.sizes) {
     const metric = `log append, ${size.toLocaleString('en')} logged`;

@@ -15,6 +15,8 @@ export interface EventKind {
    * screens are "screen:<route>"); a render anywhere else is waste.
    */
   readers: readonly string[];
+  /** With home on top: the layers that show what the event changes; absent, not measured there. */
+  homeReaders?: readonly string[];
 }
 
 /** A track as Alexa's player describes it. */
@@ -51,6 +53,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     event: 'QXVSFMChange',
     payloads: ['87.5', '101.3'],
     readers: [],
+    homeReaders: ['screen:HomePage'],
   },
   {
     kind: 'output mode',
@@ -58,6 +61,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     event: 'QXVSBTManagerOutputModeChangeNotify',
     payloads: [2, 0],
     readers: [],
+    homeReaders: ['screen:HomePage'],
   },
   {
     kind: 'AUX in/out',
@@ -86,6 +90,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     ],
     // The voltage row of home.
     readers: ['screen:HomePage'],
+    homeReaders: ['screen:HomePage'],
   },
   {
     kind: 'speech state',
@@ -95,6 +100,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     // drawn by the root.
     payloads: [1, 0],
     readers: ['root'],
+    homeReaders: ['root'],
   },
   {
     kind: 'microphone level',
@@ -103,6 +109,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     // Goes to the listening bar's callback only: nothing in the store changes.
     payloads: [0.6, 0.2],
     readers: [],
+    homeReaders: [],
   },
   {
     kind: 'player state',
@@ -111,6 +118,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
     // The simulated player's playing and paused.
     payloads: [51, 55],
     readers: ['screen:HomePage'],
+    homeReaders: ['screen:HomePage'],
   },
   {
     // The now-playing message; the position itself is polled once a second while music plays.
@@ -122,6 +130,7 @@ export const EVENT_KINDS: readonly EventKind[] = [
       JSON.stringify({ type: 'PlayerInfo', payload: nowPlaying('Paper Boats') }),
     ],
     readers: ['screen:HomePage'],
+    homeReaders: ['screen:HomePage'],
   },
   {
     kind: 'card',

@@ -44,6 +44,11 @@ jest.mock('../../src/foundation/controls', () => {
     TopViewHost: profiled('topViews', actual.TopViewHost),
   };
 });
+jest.mock('../../src/screens/home/HomePage/ProgressRow', () => {
+  const actual = jest.requireActual('../../src/screens/home/HomePage/ProgressRow');
+  const { profiled } = jest.requireActual('./profiled');
+  return { ...actual, ProgressRow: profiled('progress', actual.ProgressRow) };
+});
 jest.mock('../../src/platform/AlertHost', () => {
   const { profiled } = jest.requireActual('./profiled');
   return {
@@ -55,6 +60,8 @@ jest.useFakeTimers({ doNotFake: ['hrtime', 'setImmediate'] });
 
 const ROUNDS = Number(process.env.BENCH_EVENT_ROUNDS ?? 7);
 const EVENTS_PER_ROUND = Number(process.env.BENCH_EVENTS_PER_ROUND ?? 1000);
+/** The queue's Amazon Music track: it has a length, so its position moves. */
+const AMAZON_MUSIC = 1;
 /** An event nobody listens to: what the harness itself costs per event. */
 const FLOOR_EVENT = 'BenchNobodyListens';
 
@@ -97,13 +104,12 @@ async function timeRound(hub: EventHub, event: string, payloads: readonly unknow
   return ((now() - start) * 1000) / EVENTS_PER_ROUND;
 }
 
-/** The components (outside the profilers' own wrappers) that one event renders, by layer. */
-async function rendersOf(hub: EventHub, event: string, payload: unknown) {
+/** The components (outside the profilers' own wrappers) that `run` renders, by layer. */
+async function rendersDuring(run: () => Promise<void>) {
   const found: Rendered[] = [];
   takeCommits();
   recorder.listener = (rendered) => found.push(...rendered);
-  act(() => hub.emit(event, payload));
-  await settle();
+  await run();
   recorder.listener = undefined;
   const commits = takeCommits();
   const components = found.filter((entry) => !entry.name.startsWith(PROFILED_PREFIX));
@@ -112,11 +118,74 @@ async function rendersOf(hub: EventHub, event: string, payload: unknown) {
   return { count: components.length, byLayer, commits };
 }
 
+/** What one event renders, once every chain it started has run. */
+function rendersOf(hub: EventHub, event: string, payload: unknown) {
+  return rendersDuring(async () => {
+    act(() => hub.emit(event, payload));
+    await settle();
+  });
+}
+
+/** How many of the components rendered stand in the readers' layers. */
+function inReaders(readers: readonly string[], byLayer: Record<string, string[]>) {
+  const layers = new Set(readers);
+  return Object.entries(byLayer)
+    .filter(([layer]) => layers.has(layer))
+    .reduce((sum, [, names]) => sum + names.length, 0);
+}
+
+/** For each kind, what its first payload renders after its second, and the same event again. */
+async function rendersOfKinds(
+  kinds: readonly EventKind[],
+  readersOf: (kind: EventKind) => readonly string[],
+) {
+  const renders: Record<string, unknown> = {};
+  for (const kind of kinds) {
+    const hub = source(kind);
+    const readers = readersOf(kind);
+    act(() => hub.emit(kind.event, kind.payloads[1]));
+    await pass(1000);
+    const changed = await rendersOf(hub, kind.event, kind.payloads[0]);
+    const repeated = await rendersOf(hub, kind.event, kind.payloads[0]);
+    await pass(1000);
+    renders[kind.kind] = {
+      readers,
+      changed: { ...changed, inReaders: inReaders(readers, changed.byLayer) },
+      repeated: { ...repeated, inReaders: inReaders(readers, repeated.byLayer) },
+    };
+  }
+  return renders;
+}
+
+/** One second of playing: the position is polled once a second; only its row should draw. */
+async function rendersOfTick() {
+  const readers = ['progress'];
+  const tick = await rendersDuring(() => pass(1000));
+  return { readers, ...tick, inReaders: inReaders(readers, tick.byLayer) };
+}
+
+/** A phone paired with a charger that is off, its Alexa signed in: powered on, it opens home. */
+function pairedPhone() {
+  const store = memoryStore();
+  store.setItem(
+    'accessory.link',
+    JSON.stringify({
+      powered: false,
+      paired: { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' },
+    }),
+  );
+  store.setItem('alexa.account', JSON.stringify({ signedIn: true }));
+  return store;
+}
+
 beforeAll(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('AlreadyOpened', 'true');
+  await AsyncStorage.multiSet([
+    ['AlreadyOpened', 'true'],
+    ['GuideByFirst', 'true'],
+  ]);
   resetApp('android');
-  simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: memoryStore() });
+  simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: pairedPhone() });
   simulator.accessory.link.powerOff();
   simulator.install();
   render(
@@ -151,25 +220,22 @@ test('event cost and render discipline per kind of native event', async () => {
     }
   }
 
-  const renders: Record<string, unknown> = {};
-  for (const kind of listened) {
-    const hub = source(kind);
-    act(() => hub.emit(kind.event, kind.payloads[1]));
-    await pass(1000);
-    const changed = await rendersOf(hub, kind.event, kind.payloads[0]);
-    const repeated = await rendersOf(hub, kind.event, kind.payloads[0]);
-    await pass(1000);
-    const readers = new Set(kind.readers);
-    const inReaders = (byLayer: Record<string, string[]>) =>
-      Object.entries(byLayer)
-        .filter(([layer]) => readers.has(layer))
-        .reduce((sum, [, names]) => sum + names.length, 0);
-    renders[kind.kind] = {
-      readers: kind.readers,
-      changed: { ...changed, inReaders: inReaders(changed.byLayer) },
-      repeated: { ...repeated, inReaders: inReaders(repeated.byLayer) },
-    };
-  }
+  const renders = await rendersOfKinds(listened, (kind) => kind.readers);
+
+  // The charger powered on: the app connects and opens home. The events home shows, and a
+  // position tick while a track plays.
+  act(() => simulator.accessory.link.powerOn());
+  await pass(5000);
+  const homeScreen = NavigationService.topRouteName();
+  const home = await rendersOfKinds(
+    listened.filter((kind) => kind.homeReaders),
+    (kind) => kind.homeReaders ?? [],
+  );
+  act(() => simulator.player.playMusic(AMAZON_MUSIC));
+  await pass(2000);
+  const tick = await rendersOfTick();
+  act(() => simulator.player.stop());
+  await pass(1000);
 
   writeFigures('events', {
     screen,
@@ -183,6 +249,8 @@ test('event cost and render discipline per kind of native event', async () => {
     floor,
     cost,
     renders,
+    home: { screen: homeScreen, renders: home, tick },
   });
   expect(screen).toBe('AddDevicePage');
+  expect(homeScreen).toBe('HomePage');
 });

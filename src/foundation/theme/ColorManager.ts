@@ -38,6 +38,7 @@ export const ColorManager = {
     light: '#000000',
   },
   dark_background_color: { des: 'darker background areas', dark: '#0C101B', light: '#FFFFFF' },
+  card_background: { des: 'cards standing on the page', dark: '#0C101B', light: '#F2F2F2' },
   nav_background: { des: 'navigation bar background', dark: '#131722', light: '#FFFFFF' },
   nav_tint_primary: {
     des: 'navigation bar title and back tint',

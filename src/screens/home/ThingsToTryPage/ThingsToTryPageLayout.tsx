@@ -24,7 +24,7 @@ const styles = (theme: ThemeRecord) => ({
     marginTop: 16,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: theme.color.dark_background_color,
+    backgroundColor: theme.color.card_background,
   },
   heading: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
   icon: { width: 28, height: 28, marginRight: 10 },
