@@ -84,15 +84,15 @@ export class LocalDataManager {
       const known = open?.list === list ? open : openList(list);
       const itemText = JSON.stringify(item);
       const drop = Math.max(0, list.length + 1 - limit);
-      const cut = known.sizes.slice(0, drop).reduce((sum, size) => sum + size + 1, 0);
-      const kept = known.text.slice(0, 1) + known.text.slice(1 + cut);
-      const next = [...list.slice(drop), item];
+      // The open text and sizes are this list's alone: they are cut and grown in place, and the
+      // text is only copied when the oldest items go.
+      const sizes = known.sizes;
+      const cut = sizes.splice(0, drop).reduce((sum, size) => sum + size + 1, 0);
+      const kept = drop > 0 ? `[${known.text.slice(1 + cut)}` : known.text;
+      const next = drop > 0 ? [...list.slice(drop), item] : [...list, item];
       const text = `${kept}${next.length > 1 ? ',' : ''}${itemText}`;
-      this.openLists.set(key, {
-        list: next,
-        text,
-        sizes: [...known.sizes.slice(drop), itemText.length],
-      });
+      sizes.push(itemText.length);
+      this.openLists.set(key, { list: next, text, sizes });
       this.cache.set(key, next);
       if (isLast()) this.write(key, `${text}]`);
       return next;

@@ -105,13 +105,14 @@ const styles = (theme: ThemeRecord) => ({
     marginTop: 8,
   },
   time: {
-    width: 60,
+    width: 48,
     color: theme.color.text_secondary,
     fontSize: 12,
     lineHeight: 17,
     textAlign: 'center' as const,
   },
-  seekbar: { width: 220 },
+  // Room for half the knob on either side: at either end it stays off the times.
+  seekbar: { width: 220, marginHorizontal: 16 },
   controls: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
