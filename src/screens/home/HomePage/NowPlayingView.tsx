@@ -3,6 +3,7 @@ import {
   Image,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
@@ -122,14 +123,13 @@ function NowPlayingLayout(props: Props) {
       )}
       <ProgressRow theme={theme} styles={styles} />
       <View style={styles.controls}>
-        <TouchableOpacity
-          disabled={!previousEnabled}
-          style={previousEnabled ? null : styles.disabled}
+        <SkipControl
+          enabled={previousEnabled}
+          image={theme.image.car_home_icon_previous}
+          styles={styles}
           onPress={props.onPrevious}
           testID="home-previous"
-        >
-          <Image source={theme.image.car_home_icon_previous} style={styles.control} />
-        </TouchableOpacity>
+        />
         <TouchableOpacity onPress={props.onPlayPause} testID="home-play-pause">
           <Image
             source={isPlaying ? theme.image.car_home_icon_pause : theme.image.car_home_icon_play}
@@ -137,16 +137,41 @@ function NowPlayingLayout(props: Props) {
             testID={isPlaying ? 'home-pause' : 'home-play'}
           />
         </TouchableOpacity>
-        <TouchableOpacity
-          disabled={!nextEnabled}
-          style={nextEnabled ? null : styles.disabled}
+        <SkipControl
+          enabled={nextEnabled}
+          image={theme.image.car_home_icon_next}
+          styles={styles}
           onPress={props.onNext}
           testID="home-next"
-        >
-          <Image source={theme.image.car_home_icon_next} style={styles.control} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
+  );
+}
+
+/** Previous or next: drawn dimmed and inert while the track does not allow it. */
+function SkipControl({
+  enabled,
+  image,
+  styles,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  image: ImageSourcePropType | undefined;
+  styles: Pick<NowPlayingStyles, 'disabled' | 'control'>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      disabled={!enabled}
+      style={enabled ? null : styles.disabled}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Image source={image} style={styles.control} />
+    </TouchableOpacity>
   );
 }
 
