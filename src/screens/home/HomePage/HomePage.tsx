@@ -11,7 +11,7 @@ import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onBackKey } from '../../../platform/backKey';
 import HomePageLayout, { PageId } from './HomePageLayout';
 import { linkStatus, OUTPUT, outputPage, type LinkStatus } from './homeRules';
-import type { Track } from './NowPlayingView';
+import { trackOf, type Track } from './NowPlayingView';
 
 interface SliceProps extends Track {
   OUT_PUT_MODE: number;
@@ -106,16 +106,7 @@ export class HomePageView extends BaseComponent<Props> {
         ShowVolView={props.ShowVolView}
         vol={props.vol}
         showMusic={props.showMusic}
-        track={{
-          provider: props.provider,
-          art: props.art,
-          title: props.title,
-          subTitle: props.subTitle,
-          subTitle2: props.subTitle2,
-          isPlaying: props.isPlaying,
-          previousEnabled: props.previousEnabled,
-          nextEnabled: props.nextEnabled,
-        }}
+        track={trackOf(props)}
         onOutput={this.openOutputPage}
         onSkipToPairing={this.skipToPairing}
         onSettings={this.openSettings}
@@ -138,6 +129,7 @@ function mapState(state: AppState): SliceProps {
   const { bleState, isReconnecting } = state.ConnectDeviceReducer;
   const volume = state.VOLReducer;
   const music = state.MusicManagerReducer;
+  const link = linkStatus(bleState, isReconnecting);
   return {
     OUT_PUT_MODE: device.OUT_PUT_MODE,
     bluetoothState: device.BluetoothInfo?.state ?? 0,
@@ -145,16 +137,9 @@ function mapState(state: AppState): SliceProps {
     FM: state.FMReducer.FM,
     vol: String(volume.lastVolInfo?.vol ?? ''),
     ShowVolView: volume.ShowVolView ?? false,
-    link: linkStatus(bleState, isReconnecting),
-    showMusic: linkStatus(bleState, isReconnecting) === 'connected' && music.ShowMusicView,
-    provider: music.provider,
-    art: music.art,
-    title: music.title,
-    subTitle: music.subTitle,
-    subTitle2: music.subTitle2,
-    isPlaying: music.isPlaying,
-    previousEnabled: music.previousEnabled,
-    nextEnabled: music.nextEnabled,
+    link,
+    showMusic: link === 'connected' && music.ShowMusicView,
+    ...trackOf(music),
   };
 }
 

@@ -9,21 +9,29 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { MusicManagerState } from '../../../app/store';
 import { MarqueeText } from '../../../foundation/controls';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { providerLogo } from './homeRules';
 import { ProgressRow, type ProgressRowStyles } from './ProgressRow';
 
 /** The now-playing fields the view draws (the position is drawn by the progress row). */
-export interface Track {
-  provider: string | null;
-  art: string | null;
-  title: string | null;
-  subTitle: string | null;
-  subTitle2: string | null;
-  isPlaying: boolean;
-  previousEnabled: boolean;
-  nextEnabled: boolean;
+export type Track = Pick<MusicManagerState, (typeof TRACK_FIELDS)[number]>;
+
+export const TRACK_FIELDS = [
+  'provider',
+  'art',
+  'title',
+  'subTitle',
+  'subTitle2',
+  'isPlaying',
+  'previousEnabled',
+  'nextEnabled',
+] as const;
+
+/** Those fields alone, out of the slice or anything that holds them. */
+export function trackOf(source: Track): Track {
+  return Object.fromEntries(TRACK_FIELDS.map((field) => [field, source[field]])) as Track;
 }
 
 export interface NowPlayingStyles extends ProgressRowStyles {
