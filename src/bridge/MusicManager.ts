@@ -212,8 +212,9 @@ export class MusicManager {
   private actionUpdatePlayTime(): void {
     this.player.getIsPlaying((answer) => {
       this.isPlaying = readFlag(answer);
-      if (this.isPlaying) this._progressCheckTimer();
-      else this.stopProgressTimer();
+      // A running poll goes on as it is; the answer only starts or ends it.
+      if (!this.isPlaying) this.stopProgressTimer();
+      else if (this.progressTimer === undefined) this._progressCheckTimer();
       this.send(MusicAction.updateMusicPlayStatus(this.isPlaying));
     });
     this.player.getDuration((durationAnswer) => {
