@@ -27,7 +27,7 @@ export * from './actionTypes';
 export * from './themeActionTypes';
 
 export * from './actions/changeTheme';
-export { CommsAction, type CallPhoneStateValue } from './actions/CommsAction';
+export { CommsAction, callStateName, type CallStateName } from './actions/CommsAction';
 export * from './actions/ConnectDeviceAction';
 export * from './actions/DeviceInfoAction';
 export * from './actions/FirstEnterAction';
@@ -40,7 +40,7 @@ export * from './actions/TestOTAAction';
 export * from './actions/UIUpdateAction';
 export * from './actions/VolAction';
 
-export { CommsDefaults, CommsReducer } from './reducers/CommsReducer';
+export { commsDefaults, CommsReducer } from './reducers/CommsReducer';
 export * from './reducers/ConnectDeviceReducer';
 export * from './reducers/DeviceInfoReducer';
 export * from './reducers/FirstEnterReducer';

@@ -1,3 +1,5 @@
+import { nativeModule } from '../../../bridge/native/registry';
+import type { QXAVSCallTypeStateTable } from '../../../bridge/native/QXAVSCommsManagerRN';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,
   ACTION_COMMS_CALL_PHONE_STATE,
@@ -6,12 +8,49 @@ import {
   ACTION_COMMS_SPEAKER_PORT,
 } from '../actionTypes';
 
+export type CallStateName = 'NONE' | 'OUT_BOUNDING' | 'IN_BOUNDING' | 'ACTIVE';
+
+const MEMBERS: Readonly<Record<CallStateName, keyof QXAVSCallTypeStateTable>> = {
+  NONE: 'qx_avs_call_type_none',
+  OUT_BOUNDING: 'qx_avs_call_type_outbounding',
+  IN_BOUNDING: 'qx_avs_call_type_inbounding',
+  ACTIVE: 'qx_avs_call_type_active',
+};
+
+const NAMES = Object.keys(MEMBERS) as CallStateName[];
+
+/** Where no calling module is installed no call is ever reported; these only keep names apart. */
+const WITHOUT_MODULE: QXAVSCallTypeStateTable = {
+  qx_avs_call_type_none: 0,
+  qx_avs_call_type_outbounding: 1,
+  qx_avs_call_type_inbounding: 2,
+  qx_avs_call_type_active: 3,
+};
+
+function callTypeTable(): QXAVSCallTypeStateTable {
+  try {
+    return nativeModule('QXAVSCommsManagerRN')?.qx_avs_call_type_state ?? WITHOUT_MODULE;
+  } catch {
+    return WITHOUT_MODULE;
+  }
+}
+
 /**
- * Call states. These mirror the values of the calling module's `qx_avs_call_type_state` table
- * (none, outbounding, inbounding, active).
+ * Call states: the values of the calling module's `qx_avs_call_type_state` table, read from the
+ * installed module each time (the numbers are the native layer's, not ours).
  */
-export const CommsState = { NONE: 0, OUT_BOUNDING: 1, IN_BOUNDING: 2, ACTIVE: 3 } as const;
-export type CallPhoneStateValue = (typeof CommsState)[keyof typeof CommsState];
+export const CommsState = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    NAMES.map((name) => [name, { enumerable: true, get: () => callTypeTable()[MEMBERS[name]] }]),
+  ),
+) as Readonly<Record<CallStateName, number>>;
+
+/** The call state a reported value stands for; a missing or unknown value counts as no call. */
+export function callStateName(value: unknown): CallStateName {
+  const table = callTypeTable();
+  return NAMES.find((name) => name !== 'NONE' && table[MEMBERS[name]] === value) ?? 'NONE';
+}
 
 export const CommsAction = {
   ChangeCallPhoneState: (state: number) => ({

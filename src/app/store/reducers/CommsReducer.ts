@@ -22,13 +22,16 @@ export interface CommsState {
   SpeakerPort: boolean;
 }
 
-export const CommsDefaults: CommsState = {
-  CallPhoneState: CallState.NONE,
-  displayName: '',
-  startTime: 0,
-  SelfMuted: false,
-  SpeakerPort: false,
-};
+/** The defaults; the call state is the calling module's "none", known once it is installed. */
+export function commsDefaults(): CommsState {
+  return {
+    CallPhoneState: CallState.NONE,
+    displayName: '',
+    startTime: 0,
+    SelfMuted: false,
+    SpeakerPort: false,
+  };
+}
 
 const rules = ruleTable<CommsState>({
   [ACTION_COMMS_CALL_PHONE_STATE]: takeFields('CallPhoneState'),
@@ -38,6 +41,9 @@ const rules = ruleTable<CommsState>({
   [ACTION_COMMS_CHANGE_START_TIME]: takeFields('startTime'),
 });
 
-export function CommsReducer(state: CommsState = CommsDefaults, action: UnknownAction): CommsState {
+export function CommsReducer(
+  state: CommsState = commsDefaults(),
+  action: UnknownAction,
+): CommsState {
   return rules(state, action);
 }
