@@ -10,9 +10,11 @@ import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { CustomActivityIndicatorView, TopViewHost } from '../foundation/controls';
+import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
+import { alexaShown } from './alexaShown';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
@@ -169,6 +171,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     });
   }
 
+  /** Alexa's cards and calls, only while the accessory is up and signed in. */
+  _SpeechRootPage() {
+    return alexaShown(this.props.ConnectDeviceReducer) ? <SpeechRootPage /> : null;
+  }
+
   render() {
     if (this.state.Refresh) return null;
     const { themeType, finalStyles } = this.props;
@@ -179,6 +186,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         <StackNav />
         <CustomActivityIndicatorView />
         <TopViewHost />
+        {this._SpeechRootPage()}
         <AlertHost />
         <SplashCover style={finalStyles.splashCover} />
       </View>
