@@ -19,7 +19,7 @@ function setUp() {
   const calls = () =>
     heard
       .filter((event) => event.name === CALL)
-      .map((event) => Object.values(readCallState(event.payload)));
+      .map((event) => Object.values(readCallState(event.payload, NONE)));
   return { comms, module: comms.modules.QXAVSCommsManagerRN, heard, calls };
 }
 
@@ -60,10 +60,13 @@ test('an incoming call is answered, muted and put on the speaker until the calle
   expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([true, true]);
   comms.otherPartyHangsUp();
 
-  const caller = readCallState(heard[0].payload).displayName;
+  const caller = readCallState(heard[0].payload, NONE).displayName;
   expect(caller).not.toBe('');
   expect(
-    heard.map(({ name, payload }) => [name, name === CALL ? readCallState(payload).type : payload]),
+    heard.map(({ name, payload }) => [
+      name,
+      name === CALL ? readCallState(payload, NONE).type : payload,
+    ]),
   ).toEqual([
     [CALL, callType.qx_avs_call_type_inbounding],
     [CALL, ACTIVE],
