@@ -1,9 +1,9 @@
-import { readRecord, readText } from '../../../bridge/native/payloads';
-
-export interface PlaceCoordinate {
-  latitudeInDegrees: number;
-  longitudeInDegrees: number;
-}
+import {
+  readDestination,
+  readRecord,
+  readText,
+  type Coordinate,
+} from '../../../bridge/native/payloads';
 
 export interface Place {
   name: string;
@@ -11,7 +11,7 @@ export interface Place {
   /** Shown after the address (the distance, as a rule). */
   detail: string;
   /** Absent unless both numbers came: such a place cannot be handed to a maps app. */
-  coordinate: PlaceCoordinate | undefined;
+  coordinate: Coordinate | undefined;
 }
 
 export interface PlaceList {
@@ -19,26 +19,18 @@ export interface PlaceList {
   places: Place[];
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function readCoordinate(value: unknown): PlaceCoordinate | undefined {
-  const { latitudeInDegrees, longitudeInDegrees } = readRecord(value);
-  return isNumber(latitudeInDegrees) && isNumber(longitudeInDegrees)
-    ? { latitudeInDegrees, longitudeInDegrees }
-    : undefined;
-}
-
+/** The destination sits in the directive of the entry's first click action. */
 function readPlace(value: unknown): Place {
   const entry = readRecord(value);
   const [action] = Array.isArray(entry.onClickAction) ? entry.onClickAction : [];
   const directive = readRecord(readRecord(action).directive);
   const destination = readRecord(readRecord(directive.payload).destination);
+  const { singleLineDisplayAddress, coordinate } = readDestination(destination);
   return {
     name: readText(destination.name),
-    address: readText(destination.singleLineDisplayAddress),
+    address: singleLineDisplayAddress,
     detail: readText(entry.leftTextField),
-    coordinate: readCoordinate(destination.coordinate),
+    coordinate,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   type ReminderPayload,
 } from '../../../app/store';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/keepAwake';
+import type { CardProps } from '../alexaCard';
 import { CallPage } from '../CallPage/CallPage';
 import { ListCard } from '../ListCard/ListCard';
 import { NavigationPage } from '../NavigationPage/NavigationPage';
@@ -31,11 +32,6 @@ export const HIDE_CHECK_MS = 3000;
 
 /** The wake-lock tag of the overlay. */
 const AWAKE_TAG = 'alexa-overlay';
-
-interface CardProps {
-  payload: ReminderPayload | undefined;
-  hideLater: () => void;
-}
 
 type CardView = 'weather' | 'text' | 'pictureText' | 'list';
 
