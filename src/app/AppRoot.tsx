@@ -6,10 +6,11 @@ import { connect } from 'react-redux';
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../bridge/DeviceManager';
 import { LocalDataManager } from '../bridge/LocalDataManager';
+import { SpeechManager } from '../bridge/SpeechManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
-import { CustomActivityIndicatorView, TopViewHost } from '../foundation/controls';
+import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
 import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
@@ -171,14 +172,10 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     });
   }
 
-  /** Alexa's cards and calls, only while the accessory is up and signed in. */
-  _SpeechRootPage() {
-    return alexaShown(this.props.ConnectDeviceReducer) ? <SpeechRootPage /> : null;
-  }
-
   render() {
     if (this.state.Refresh) return null;
-    const { themeType, finalStyles } = this.props;
+    const { themeType, finalStyles, ConnectDeviceReducer } = this.props;
+    const alexaOn = alexaShown(ConnectDeviceReducer);
     return (
       <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
@@ -186,7 +183,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         <StackNav />
         <CustomActivityIndicatorView />
         <TopViewHost />
-        {this._SpeechRootPage()}
+        {alexaOn && <SpeechRootPage />}
+        {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />
         <SplashCover style={finalStyles.splashCover} />
       </View>

@@ -1,7 +1,10 @@
 import { alexaLoginStateType, bleStateType } from '../bridge/linkStates';
 import type { ConnectDeviceState } from './store';
 
-/** Alexa's layers (cards, calls, the voice bar) exist only while the accessory is up and signed in. */
-export function alexaShown({ bleState, alexaLoginState }: ConnectDeviceState): boolean {
+/** Alexa's layers over the screens are drawn only with the accessory linked and signed in. */
+export function alexaShown({
+  bleState,
+  alexaLoginState,
+}: Pick<ConnectDeviceState, 'bleState' | 'alexaLoginState'>): boolean {
   return bleState === bleStateType.connected && alexaLoginState === alexaLoginStateType.logined;
 }
