@@ -67,6 +67,17 @@ const LOCATION_ALLOWED = { '__simulator.alexa.permissions': { location: 'granted
 /** A phone that has been through the permission overview and allowed location. */
 const RETURNING = { AlreadyOpened: true, ...LOCATION_ALLOWED };
 
+/** Paired with the charger, signed in and past the first-run guide: the app opens on home. */
+const AT_HOME = {
+  ...RETURNING,
+  GuideByFirst: true,
+  '__simulator.accessory.link': {
+    powered: true,
+    paired: { identifier: '58:D5:0A:00:1A:2B', name: CHARGER },
+  },
+  '__simulator.alexa.account': { signedIn: true },
+};
+
 /** From the add-device screen to the found charger chosen and "Select" pressed. */
 async function scanAndSelect(page, step) {
   await step('scan', async () => {
@@ -91,4 +102,5 @@ module.exports = {
   CHARGER,
   LOCATION_ALLOWED,
   RETURNING,
+  AT_HOME,
 };

@@ -1,26 +1,5 @@
 // Home and Things to try as a returning user meets them, on the simulated phone and charger.
-const {
-  expectRoute,
-  phone,
-  scenario,
-  see,
-  simulate,
-  tap,
-  CHARGER,
-  DESK,
-  RETURNING,
-} = require('../steps');
-
-/** Paired with the charger, signed in and past the first-run guide: the app opens on home. */
-const AT_HOME = {
-  ...RETURNING,
-  GuideByFirst: true,
-  '__simulator.accessory.link': {
-    powered: true,
-    paired: { identifier: '58:D5:0A:00:1A:2B', name: CHARGER },
-  },
-  '__simulator.alexa.account': { signedIn: true },
-};
+const { expectRoute, phone, scenario, see, simulate, tap, AT_HOME, DESK } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id);
 
