@@ -17,7 +17,7 @@ let store: AppStore;
 let manager: QXAVSCommsManager;
 /** The phone's clock, which runs apart from the computer's. */
 let phoneTime: number;
-let actions: string[];
+let dispatched: jest.SpyInstance;
 
 // The fake calling module's table.
 const NONE = 40;
@@ -30,12 +30,9 @@ beforeEach(() => {
   phoneTime = 1_000;
   phone.platform.clock = { now: () => phoneTime };
   store = createAppStore();
-  actions = [];
+  dispatched = jest.spyOn(store, 'dispatch');
   manager = QXAVSCommsManager.ShareInstance();
-  manager.setDispatch((action: UnknownAction) => {
-    actions.push(action.type);
-    return store.dispatch(action);
-  });
+  manager.setDispatch(store.dispatch);
 });
 
 const call = () => store.getState().CommsReducer;
@@ -69,9 +66,9 @@ test('an answered call clocks from each active report; hanging up keeps the cloc
   expect(call()).toMatchObject({ CallPhoneState: IN_BOUNDING, displayName: 'Jamie', startTime: 0 });
 
   phoneTime = 5_000;
-  actions = [];
+  dispatched.mockClear();
   report({ type: ACTIVE, displayName: 'Jamie' });
-  expect(actions).toEqual([
+  expect(dispatched.mock.calls.map(([action]) => (action as UnknownAction).type)).toEqual([
     ACTION_COMMS_CALL_PHONE_STATE,
     ACTION_COMMS_CALL_PHONE_NAME,
     ACTION_COMMS_CHANGE_START_TIME,
