@@ -10,11 +10,7 @@ import { SpeechManager } from '../bridge/SpeechManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
-import {
-  CustomActivityIndicatorView,
-  TopViewHost,
-  VoiceAnimatedBar,
-} from '../foundation/controls';
+import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
