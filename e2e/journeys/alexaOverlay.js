@@ -3,13 +3,12 @@ const { expectRoute, phone, scenario, see, AT_HOME, DESK } = require('../steps')
 
 const HEADING = 'Coffee shops near you';
 
-/** The simulator's log has shown directions to the coordinate of the place that was picked. */
-const directionsTo = (page, coordinate) =>
-  page.waitForFunction(
-    (to) => (document.querySelector('[data-testid="sim-log"]')?.textContent ?? '').includes(to),
-    coordinate,
-    { timeout: 5000 },
-  );
+/** The simulator's log shows the maps hand-off of the native layer, with the place's coordinate. */
+const directionsTo = (page, latitude) =>
+  page
+    .getByText(new RegExp(`QXIoTActionsManagerRN\\.navigation.*${latitude.replace('.', '\\.')}`))
+    .first()
+    .waitFor({ timeout: 5000 });
 
 module.exports = [
   {
@@ -30,7 +29,7 @@ module.exports = [
         await phone(page)
           .getByText(HEADING, { exact: true })
           .waitFor({ state: 'detached', timeout: 2000 });
-        await directionsTo(page, '47.6112,-122.3357');
+        await directionsTo(page, '47.6112');
         await see(page, 'You can say:');
       });
     },
