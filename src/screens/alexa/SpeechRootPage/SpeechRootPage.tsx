@@ -27,7 +27,7 @@ import {
   type OverlayView,
 } from './viewChoice';
 
-/** A card is checked this often once drawn, and hidden at the first check that finds Alexa idle. */
+/** A card is checked this often once drawn, and hidden at the first check that finds Alexa done. */
 export const HIDE_CHECK_MS = 3000;
 
 /** The wake-lock tag of the overlay. */
