@@ -6,13 +6,16 @@ import { connect } from 'react-redux';
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../bridge/DeviceManager';
 import { LocalDataManager } from '../bridge/LocalDataManager';
+import { SpeechManager } from '../bridge/SpeechManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
-import { CustomActivityIndicatorView, TopViewHost } from '../foundation/controls';
+import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
+import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
+import { alexaShown } from './alexaShown';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
@@ -171,7 +174,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
 
   render() {
     if (this.state.Refresh) return null;
-    const { themeType, finalStyles } = this.props;
+    const { themeType, finalStyles, ConnectDeviceReducer } = this.props;
+    const alexaOn = alexaShown(ConnectDeviceReducer);
     return (
       <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
@@ -179,6 +183,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         <StackNav />
         <CustomActivityIndicatorView />
         <TopViewHost />
+        {alexaOn && <SpeechRootPage />}
+        {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />
         <SplashCover style={finalStyles.splashCover} />
       </View>

@@ -2,7 +2,9 @@ import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { MusicManager } from '../bridge/MusicManager';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
+import { QXAVSCommsManager } from '../bridge/QXAVSCommsManager';
 import { SpeechManager } from '../bridge/SpeechManager';
+import { UIUpdateManager } from '../bridge/UIUpdateManager';
 import { VolManager } from '../bridge/VolManager';
 import type { AppDispatch } from './store';
 
@@ -12,7 +14,9 @@ import type { AppDispatch } from './store';
  */
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  UIUpdateManager.ShareInstance().setDispatch(dispatch);
   SpeechManager.ShareInstance().setDispatch(dispatch);
+  QXAVSCommsManager.ShareInstance().setDispatch(dispatch);
   MusicManager.ShareInstance().setDispatch(dispatch);
   VolManager.ShareInstance().setDispatch(dispatch);
   between();

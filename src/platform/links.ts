@@ -33,3 +33,8 @@ export async function canOpenLink(url: string): Promise<boolean> {
 export function openAppSettings(): Promise<void> {
   return links().openSettings();
 }
+
+/** `base` with the query's values encoded: address texts and the like never break the link. */
+export function linkWithQuery(base: string, query: Record<string, string>): string {
+  return `${base}?${new URLSearchParams(query).toString()}`;
+}

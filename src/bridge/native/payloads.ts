@@ -141,25 +141,35 @@ export interface CallState {
   displayName: string;
 }
 
-export function readCallState(value: unknown): CallState {
+/**
+ * A call-state report. The type is kept as reported, known to the table or not; a report without
+ * one stands for `noCall` (the calling module's none member).
+ */
+export function readCallState(value: unknown, noCall: number): CallState {
   const record = readRecord(value);
-  return { type: readNumber(record.type), displayName: readText(record.displayName) };
+  return { type: readNumber(record.type, noCall), displayName: readText(record.displayName) };
+}
+
+export interface Coordinate {
+  latitudeInDegrees: number;
+  longitudeInDegrees: number;
 }
 
 export interface Destination {
   singleLineDisplayAddress: string;
-  coordinate: { latitudeInDegrees: number; longitudeInDegrees: number };
+  /** Absent unless both numbers are there: a place half known cannot be driven to. */
+  coordinate: Coordinate | undefined;
 }
 
 export function readDestination(value: unknown): Destination {
   const record = readRecord(value);
   const coordinate = readRecord(record.coordinate);
+  const latitudeInDegrees = readNumber(coordinate.latitudeInDegrees, NaN);
+  const longitudeInDegrees = readNumber(coordinate.longitudeInDegrees, NaN);
+  const known = !Number.isNaN(latitudeInDegrees) && !Number.isNaN(longitudeInDegrees);
   return {
     singleLineDisplayAddress: readText(record.singleLineDisplayAddress),
-    coordinate: {
-      latitudeInDegrees: readNumber(coordinate.latitudeInDegrees, 0),
-      longitudeInDegrees: readNumber(coordinate.longitudeInDegrees, 0),
-    },
+    coordinate: known ? { latitudeInDegrees, longitudeInDegrees } : undefined,
   };
 }
 

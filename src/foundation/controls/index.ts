@@ -5,3 +5,8 @@ export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { MusicSeekbar, type MusicSeekbarProps } from './MusicSeekbar';
 export { ShrinkButton, type ShrinkButtonProps } from './ShrinkButton';
 export { TopViewHost } from './TopViewHost';
+export {
+  VoiceAnimatedBar,
+  type SpeechSource,
+  type VoiceAnimatedBarProps,
+} from './VoiceAnimatedBar';

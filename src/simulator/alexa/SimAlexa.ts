@@ -10,6 +10,7 @@ import {
   listCard,
   pictureCard,
   placeListCard,
+  sparseWeatherCard,
   textCard,
   weatherCard,
   type CardMessage,
@@ -61,6 +62,11 @@ export const requests = {
   picture: { utterance: 'Alexa, what is a giant sequoia?', speakMs: 7200, card: pictureCard },
   shopping: { utterance: "Alexa, what's on my shopping list?", speakMs: 6000, card: listCard },
   coffee: { utterance: 'Alexa, find coffee nearby.', speakMs: 3800, card: placeListCard },
+  sparse: {
+    utterance: "Alexa, what's the weather in Springfield?",
+    speakMs: 3000,
+    card: sparseWeatherCard,
+  },
 } satisfies Record<string, AlexaRequest>;
 
 export type RequestName = keyof typeof requests;
@@ -147,6 +153,7 @@ export class SimAlexa implements SimModel {
           { label: 'Picture card', run: ask('picture') },
           { label: 'Shopping list', run: ask('shopping') },
           { label: 'Find coffee nearby', run: ask('coffee') },
+          { label: 'Card with missing fields', run: ask('sparse') },
           { label: 'Speech error', run: () => this.speechError() },
           this.nextLocaleChange.button('Next language change fails', 'failure'),
         ],

@@ -10,6 +10,8 @@ import { TimerGroup } from '../TimerGroup';
 const MODULE = 'QXAVSCommsManagerRN';
 export const ANSWER_MS = 3000;
 const CALLER = 'Jamie Rivera';
+/** A call state no table member stands for, as a newer calling client might report. */
+export const UNKNOWN_CALL_TYPE = 99;
 
 export const callType: QXAVSCallTypeStateTable = {
   qx_avs_call_type_none: 60,
@@ -17,6 +19,21 @@ export const callType: QXAVSCallTypeStateTable = {
   qx_avs_call_type_inbounding: 62,
   qx_avs_call_type_active: 63,
 };
+
+const CALL_NAMES: Readonly<Record<number, string>> = {
+  [callType.qx_avs_call_type_none]: 'none',
+  [callType.qx_avs_call_type_outbounding]: 'ringing out',
+  [callType.qx_avs_call_type_inbounding]: 'ringing in',
+  [callType.qx_avs_call_type_active]: 'active',
+};
+
+const CALLING: ReadonlySet<number> = new Set([
+  callType.qx_avs_call_type_outbounding,
+  callType.qx_avs_call_type_inbounding,
+  callType.qx_avs_call_type_active,
+]);
+
+const onOff = (on: boolean) => (on ? 'on' : 'off');
 
 /** Alexa's calling client: one call at a time, with its microphone and speaker switches. */
 export class SimComms implements SimModel {
@@ -60,21 +77,51 @@ export class SimComms implements SimModel {
     this.endCall();
   }
 
+  /** The calling client reports a state outside its table; hanging up ends it. */
+  unknownCallState(): void {
+    this.ringing.cancelAll();
+    this.report(UNKNOWN_CALL_TYPE);
+  }
+
+  /** The microphone is muted or unmuted from the car, not from the app. */
+  toggleMuteFromCar(): void {
+    this.setSelfMuted(!this.selfMuted);
+  }
+
+  /** The speaker is switched from the car, not from the app. */
+  toggleSpeakerFromCar(): void {
+    this.setSpeaker(!this.speaker);
+  }
+
   panel(): PanelGroup[] {
     return [
       {
         title: 'Calls',
+        state: [
+          `call: ${CALL_NAMES[this.type] ?? 'unknown'} (${this.type})`,
+          `name: ${this.displayName || '—'}`,
+          `muted: ${onOff(this.selfMuted)}`,
+          `speaker: ${onOff(this.speaker)}`,
+        ],
         buttons: [
           { label: 'Call Mum', run: () => this.callMum() },
           { label: 'Incoming call', run: () => this.incomingCall() },
           { label: 'The other party hangs up', run: () => this.otherPartyHangsUp() },
+          { label: 'Unknown call state', run: () => this.unknownCallState() },
+          { label: 'Mute reported', run: () => this.toggleMuteFromCar() },
+          { label: 'Speaker reported', run: () => this.toggleSpeakerFromCar() },
         ],
       },
     ];
   }
 
+  /** A state outside the table is no call to build on: a new call may start over it. */
+  private get inCall(): boolean {
+    return CALLING.has(this.type);
+  }
+
   private startCall(type: number, displayName: string): boolean {
-    if (this.type !== callType.qx_avs_call_type_none) {
+    if (this.inCall) {
       this.note('a call is already going on');
       return false;
     }

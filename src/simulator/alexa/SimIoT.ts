@@ -1,5 +1,6 @@
 import { QXIoTActionsManagerRNEvents } from '../../bridge/native/QXIoTActionsManagerRN';
 import type { NativeModuleMap } from '../../bridge/native/registry';
+import { linkWithQuery } from '../../platform/links';
 import type { PanelGroup } from '../panelTypes';
 import type { SimContext, SimModel } from '../SimContext';
 
@@ -18,17 +19,28 @@ const HOME_DESTINATION: TestDestination = {
   longitude: -122.3493,
 };
 
-/** The directions request each maps app understands, by map type. */
-function directionsLink(mapType: number, address: string, lat: number, lon: number, ios: boolean) {
-  const to = `${lat},${lon}`;
-  const links: Record<number, string> = {
-    0: `http://maps.apple.com/?daddr=${to}&q=${encodeURIComponent(address)}&dirflg=d`,
-    1: ios
-      ? `comgooglemaps://?daddr=${to}&directionsmode=driving`
-      : `google.navigation:q=${to}&mode=d`,
-    2: `https://waze.com/ul?ll=${to}&navigate=yes`,
-  };
-  return links[mapType];
+const MAPS_APPS: Readonly<Record<number, string>> = {
+  0: 'Apple Maps',
+  1: 'Google Maps',
+  2: 'Waze',
+};
+
+/** The directions request each maps app understands, by map type; undefined for no known app. */
+function directionsLink(mapType: number, to: TestDestination, ios: boolean): string | undefined {
+  const place = `${to.latitude},${to.longitude}`;
+  const q = to.address;
+  switch (mapType) {
+    case 0:
+      return linkWithQuery('http://maps.apple.com/', { daddr: place, q, dirflg: 'd' });
+    case 1:
+      return ios
+        ? linkWithQuery('comgooglemaps://', { daddr: place, q, directionsmode: 'driving' })
+        : `google.navigation:${new URLSearchParams({ q: place, mode: 'd', title: q }).toString()}`;
+    case 2:
+      return linkWithQuery('https://waze.com/ul', { ll: place, q, navigate: 'yes' });
+    default:
+      return undefined;
+  }
 }
 
 const isDecimal = (text: string) => /^-?\d+(\.\d*)?$/.test(text);
@@ -37,6 +49,8 @@ const isDecimal = (text: string) => /^-?\d+(\.\d*)?$/.test(text);
 export class SimIoT implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXIoTActionsManagerRN'>;
   private destination: TestDestination;
+  /** What the app last handed to a maps app, for the panel. */
+  private lastNavigation = 'none';
 
   constructor(private readonly ctx: SimContext) {
     this.destination = ctx.store.load(STORE_KEY, HOME_DESTINATION);
@@ -44,8 +58,7 @@ export class SimIoT implements SimModel {
       QXIoTActionsManagerRN: {
         navigation: (mapType, address, latitude, longitude) =>
           this.openDirections(mapType, address, latitude, longitude),
-        stopNavigation: (packageName, stopLink) =>
-          ctx.log.add('link', 'Phone', 'openURL', [stopLink, packageName]),
+        stopNavigation: (packageName, stopLink) => this.stopNavigation(packageName, stopLink),
         setDestination: (latitude, longitude) => this.setDestination(latitude, longitude),
       },
     };
@@ -60,6 +73,13 @@ export class SimIoT implements SimModel {
     });
   }
 
+  /** Alexa sets a destination it has no coordinates for. */
+  destinationWithoutCoordinates(): void {
+    this.ctx.events(MODULE).emit(QXIoTActionsManagerRNEvents.QXAVSSetDestinationNotify, {
+      singleLineDisplayAddress: 'Somewhere without coordinates',
+    });
+  }
+
   cancelNavigation(): void {
     this.ctx.events(MODULE).emit(QXIoTActionsManagerRNEvents.QXAVSCancelNavigationNotify);
   }
@@ -68,8 +88,13 @@ export class SimIoT implements SimModel {
     return [
       {
         title: 'Navigation',
+        state: [`last destination: ${this.lastNavigation}`],
         buttons: [
           { label: 'Navigate to a destination', run: () => this.navigateToDestination() },
+          {
+            label: 'Destination without coordinates',
+            run: () => this.destinationWithoutCoordinates(),
+          },
           { label: 'Cancel navigation', run: () => this.cancelNavigation() },
         ],
       },
@@ -77,9 +102,19 @@ export class SimIoT implements SimModel {
   }
 
   private openDirections(mapType: number, address: string, lat: number, lon: number): void {
-    const link = directionsLink(mapType, address, lat, lon, this.ctx.settings.os === 'ios');
-    if (link) this.ctx.log.add('link', 'Phone', 'openURL', [link]);
-    else this.ctx.log.add('note', MODULE, 'navigation', [`no maps app for map type ${mapType}`]);
+    const to = { address, latitude: lat, longitude: lon };
+    const link = directionsLink(mapType, to, this.ctx.settings.os === 'ios');
+    if (!link) {
+      this.ctx.log.add('note', MODULE, 'navigation', [`no maps app for map type ${mapType}`]);
+      return;
+    }
+    this.lastNavigation = `${address || '(no address)'} (${lat}, ${lon}) in ${MAPS_APPS[mapType]}`;
+    this.ctx.log.add('link', 'Phone', 'openURL', [link]);
+  }
+
+  private stopNavigation(packageName: string, stopLink: string): void {
+    this.lastNavigation = `stopped in ${packageName || 'the maps app'}`;
+    this.ctx.log.add('link', 'Phone', 'openURL', [stopLink, packageName]);
   }
 
   private setDestination(latitude: string, longitude: string): void {

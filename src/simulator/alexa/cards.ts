@@ -4,13 +4,52 @@ export interface CardMessage {
   payload: Record<string, unknown>;
 }
 
-const IMAGES = 'https://picsum.photos/seed';
-const icon = (name: string) => ({
-  url: `${IMAGES}/weather-${name}/96`,
-  darkBackgroundUrl: `${IMAGES}/weather-${name}-dark/96`,
+/** A picture drawn in place (there is no network to fetch one from), short enough to log. */
+function picture(viewBox: string, body: string, attributes = ''): string {
+  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='${viewBox}'${attributes}>${body}</svg>`;
+  return `data:image/svg+xml,${svg.replace(/#/g, '%23')}`;
+}
+
+const SUN =
+  "<circle cx='12' cy='12' r='4'/>" +
+  "<path d='M12 3v2M12 19v2M3 12h2M19 12h2M6 6l1.4 1.4M16.6 16.6 18 18M6 18l1.4-1.4M16.6 7.4 18 6'/>";
+const SMALL_SUN =
+  "<circle cx='8' cy='8' r='3'/><path d='M8 2v1.5M2 8h1.5M3.8 3.8l1 1M12.2 3.8l-1 1'/>";
+const CLOUD = "<path d='M7 16h10a3.5 3.5 0 0 0 0-7 5 5 0 0 0-9.6 1.2A3 3 0 0 0 7 16z'/>";
+const RAIN = "<path d='M9 18.5l-1 2.5M13 18.5l-1 2.5M17 18.5l-1 2.5'/>";
+const SHOWER = "<path d='M10 18.5l-1 2.5M15 18.5l-1 2.5'/>";
+
+const SKIES = {
+  sunny: SUN,
+  'partly-cloudy': SMALL_SUN + CLOUD,
+  cloudy: CLOUD,
+  rain: CLOUD + RAIN,
+  showers: SMALL_SUN + CLOUD + SHOWER,
+};
+type Sky = keyof typeof SKIES;
+
+const stroked = (sky: Sky, colour: string) =>
+  picture(
+    '0 0 24 24',
+    SKIES[sky],
+    ` fill='none' stroke='${colour}' stroke-width='1.6' stroke-linecap='round'`,
+  );
+
+/** Dark strokes for a light page, light strokes for a dark one. */
+const icon = (sky: Sky) => ({
+  url: stroked(sky, '#2b2f38'),
+  darkBackgroundUrl: stroked(sky, '#eef0f5'),
 });
 
-const forecast = (day: string, sky: string, low: number, high: number) => ({
+/** A stylised tree on a meadow, in the picture card's landscape format. */
+const TREE = picture(
+  '0 0 60 40',
+  "<rect width='60' height='40' fill='#cfe8f5'/><rect y='32' width='60' height='8' fill='#7fb069'/>" +
+    "<rect x='28' y='24' width='4' height='10' fill='#7a4b2a'/>" +
+    "<path d='M30 4l10 14h-5l7 9H18l7-9h-5z' fill='#2f6b3a'/>",
+);
+
+const forecast = (day: string, sky: Sky, low: number, high: number) => ({
   day,
   date: '',
   image: icon(sky),
@@ -38,6 +77,12 @@ export const weatherCard: CardMessage = {
   },
 };
 
+/** A weather card that lacks most of its fields: no icons, no forecast, no subtitle. */
+export const sparseWeatherCard: CardMessage = {
+  type: 'QXAVSWeatherTemplate',
+  payload: { mainTitle: 'Springfield', currentWeather: '64°', highTemperature: '70°' },
+};
+
 export const textCard: CardMessage = {
   type: 'QXAVSBodyTemplate1',
   payload: {
@@ -54,7 +99,7 @@ export const pictureCard: CardMessage = {
   payload: {
     mainTitle: 'Giant Sequoia',
     subTitle: 'Sequoiadendron giganteum',
-    image: { url: `${IMAGES}/giant-sequoia/600/400` },
+    image: { url: TREE },
     textField:
       'The giant sequoia is the most massive single tree on Earth. It grows naturally only on ' +
       'the western slopes of the Sierra Nevada in California, can live for more than 3,000 ' +
@@ -74,6 +119,8 @@ const SHOPPING = [
   'Olive oil',
   'Paper towels',
   'Dish soap',
+  'Rice',
+  'Spinach',
 ];
 
 export const listCard: CardMessage = {

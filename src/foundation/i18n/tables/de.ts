@@ -194,6 +194,11 @@ const de: TranslationTable = {
   main_Listening___: 'Alexa hört zu...',
   main_Thinking___: 'Alexa denkt nach...',
   main_Speaking___: 'Alexa spricht...',
+  // main: call
+  main_Speaker: 'Lautsprecher',
+  main_Hang_up: 'Auflegen',
+  main_Answer: 'Annehmen',
+  main_Mute: 'Stummschalten',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'ZUGRIFFSANFRAGE',

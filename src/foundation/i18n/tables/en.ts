@@ -193,6 +193,11 @@ const en: TranslationTable = {
   main_Listening___: 'Listening...',
   main_Thinking___: 'Thinking...',
   main_Speaking___: 'Speaking...',
+  // main: call
+  main_Speaker: 'Speaker',
+  main_Hang_up: 'Hang up',
+  main_Answer: 'Answer',
+  main_Mute: 'Mute',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'REQUEST FOR ACCESS',

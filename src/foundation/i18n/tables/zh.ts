@@ -182,6 +182,11 @@ const zh: TranslationTable = {
   main_Listening___: '正在聆听...',
   main_Thinking___: '正在思考...',
   main_Speaking___: '正在回答...',
+  // main: call
+  main_Speaker: '扬声器',
+  main_Hang_up: '挂断',
+  main_Answer: '接听',
+  main_Mute: '静音',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: '权限申请',

@@ -98,7 +98,9 @@ describe('cards carry the fields the overlays draw', () => {
 
   test('weather with a forecast of several days, each with both icons', () => {
     const weather = cardOf('weather');
-    expect(readRecord(weather.currentWeatherIcon).url).toMatch(/^https:/);
+    const current = readRecord(weather.currentWeatherIcon);
+    expect(current.url).toMatch(/^data:image\/svg\+xml,/);
+    expect(current.darkBackgroundUrl).not.toBe(current.url);
     const days = entries(weather.forecastArray);
     expect(days.length).toBeGreaterThanOrEqual(4);
     days.forEach((day) => {
@@ -111,6 +113,11 @@ describe('cards carry the fields the overlays draw', () => {
       );
       expect(Object.keys(readRecord(day.image))).toEqual(['url', 'darkBackgroundUrl']);
     });
+  });
+
+  test('every picture is drawn in place: no card needs the network', () => {
+    const cards = JSON.stringify(Object.values(requests).map((request) => request.card));
+    expect(cards.replaceAll('http://www.w3.org/2000/svg', '')).not.toMatch(/https?:/);
   });
 
   test('a list longer than the eight rows shown folded', () => {

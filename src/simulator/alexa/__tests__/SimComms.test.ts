@@ -1,6 +1,6 @@
 import { readCallState } from '../../../bridge/native/payloads';
 import { QXAVSCommsManagerRNEvents } from '../../../bridge/native/QXAVSCommsManagerRN';
-import { ANSWER_MS, callType, SimComms } from '../SimComms';
+import { ANSWER_MS, callType, SimComms, UNKNOWN_CALL_TYPE } from '../SimComms';
 import { listen, testContext } from '../testing';
 
 jest.useFakeTimers();
@@ -19,7 +19,7 @@ function setUp() {
   const calls = () =>
     heard
       .filter((event) => event.name === CALL)
-      .map((event) => Object.values(readCallState(event.payload)));
+      .map((event) => Object.values(readCallState(event.payload, NONE)));
   return { comms, module: comms.modules.QXAVSCommsManagerRN, heard, calls };
 }
 
@@ -60,10 +60,13 @@ test('an incoming call is answered, muted and put on the speaker until the calle
   expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([true, true]);
   comms.otherPartyHangsUp();
 
-  const caller = readCallState(heard[0].payload).displayName;
+  const caller = readCallState(heard[0].payload, NONE).displayName;
   expect(caller).not.toBe('');
   expect(
-    heard.map(({ name, payload }) => [name, name === CALL ? readCallState(payload).type : payload]),
+    heard.map(({ name, payload }) => [
+      name,
+      name === CALL ? readCallState(payload, NONE).type : payload,
+    ]),
   ).toEqual([
     [CALL, callType.qx_avs_call_type_inbounding],
     [CALL, ACTIVE],
@@ -74,4 +77,46 @@ test('an incoming call is answered, muted and put on the speaker until the calle
     [SPEAKER, false],
   ]);
   expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([false, false]);
+});
+
+test('an unknown call state is reported as it is, ends on hang-up and does not block a call', () => {
+  const { comms, calls } = setUp();
+  comms.callMum();
+  comms.unknownCallState();
+  jest.runAllTimers();
+  expect(comms.panel()[0].state?.[0]).toBe(`call: unknown (${UNKNOWN_CALL_TYPE})`);
+  comms.otherPartyHangsUp();
+  comms.unknownCallState();
+  comms.incomingCall();
+  expect(calls().map(([type]) => type)).toEqual([
+    callType.qx_avs_call_type_outbounding,
+    UNKNOWN_CALL_TYPE,
+    NONE,
+    UNKNOWN_CALL_TYPE,
+    callType.qx_avs_call_type_inbounding,
+  ]);
+});
+
+test('mute and speaker changed from the car are reported and shown, each press a toggle', () => {
+  const { comms, module, heard } = setUp();
+  comms.callMum();
+  comms.toggleMuteFromCar();
+  comms.toggleSpeakerFromCar();
+  comms.toggleMuteFromCar();
+  expect(
+    heard.filter(({ name }) => name !== CALL).map(({ name, payload }) => [name, payload]),
+  ).toEqual([
+    [MUTED, true],
+    [SPEAKER, true],
+    [MUTED, false],
+  ]);
+  const answers: boolean[] = [];
+  module.getSpeakerOutput((on) => answers.push(on));
+  expect(answers).toEqual([true]);
+  expect(comms.panel()[0].state).toEqual([
+    `call: ringing out (${callType.qx_avs_call_type_outbounding})`,
+    'name: Mum',
+    'muted: off',
+    'speaker: on',
+  ]);
 });

@@ -58,6 +58,8 @@ describe('links', () => {
     ['alexa://?fragment=v2/accessory-settings/gateway', false],
     ['comgooglemaps://?daddr=47.6,-122.3', true],
     ['waze://?a=stop_navigate', true],
+    ['comgooglemapsurl://?act=9', true],
+    ['google.maps:?act=9', true],
     ['fb://profile', false],
   ])('%s can be opened: %s', async (url, can) => {
     expect(await setUp().services.links.canOpenURL(url)).toBe(can);

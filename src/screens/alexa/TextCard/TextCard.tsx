@@ -1,0 +1,6 @@
+import { drawnOnce } from '../alexaCard';
+import { readTextContent } from '../cardPayloads';
+import TextCardLayout from './TextCardLayout';
+
+/** Alexa's text card. */
+export const TextCard = drawnOnce(readTextContent, TextCardLayout);
