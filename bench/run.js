@@ -151,6 +151,78 @@ async function startUp() {
   };
 }
 
+/** A phone paired with a powered charger, signed in and past set-up: the app opens on home. */
+const AT_HOME = {
+  AlreadyOpened: 'true',
+  GuideByFirst: 'true',
+  '__simulator.accessory.link': JSON.stringify({
+    powered: true,
+    paired: { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' },
+  }),
+  '__simulator.alexa.account': JSON.stringify({ signedIn: true }),
+  '__simulator.alexa.permissions': JSON.stringify({ location: 'granted' }),
+};
+const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 50);
+
+/**
+ * From a speech state sent by the simulator to "Listening..." on screen, in ms: the state is
+ * emitted inside the page, the text is seen by a mutation observer, and the frame after it has
+ * been drawn ends the measure. Alexa falls idle again between runs.
+ */
+async function speechToPaint() {
+  const browser = await launchChromium();
+  const { server, url } = await serve(builds.app.dist);
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, AT_HOME);
+  const page = await context.newPage();
+  const samples = [];
+  try {
+    await page.goto(`${url}?bench&dialogs=auto`);
+    await page.waitForFunction(() => document.documentElement.dataset.route === 'HomePage', null, {
+      timeout: 30000,
+    });
+    await page.waitForTimeout(1000);
+    for (let run = 0; run < PAINT_RUNS; run += 1) {
+      samples.push(await page.evaluate(sendAndWaitForPaint, 'Listening...'));
+      await page.waitForTimeout(400);
+    }
+  } finally {
+    await context.close();
+    await browser.close();
+    server.close();
+  }
+  return stats(samples);
+}
+
+/** Runs in the page: listening sent, its text seen and painted; then idle, and the text gone. */
+function sendAndWaitForPaint(text) {
+  const hub = window.__simulator.layer.events('QXAVSManagerRN');
+  const shows = () => document.body.innerText.includes(text);
+  const when = (wanted) =>
+    new Promise((resolve) => {
+      if (shows() === wanted) return resolve();
+      const observer = new MutationObserver(() => {
+        if (shows() !== wanted) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const start = performance.now();
+  hub.emit('QXAVSRecordSpeechStateNotify', 1);
+  return when(true)
+    .then(painted)
+    .then(() => {
+      const ms = performance.now() - start;
+      hub.emit('QXAVSRecordSpeechStateNotify', 0);
+      return when(false).then(() => ms);
+    });
+}
+
 function jestFigures() {
   const config = path.join(__dirname, 'jest.config.js');
   const args = ['jest', '-c', config, '--ci', '--runInBand'];
@@ -162,7 +234,7 @@ function jestFigures() {
 }
 
 /** The rows of the table; a figure is {median, min, max} or a plain number. */
-function rows(size, start, { events, storage }) {
+function rows(size, start, paint, { events, storage }) {
   const list = [];
   const add = (metric, app, baseline, unit, ratio = true) =>
     list.push({ metric, app, baseline, unit, ratio });
@@ -177,6 +249,7 @@ function rows(size, start, { events, storage }) {
   add('entry JS, raw', size.app.raw / 1024, size.baseline.raw / 1024, 'KiB');
   add('entry JS, gzip', size.app.gzip / 1024, size.baseline.gzip / 1024, 'KiB');
   add('image assets', size.app.images / 1024, size.baseline.images / 1024, 'KiB');
+  add('speech state to "Listening..." painted (vs one frame)', paint, 1000 / 60, 'ms');
   const floor = stats(events.floor);
   for (const { kind, listened } of events.kinds) {
     const metric = `event cost: ${kind}`;
@@ -253,16 +326,18 @@ async function main() {
   const size = { app: sizes(builds.app.dist), baseline: sizes(builds.baseline.dist) };
   step('start-up in headless Chromium');
   const start = await startUp();
+  step('speech state to paint in headless Chromium');
+  const paint = await speechToPaint();
   step('event cost, render discipline and log growth (Jest)');
   const jest = jestFigures();
-  const list = rows(size, start, jest);
+  const list = rows(size, start, paint, jest);
   const text = table(list);
   const results = {
     date: new Date().toISOString(),
     machine: { cores: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
     seconds: Math.round((Date.now() - started) / 1000),
     rows: list.map((row) => ({ ...row, ratio: ratioOf(row) })),
-    details: { size, start, events: jest.events, storage: jest.storage },
+    details: { size, start, paint, events: jest.events, storage: jest.storage },
   };
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   // The same table as text, for quoting in the README.

@@ -5,6 +5,8 @@ import { SimulatorShell } from './panel/SimulatorShell';
 import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
+type BenchWindow = Window & { __simulator?: Simulator };
+
 function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
   return function AppOnSimulator() {
     return (
@@ -22,7 +24,10 @@ function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType
  */
 export function runInBrowser(appName: string, loadApp: () => ComponentType): void {
   const simulator = startSimulator();
-  const Root = new URLSearchParams(window.location.search).has('gallery')
+  const params = new URLSearchParams(window.location.search);
+  // The benchmarks send native events themselves, timed from inside the page.
+  if (params.has('bench')) (window as BenchWindow).__simulator = simulator;
+  const Root = params.has('gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery
     : appOnSimulator(simulator, loadApp());
