@@ -96,20 +96,21 @@ export const EVENT_KINDS: readonly EventKind[] = [
     kind: 'speech state',
     module: 'QXAVSManagerRN',
     event: 'QXAVSRecordSpeechStateNotify',
-    // Listening (which also clears the card) and idle; the card overlay that reads them is
-    // drawn by the root.
-    payloads: [1, 0],
-    readers: ['root'],
-    homeReaders: ['root'],
+    // Speaking, measured after listening (which also clears the card): the words change. The
+    // overlay is drawn only while connected and signed in; the bar animates without a render.
+    // Alexa is left speaking, so the card below is drawn.
+    payloads: [3, 1],
+    readers: [],
+    homeReaders: ['overlay'],
   },
   {
     kind: 'microphone level',
     module: 'QXAVSManagerRN',
     event: 'QXAVSRecordStateNotify',
-    // Goes to the listening bar's callback only: nothing in the store changes.
+    // Goes to the listening bar's callback only: nothing in the store changes, nothing renders.
     payloads: [0.6, 0.2],
     readers: [],
-    homeReaders: [],
+    homeReaders: ['bar'],
   },
   {
     kind: 'player state',
@@ -136,20 +137,24 @@ export const EVENT_KINDS: readonly EventKind[] = [
     kind: 'card',
     module: 'QXAVSManagerRN',
     event: 'QXAVSMessageUIUpdate',
+    // Two text cards: the overlay draws the first and keeps it while it stays up.
     payloads: [
-      { type: 'BodyTemplate1', title: 'Weather' },
-      { type: 'BodyTemplate1', title: 'Time' },
+      { type: 'QXAVSBodyTemplate1', payload: { textField: 'It is sunny.' } },
+      { type: 'QXAVSBodyTemplate1', payload: { textField: 'It is ten past four.' } },
     ],
     readers: [],
+    homeReaders: ['overlay'],
   },
   {
     kind: 'call state',
     module: 'QXAVSCommsManagerRN',
     event: 'QXAVSCommsManagerSipUserCallTypeState',
+    // Ringing in, and no call, in the simulated calling module's own numbers.
     payloads: [
-      { type: 42, displayName: 'Ana' },
-      { type: 40, displayName: 'Ana' },
+      { type: 62, displayName: 'Ana' },
+      { type: 60, displayName: 'Ana' },
     ],
     readers: [],
+    homeReaders: ['overlay'],
   },
 ];

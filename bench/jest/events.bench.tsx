@@ -42,7 +42,13 @@ jest.mock('../../src/foundation/controls', () => {
     ...actual,
     CustomActivityIndicatorView: profiled('hud', actual.CustomActivityIndicatorView),
     TopViewHost: profiled('topViews', actual.TopViewHost),
+    VoiceAnimatedBar: profiled('bar', actual.VoiceAnimatedBar),
   };
+});
+jest.mock('../../src/screens/alexa/SpeechRootPage/SpeechRootPage', () => {
+  const actual = jest.requireActual('../../src/screens/alexa/SpeechRootPage/SpeechRootPage');
+  const { profiled } = jest.requireActual('./profiled');
+  return { ...actual, SpeechRootPage: profiled('overlay', actual.SpeechRootPage) };
 });
 jest.mock('../../src/screens/home/HomePage/ProgressRow', () => {
   const actual = jest.requireActual('../../src/screens/home/HomePage/ProgressRow');
