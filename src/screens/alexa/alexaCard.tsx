@@ -22,6 +22,14 @@ export const cardPage = (theme: ThemeRecord) => ({
   backgroundColor: theme.color.page_background,
 });
 
+/** A card's heading, the same on every card. */
+export const cardTitle = (theme: ThemeRecord) => ({
+  color: theme.color.text_default_color,
+  fontSize: 22,
+  lineHeight: 28,
+  fontWeight: '600' as const,
+});
+
 /** The card's page, its content kept clear of the status bar and the home indicator. */
 export function CardFrame({
   style,

@@ -4,7 +4,7 @@ import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { CardFrame, cardPage } from '../alexaCard';
+import { CardFrame, cardPage, cardTitle } from '../alexaCard';
 import type { ListEntry } from '../cardPayloads';
 
 export const PageId = 'P692140738782A64D';
@@ -14,14 +14,7 @@ const LEFT_OUT = ' ... ';
 
 const styles = (theme: ThemeRecord) => ({
   page: cardPage(theme),
-  title: {
-    color: theme.color.text_default_color,
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '600' as const,
-    marginHorizontal: 20,
-    marginTop: 24,
-  },
+  title: { ...cardTitle(theme), marginHorizontal: 20, marginTop: 24 },
   subTitle: {
     color: theme.color.text_light_color,
     fontSize: 15,

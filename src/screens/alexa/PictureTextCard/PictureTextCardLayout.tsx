@@ -3,21 +3,14 @@ import { ScrollView } from 'react-native';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { CardFrame, CardPicture, cardPage } from '../alexaCard';
+import { CardFrame, CardPicture, cardPage, cardTitle } from '../alexaCard';
 import type { PictureTextContent } from '../cardPayloads';
 
 export const PageId = 'P13F037E43E8B0D3D';
 
 const styles = (theme: ThemeRecord) => ({
   page: cardPage(theme),
-  title: {
-    color: theme.color.text_default_color,
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '600' as const,
-    marginHorizontal: 20,
-    marginTop: 24,
-  },
+  title: { ...cardTitle(theme), marginHorizontal: 20, marginTop: 24 },
   picture: {
     alignSelf: 'stretch' as const,
     height: 200,

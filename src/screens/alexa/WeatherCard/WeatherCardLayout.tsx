@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { CardFrame, CardPicture, cardPage } from '../alexaCard';
+import { CardFrame, CardPicture, cardPage, cardTitle } from '../alexaCard';
 import type { ForecastDay, WeatherContent } from '../cardPayloads';
 
 export const PageId = 'P420E6262C32B6D98';
@@ -11,12 +11,7 @@ export const PageId = 'P420E6262C32B6D98';
 const styles = (theme: ThemeRecord) => ({
   page: cardPage(theme),
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
-  title: {
-    color: theme.color.text_default_color,
-    fontSize: 22,
-    lineHeight: 28,
-    fontWeight: '600' as const,
-  },
+  title: cardTitle(theme),
   now: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 16 },
   nowIcon: { width: 96, height: 96, marginRight: 16 },
   nowTemperature: {
