@@ -13,6 +13,7 @@ import type { EventSubscription } from './native/channel';
 import {
   readDestination,
   readDisplayCard,
+  readFlag,
   readNumber,
   readText,
   type Coordinate,
@@ -72,7 +73,8 @@ export function stopNavigationFor(mapType: number, os: PhoneOS): StopNavigation 
 
 /**
  * Turns Alexa's display cards into the card overlay's slice, and carries Alexa's navigation to
- * the maps app the user chose: a destination opens it with directions, a cancel stops it.
+ * the maps app the user chose: a destination opens it with directions, a cancel stops it. It
+ * also holds the Alexa client's location sharing, which the maps settings switch.
  */
 export class UIUpdateManager {
   private static instance: UIUpdateManager | undefined;
@@ -105,6 +107,20 @@ export class UIUpdateManager {
     this.storage.get(MAP_TYPE_KEY, (stored) =>
       completion(readNumber(stored, defaultMapType(phoneOS()))),
     );
+  }
+
+  /** Whether Alexa is given the phone's location. */
+  getGeolocation(completion: (on: boolean) => void): void {
+    nativeModule('QXAVSManagerRN').getGeolocation((on) => completion(readFlag(on)));
+  }
+
+  openOrCloseGeolocation(open: boolean): void {
+    nativeModule('QXAVSManagerRN').openOrCloseGeolocation(open);
+  }
+
+  /** Android: the app's page in the phone's settings, opened by the Alexa client. */
+  openSystemSetting(): void {
+    nativeModule('QXAVSManagerRN').openSystemSetting();
   }
 
   navigationPlace(address: string, coordinate: Coordinate): void {

@@ -28,6 +28,9 @@ export function readFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/** The `dsp` of an accessory that reports no DSP version. */
+export const UNKNOWN_DSP = 'Unknow';
+
 export interface DeviceInformation {
   DeviceName: string;
   MainVersion: string;
@@ -43,7 +46,7 @@ export function readDeviceInformation(value: unknown): DeviceInformation {
     DeviceName: readText(record.DeviceName),
     MainVersion: readText(record.MainVersion),
     SubVersion: readText(record.SubVersion),
-    dsp: readText(record.dsp, 'Unknow'),
+    dsp: readText(record.dsp, UNKNOWN_DSP),
     fm: readText(record.fm, 'none'),
     output: readText(record.output),
   };
