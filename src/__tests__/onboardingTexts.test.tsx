@@ -33,6 +33,10 @@ import RequestPhoneLayout from '../screens/onboarding/RequestPhone/RequestPhoneL
 import SelectDevicePageLayout from '../screens/onboarding/SelectDevicePage/SelectDevicePageLayout';
 import SelectDeviceTypePageLayout from '../screens/onboarding/SelectDeviceTypePage/SelectDeviceTypePageLayout';
 import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMessageLayout';
+import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
+import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
+import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
@@ -49,6 +53,11 @@ const SAME_IN_EVERY_LANGUAGE = [
   // The wake word, never translated; German says "Navigation" too.
   'Alexa,',
   'Navigation',
+  // Names of the maps apps, and the DSP label.
+  'Apple Maps',
+  'Google Maps',
+  'Waze',
+  'DSP',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
 ];
 const none = () => undefined;
@@ -217,6 +226,36 @@ const LAYOUTS: [string, ReactElement][] = [
       NavigationGuide={GuideSource.NavigationGuide}
       PhoneGuide={GuideSource.PhoneGuide}
       BaseConfig={{ COMMS: true }}
+    />,
+  ],
+  [
+    'MapsPage',
+    <MapsPageLayout
+      key="maps"
+      GeolocationEnable
+      rows={mapRowsFor('ios')}
+      selectDeviceIndex={2}
+      onSwitch={none}
+      onChoose={none}
+    />,
+  ],
+  ...[false, true].map((MicEnable): [string, ReactElement] => [
+    `CallAndMessage, microphone ${MicEnable}`,
+    <CallAndMessageLayout
+      key={`call-${MicEnable}`}
+      MicEnable={MicEnable}
+      onSetup={none}
+      onMicrophone={none}
+    />,
+  ]),
+  [
+    'DeviceInformationPage',
+    <DeviceInformationPageLayout
+      key="about"
+      DeviceName={DEVICE}
+      MainVersion="1.2.0"
+      SubVersion="0.9.3"
+      dsp="2.1.0"
     />,
   ],
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],

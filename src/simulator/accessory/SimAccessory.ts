@@ -18,12 +18,24 @@ export interface AccessoryModules {
 /** What the charger says about itself, besides its firmware versions. */
 const CAPABILITIES = { fm: 'tx_rx', output: 'BT,AUX,FM' };
 
+const REPORT_KEY = 'accessory.report';
+
+/** What the charger puts in its device information. */
+interface ReportChoice {
+  /** Older chargers leave the DSP version out. */
+  withDsp: boolean;
+}
+
+/** The serial number printed on the charger: its Bluetooth address without the colons. */
+const serialOf = (identifier: string | undefined) => (identifier ?? '').replace(/:/g, '');
+
 /** The simulated car charger and the phone's Bluetooth side of it. */
 export class SimAccessory implements SimModel {
   readonly link: SimLink;
   readonly audio: SimAudio;
   readonly firmware: SimFirmware;
   readonly modules: AccessoryModules;
+  private report: ReportChoice;
 
   /** `clock` is the phone's, which a long drive moves on. */
   constructor(
@@ -33,6 +45,7 @@ export class SimAccessory implements SimModel {
     this.link = new SimLink(ctx);
     this.audio = new SimAudio(ctx, () => this.link.connected, clock);
     this.firmware = new SimFirmware(ctx, this.link);
+    this.report = ctx.store.load<ReportChoice>(REPORT_KEY, { withDsp: true });
     this.modules = {
       QXAVSBTManagerRN: {
         ...this.link.operations,
@@ -43,6 +56,15 @@ export class SimAccessory implements SimModel {
       QXAVSOTAManagerRN: this.firmware.operations,
       QXBTOTATestRN: this.firmware.testOperations,
     };
+  }
+
+  /** The charger reports its DSP version, or leaves it out; seen on the next link-up. */
+  reportDsp(withDsp: boolean): void {
+    this.report = { withDsp };
+    this.ctx.store.save(REPORT_KEY, this.report);
+    this.ctx.log.add('note', 'QXAVSBTManagerRN', 'device information', [
+      withDsp ? 'with the DSP version' : 'without a DSP version',
+    ]);
   }
 
   panel(): PanelGroup[] {
@@ -135,6 +157,14 @@ export class SimAccessory implements SimModel {
         ],
       },
       {
+        title: 'Device information',
+        state: this.describeReport(),
+        buttons: [
+          button('Reports its DSP version', () => this.reportDsp(true), this.report.withDsp),
+          button('Reports no DSP version', () => this.reportDsp(false), !this.report.withDsp),
+        ],
+      },
+      {
         title: 'Firmware',
         state: [`installed ${main} / ${sub} / ${dsp}`],
         buttons: [
@@ -155,7 +185,23 @@ export class SimAccessory implements SimModel {
 
   private deviceInformation(): Record<string, string> {
     const { main, sub, dsp } = this.firmware.versions;
-    const name = this.link.paired?.name ?? '';
-    return { DeviceName: name, MainVersion: main, SubVersion: sub, dsp, ...CAPABILITIES };
+    const { paired } = this.link;
+    return {
+      DeviceName: paired?.name ?? '',
+      MainVersion: main,
+      SubVersion: sub,
+      ...(this.report.withDsp ? { dsp } : {}),
+      SerialNumber: serialOf(paired?.identifier),
+      ...CAPABILITIES,
+    };
+  }
+
+  private describeReport(): string[] {
+    const { main, sub, dsp } = this.firmware.versions;
+    const { paired } = this.link;
+    return [
+      `name ${paired?.name ?? '(none paired)'}, serial ${serialOf(paired?.identifier) || '-'}`,
+      `main ${main}, sub ${sub}, DSP ${this.report.withDsp ? dsp : 'not reported'}`,
+    ];
   }
 }

@@ -146,7 +146,10 @@ export class SimAlexa implements SimModel {
     return [
       {
         title: 'Alexa',
-        state: [`speech: ${SPEECH_NAMES[this.speechState]}`],
+        state: [
+          `speech: ${SPEECH_NAMES[this.speechState]}`,
+          `location sharing: ${this.settings.geolocation ? 'on' : 'off'}`,
+        ],
         buttons: [
           { label: 'Ask about the weather', run: ask('weather') },
           { label: 'Ask a question', run: ask('question') },

@@ -481,6 +481,7 @@ describe('firmware', () => {
       MainVersion: '1.2.1',
       SubVersion: '0.9.4',
       dsp: '2.1.1',
+      SerialNumber: FIRST.identifier.replace(/:/g, ''),
       fm: 'tx_rx',
       output: 'BT,AUX,FM',
     });
@@ -509,6 +510,20 @@ describe('firmware', () => {
       bt.getDeviceInformation((__, record) => callback(record)),
     );
     expect(information).toMatchObject({ MainVersion: '1.2.0' });
+  });
+
+  test('a charger set to report no DSP version leaves it out, also after a restart', () => {
+    const { accessory, ctx, bt, connect, answer } = setUp();
+    accessory.reportDsp(false);
+    connect();
+    const information = () =>
+      answer<unknown>((callback) => bt.getDeviceInformation((__, record) => callback(record)));
+    expect(information()).not.toHaveProperty('dsp');
+    expect(
+      new SimAccessory(ctx).panel().find((g) => g.title === 'Device information')?.state,
+    ).toContain('main 1.2.0, sub 0.9.3, DSP not reported');
+    accessory.reportDsp(true);
+    expect(information()).toMatchObject({ dsp: '2.1.0' });
   });
 
   test('test mode mirrors a check and an update on its own events', () => {
