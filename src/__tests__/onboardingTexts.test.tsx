@@ -37,11 +37,15 @@ import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMess
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
+import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
+import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
 /** A reading and its unit, the same everywhere. */
 const VOLTAGE = '12.6';
+/** The settings' version line is never translated. */
+const VERSION_LINE = 'Version: 2.4.1';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
 const SAME_IN_EVERY_LANGUAGE = [
@@ -50,6 +54,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Amazon Alexa App',
   DEVICE,
   `${VOLTAGE}V`,
+  VERSION_LINE,
   // The wake word, never translated; German says "Navigation" too.
   'Alexa,',
   'Navigation',
@@ -258,6 +263,17 @@ const LAYOUTS: [string, ReactElement][] = [
       dsp="2.1.0"
     />,
   ],
+  ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
+    `SettingHomePage, ${label}`,
+    <SettingHomePageLayout
+      key={label}
+      groups={settingGroups({ projectid: 'ORX20', comms: true })}
+      DeviceName={DEVICE}
+      CurrentTheme={label}
+      appVersion="2.4.1"
+      onRow={none}
+    />,
+  ]),
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];
 

@@ -6,8 +6,11 @@ import { DeviceInformationPage } from './DeviceInformationPage/DeviceInformation
 import { navOpt as deviceInformationOptions } from './DeviceInformationPage/DeviceInformationPageLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
+import { SettingHomePage } from './SettingHomePage/SettingHomePage';
+import { navOpt as settingHomeOptions } from './SettingHomePage/SettingHomePageLayout';
 
 export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
+  SettingHomePage: { screen: SettingHomePage, options: settingHomeOptions },
   MapsPage: { screen: MapsPage, options: mapsOptions },
   CallAndMessage: { screen: CallAndMessage, options: callAndMessageOptions },
   DeviceInformationPage: { screen: DeviceInformationPage, options: deviceInformationOptions },
