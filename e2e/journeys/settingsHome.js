@@ -1,0 +1,150 @@
+// The settings home as a returning user meets it: every row, changing the charger, switching
+// the Amazon account, the hidden entry, and how it looks in three languages.
+const {
+  answerDialog,
+  expectRoute,
+  phone,
+  scanAndSelect,
+  scenario,
+  see,
+  tap,
+  AT_HOME,
+  DESK,
+} = require('../steps');
+
+const byId = (page, id) => phone(page).getByTestId(id).first();
+
+/** The rows that open a screen of their own, by index, with that screen's route. */
+const ROW_ROUTES = [
+  [11, 'VolPage'],
+  [3, 'LanguageSelect'],
+  [4, 'MapsPage'],
+  [5, 'AudioOutput'],
+  [7, 'DisplayMode'],
+  [8, 'OTACheck'],
+  [9, 'DeviceInformationPage'],
+  [10, 'FeedBackPage'],
+];
+
+/** Back as each phone offers it: the Back key on Android, the bar's back button on iOS. */
+async function back(page, os) {
+  if (os === 'android') await page.getByTestId('sim-key-back').click();
+  // The screens below keep their bars, hidden: only the top one's button is visible.
+  else await phone(page).getByLabel(/back/i).filter({ visible: true }).click();
+}
+
+async function openSettings(page, step) {
+  await expectRoute(page, 'HomePage');
+  await byId(page, 'home-settings').click();
+  await step('settings home', async () => {
+    await expectRoute(page, 'SettingHomePage');
+    await byId(page, 'settings-version').waitFor();
+  });
+}
+
+/** Holds the bar's right end for this long, with the mouse as the finger. */
+async function holdHiddenEntry(page, ms) {
+  const box = await byId(page, 'settings-hidden-entry').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+function everyRow(os) {
+  return {
+    name: `on ${os} the settings home opens every row, changes the charger, switches the account`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: AT_HOME,
+    async run({ page, step }) {
+      await openSettings(page, step);
+      for (const [index, route] of ROW_ROUTES) {
+        await byId(page, `setting-row-${index}`).click();
+        await step(`row ${index} opens ${route}`, () => expectRoute(page, route));
+        await back(page, os);
+        await expectRoute(page, 'SettingHomePage');
+      }
+
+      await scenario(page, 'Next sign-out fails');
+      await byId(page, 'setting-row-2').click();
+      await step('switch account asked', () =>
+        see(page, 'Would you like to switch your Alexa account?'),
+      );
+      await tap(page, 'Yes');
+      await step('sign-out failed', () => see(page, 'Logout failed'));
+      await answerDialog(page);
+
+      await byId(page, 'setting-row-1').click();
+      await step('change device asked', () =>
+        see(page, 'Are you sure you want to switch the device?'),
+      );
+      await answerDialog(page, 1);
+      await step('adding a device', () => expectRoute(page, 'AddDevicePage'));
+      await scanAndSelect(page, step);
+      if (os === 'ios') {
+        await expectRoute(page, 'AndroidPeripheralNotifyPage');
+        await tap(page, 'Ok');
+      }
+      await step('connected again, signed in', () => expectRoute(page, 'HomePage', 15000));
+
+      await openSettings(page, step);
+      await byId(page, 'setting-row-2').click();
+      await tap(page, 'Yes');
+      await step('signed out, asked to sign in', () => expectRoute(page, 'LoginAlexaPage'));
+    },
+  };
+}
+
+const failures = {
+  name: 'on the settings home a disconnect is never reported, and the hidden entry is held',
+  viewport: DESK,
+  query: '?os=android',
+  storage: AT_HOME,
+  async run({ page, step }) {
+    await openSettings(page, step);
+    await scenario(page, 'Next disconnect: no report');
+    await byId(page, 'setting-row-1').click();
+    await answerDialog(page, 1);
+    await step('waiting for the charger to let go', () => see(page, 'Change Device'));
+    await step('the charger never let go', () =>
+      see(page, 'The device could not be disconnected. Please try again.', 15000),
+    );
+    await answerDialog(page);
+    await expectRoute(page, 'SettingHomePage');
+
+    await holdHiddenEntry(page, 2000);
+    await page.waitForTimeout(4000);
+    await expectRoute(page, 'SettingHomePage');
+    await holdHiddenEntry(page, 5500);
+    await step('hidden settings', () => expectRoute(page, 'HindSetting'));
+  },
+};
+
+/** The settings home as a phone of that language and width draws it, scrolled to its end too. */
+function looks(os, lang, width) {
+  return {
+    name: `on ${os} in ${lang} at ${width} points the settings home is drawn`,
+    viewport: { width, height: 700 },
+    query: `?os=${os}&lang=${lang}`,
+    storage: AT_HOME,
+    async run({ page, step }) {
+      await expectRoute(page, 'HomePage');
+      await byId(page, 'home-settings').click();
+      await step('settings home', async () => {
+        await expectRoute(page, 'SettingHomePage');
+        await page.waitForTimeout(600);
+      });
+      await byId(page, 'settings-home').evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await step('settings home, scrolled to the end');
+    },
+  };
+}
+
+const LOOKS = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) =>
+  [375, 320].map((width) => looks(width === 320 ? 'android' : 'ios', lang, width)),
+);
+
+module.exports = [everyRow('android'), everyRow('ios'), failures, ...LOOKS];
