@@ -33,6 +33,9 @@ import RequestPhoneLayout from '../screens/onboarding/RequestPhone/RequestPhoneL
 import SelectDevicePageLayout from '../screens/onboarding/SelectDevicePage/SelectDevicePageLayout';
 import SelectDeviceTypePageLayout from '../screens/onboarding/SelectDeviceTypePage/SelectDeviceTypePageLayout';
 import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
+import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
+import LanguageSelectLayout from '../screens/settings/LanguageSelect/LanguageSelectLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
@@ -50,6 +53,8 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Alexa,',
   'Navigation',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
+  // Alexa's languages are named as written, whatever the phone's language.
+  ...ALEXA_LANGUAGES.map((language) => language.name),
 ];
 const none = () => undefined;
 const navigation = { setParams: none };
@@ -219,6 +224,11 @@ const LAYOUTS: [string, ReactElement][] = [
       BaseConfig={{ COMMS: true }}
     />,
   ],
+  [
+    'DisplayMode',
+    <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
+  ],
+  ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];
 

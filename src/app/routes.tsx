@@ -8,6 +8,7 @@ import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenB
 import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
 import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { signInRoutes } from '../screens/onboarding/signInRoutes';
+import { settingRoutes } from '../screens/settings/settingRoutes';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeNames, type RootParamList, type RouteName } from './routeNames';
 
@@ -29,6 +30,7 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   ...connectionRoutes,
   ...signInRoutes,
   ...homeRoutes,
+  ...settingRoutes,
   OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
 };
 

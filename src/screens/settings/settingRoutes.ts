@@ -1,0 +1,11 @@
+import type { RouteName } from '../../app/routeNames';
+import type { RouteEntry } from '../../app/routes';
+import { DisplayMode } from './DisplayMode/DisplayMode';
+import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
+import { LanguageSelect } from './LanguageSelect/LanguageSelect';
+import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
+
+export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
+  DisplayMode: { screen: DisplayMode, options: displayModeOptions },
+  LanguageSelect: { screen: LanguageSelect, options: languageSelectOptions },
+};
