@@ -36,11 +36,15 @@ import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBlu
 import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
 import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
 import LanguageSelectLayout from '../screens/settings/LanguageSelect/LanguageSelectLayout';
+import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
+import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
 /** A reading and its unit, the same everywhere. */
 const VOLTAGE = '12.6';
+/** The settings' version line is never translated. */
+const VERSION_LINE = 'Version: 2.4.1';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
 const SAME_IN_EVERY_LANGUAGE = [
@@ -49,6 +53,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Amazon Alexa App',
   DEVICE,
   `${VOLTAGE}V`,
+  VERSION_LINE,
   // The wake word, never translated; German says "Navigation" too.
   'Alexa,',
   'Navigation',
@@ -229,6 +234,17 @@ const LAYOUTS: [string, ReactElement][] = [
     <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
   ],
   ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
+  ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
+    `SettingHomePage, ${label}`,
+    <SettingHomePageLayout
+      key={label}
+      groups={settingGroups({ projectid: 'ORX20', comms: true })}
+      DeviceName={DEVICE}
+      CurrentTheme={label}
+      appVersion="2.4.1"
+      onRow={none}
+    />,
+  ]),
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];
 

@@ -287,11 +287,16 @@ export class QXAVSBTManager {
     this.readLoginState();
   }
 
+  /** Whether a sign-out's answer says that it worked. */
+  isLogoutSuccess(error: unknown, result: unknown): boolean {
+    const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
+    return !error && readNumber(result) === qx_alexa_logout_success;
+  }
+
   /** Signs out; the callers re-read the sign-in state after a success. */
   AlexaLogout(completion: ErrorFirst<number>): void {
     this.account.logout((error, result) => {
-      const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
-      if (!error && readNumber(result) === qx_alexa_logout_success) {
+      if (this.isLogoutSuccess(error, result)) {
         this.send(MusicAction.resetMusicInfo());
         this.resetNowPlaying();
       }

@@ -72,6 +72,7 @@ export class SimAccessory implements SimModel {
           button('Power off charger', () => link.powerOff()),
           button('Drop link', () => link.dropLink()),
           button('Forget paired accessory', () => link.forgetPairedAccessory()),
+          link.nextDisconnect.button('Next disconnect: no report', 'silent'),
         ],
       },
       {

@@ -4,6 +4,7 @@ import {
   QXAVSBTManagerRNEvents as Events,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
+import { NextOutcome } from '../alexa/NextOutcome';
 import { namedValue } from '../logNames';
 import type { SimContext } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
@@ -14,6 +15,9 @@ export interface Accessory {
   identifier: string;
   name: string;
 }
+
+/** `silent`: the phone's stack takes the disconnect and neither acts on it nor reports. */
+export type DisconnectOutcome = 'reports' | 'silent';
 
 /** How the next connection attempt ends. */
 export type ConnectOutcome =
@@ -90,6 +94,7 @@ export class SimLink {
   private noticed: Accessory | undefined;
   private readonly scanTimers: TimerGroup;
   private readonly linkTimers: TimerGroup;
+  readonly nextDisconnect: NextOutcome<DisconnectOutcome>;
 
   readonly operations: LinkOperations = {
     getState: (callback) => answerLater(this.ctx, callback, this.state()),
@@ -98,13 +103,21 @@ export class SimLink {
     connectPeripheralWithUUID: (identifier) => this.connectTo(identifier),
     connectByPeripheralNotify: () => this.resumeNoticed(),
     reTry: () => this.resumeNoticed(),
-    disconnect: () => this.disconnect(),
+    disconnect: () => {
+      if (this.nextDisconnect.take() === 'reports') this.disconnect();
+    },
   };
 
   constructor(private readonly ctx: SimContext) {
     this.record = ctx.store.load<LinkRecord>(STORE_NAME, { powered: true, paired: null });
     this.scanTimers = new TimerGroup(ctx);
     this.linkTimers = new TimerGroup(ctx);
+    this.nextDisconnect = new NextOutcome(
+      ctx.log,
+      'QXAVSBTManagerRN',
+      'next disconnect',
+      'reports',
+    );
     // Like the phone's native layer after an app start: back to the paired charger.
     this.reconnect();
   }

@@ -33,7 +33,8 @@ export const accountState: QXAlexaAccountStateTable = {
 export const OTHER_AUTH_RESULT = 19;
 
 export type SignInOutcome = 'success' | 'refused' | 'error' | 'other';
-export type SignOutOutcome = 'success' | 'failure';
+/** `silent`: the account service never answers the sign-out. */
+export type SignOutOutcome = 'success' | 'failure' | 'silent';
 
 const signInResults: Record<Exclude<SignInOutcome, 'error'>, number> = {
   success: authResult.qx_alexa_auth_success,
@@ -89,7 +90,9 @@ export class SimAccount implements SimModel {
           nextSignIn.button('Next sign-in: refused', 'refused'),
           nextSignIn.button('Next sign-in: network error', 'error'),
           nextSignIn.button('Next sign-in: other result', 'other'),
+          nextSignOut.button('Next sign-out succeeds', 'success'),
           nextSignOut.button('Next sign-out fails', 'failure'),
+          nextSignOut.button('Next sign-out: no answer', 'silent'),
           { label: 'Account signed out elsewhere', run: () => this.signedOutElsewhere() },
         ],
       },
@@ -113,6 +116,7 @@ export class SimAccount implements SimModel {
 
   private logout(callback: ErrorFirst<number>): void {
     const outcome = this.nextSignOut.take();
+    if (outcome === 'silent') return;
     this.ctx.later(SIGN_OUT_MS, () => {
       if (outcome === 'failure') {
         callback('Sign-out failed', logoutResult.qx_alexa_logout_fail);

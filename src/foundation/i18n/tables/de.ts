@@ -31,6 +31,8 @@ const de: TranslationTable = {
   setting_Sending_Request: 'Anfrage wird gesendet',
   setting_logout_failed: 'Abmeldung fehlgeschlagen',
   setting_Confirm: 'OK',
+  setting_The_device_could_not_be_disconnected__Please_try_again_:
+    'Die Verbindung zum Gerät konnte nicht getrennt werden. Bitte versuchen Sie es erneut.',
   // setting: Alexa language
   setting_ALEXA_LANGUAGE: 'ALEXA-SPRACHE',
   setting_Please_choose_your_preferred_language_for_Alexa:

@@ -32,6 +32,8 @@ const en: TranslationTable = {
   setting_Sending_Request: 'Sending Request',
   setting_logout_failed: 'Logout failed',
   setting_Confirm: 'Confirm',
+  setting_The_device_could_not_be_disconnected__Please_try_again_:
+    'The device could not be disconnected. Please try again.',
   // setting: Alexa language
   setting_ALEXA_LANGUAGE: 'ALEXA LANGUAGE',
   setting_Please_choose_your_preferred_language_for_Alexa:

@@ -31,6 +31,7 @@ const zh: TranslationTable = {
   setting_Sending_Request: '正在发送请求',
   setting_logout_failed: '退出登录失败',
   setting_Confirm: '确定',
+  setting_The_device_could_not_be_disconnected__Please_try_again_: '无法断开与设备的连接，请重试。',
   // setting: Alexa language
   setting_ALEXA_LANGUAGE: 'Alexa 语言',
   setting_Please_choose_your_preferred_language_for_Alexa: '请选择 Alexa 使用的语言',

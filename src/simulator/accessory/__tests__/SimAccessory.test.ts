@@ -262,6 +262,23 @@ describe('losing and restoring the link', () => {
     expect(after(10000)).toEqual([]);
     expect(accessory.link.paired).toBeNull();
   });
+  test('an armed silent disconnect keeps the link without a word, once; the panel shows it armed', () => {
+    const { accessory, bt, connect, after } = setUp();
+    connect();
+    const silent = () =>
+      accessory
+        .panel()
+        .flatMap(({ buttons }) => buttons)
+        .find(({ label }) => label === 'Next disconnect: no report');
+    silent()?.run();
+    expect(silent()?.active).toBe(true);
+    bt.disconnect();
+    expect(after(10000)).toEqual([]);
+    expect(accessory.link.connected).toBe(true);
+    expect(silent()?.active).toBe(false);
+    bt.disconnect();
+    expect(after(10000)).toEqual([[STATE, 1]]);
+  });
 });
 
 describe('scanning', () => {

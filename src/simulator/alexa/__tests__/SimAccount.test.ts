@@ -85,6 +85,25 @@ describe('sign-out', () => {
     expect(stateOf(account)).toBe(accountState.qx_alexa_account_notlogin);
   });
 
+  test('an armed silent sign-out never answers and keeps the account; the next one answers', () => {
+    const { account } = signedIn();
+    const button = (label: string) =>
+      account
+        .panel()
+        .flatMap(({ buttons }) => buttons)
+        .find((candidate) => candidate.label === label);
+    button('Next sign-out: no answer')?.run();
+    expect(button('Next sign-out: no answer')?.active).toBe(true);
+    const silent = answer((cb) => account.modules.QXAlexaAccountRN.logout(cb));
+    jest.runAllTimers();
+    expect(silent).not.toHaveBeenCalled();
+    expect(stateOf(account)).toBe(accountState.qx_alexa_account_valid);
+
+    const done = answer((cb) => account.modules.QXAlexaAccountRN.logout(cb));
+    jest.runAllTimers();
+    expect(done).toHaveBeenCalledWith(null, logoutResult.qx_alexa_logout_success);
+  });
+
   test('signed out elsewhere: the state event says not signed in, also after a restart', () => {
     const { ctx, account } = signedIn();
     const heard = listen(ctx, 'QXAlexaAccountRN', [

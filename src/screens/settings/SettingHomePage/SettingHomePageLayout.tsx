@@ -1,0 +1,181 @@
+import { Fragment, memo } from 'react';
+import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import {
+  NavigationBarOptions,
+  type NavigationHandle,
+} from '../../../foundation/base/NavigationBarOptions';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { getNavigationStyles, type RouteStyleParams } from '../../../foundation/theme/styles';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import type { RightText, SettingRow } from './settingRows';
+
+export const PageId = 'P47A0605EEF142599';
+
+/** The route parameters holding the hidden entry's press handlers. */
+export const PRESS_IN_PARAM = 'onPressIn';
+export const PRESS_OUT_PARAM = 'onPressOut';
+
+const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1, backgroundColor: theme.color.setting_page_background },
+  content: { paddingBottom: 24 },
+  group: {
+    marginTop: 16,
+    backgroundColor: theme.color.dark_background_color,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.color.line_color,
+  },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  text: {
+    flexShrink: 1,
+    color: theme.color.text_default_color,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  // The row's own text comes first: a long device name gives way, on one line.
+  right: {
+    flex: 1,
+    minWidth: 48,
+    marginLeft: 12,
+    color: theme.color.text_light_color,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'right' as const,
+  },
+  spacer: { flex: 1 },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+  divider: { height: 1, marginLeft: 52, backgroundColor: theme.color.line_color },
+  version: {
+    marginTop: 12,
+    marginRight: 16,
+    color: theme.color.text_secondary,
+    fontSize: 12,
+    lineHeight: 17,
+    textAlign: 'right' as const,
+  },
+  hiddenEntry: { width: 100, height: '100%' as const },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+/**
+ * An invisible area over the right end of the bar; holding it opens the developer pages. It
+ * calls the handlers the screen stored on its route, and nothing before they are there.
+ */
+function HiddenEntry({ route }: NavigationHandle) {
+  const params = (route.params ?? {}) as RouteStyleParams & Record<string, unknown>;
+  const call = (name: string) => () => {
+    const handler = params[name];
+    if (typeof handler === 'function') handler();
+  };
+  return (
+    <Pressable
+      style={getNavigationStyles(params, styles, PageId).hiddenEntry}
+      onPressIn={call(PRESS_IN_PARAM)}
+      onPressOut={call(PRESS_OUT_PARAM)}
+      testID="settings-hidden-entry"
+    />
+  );
+}
+
+export const navOpt = NavigationBarOptions.navigationOptions(
+  // The area reaches the bar's right edge.
+  { title: translateString('setting', 'SETTINGS'), headerRightContainerStyle: { marginRight: 0 } },
+  { rightItem: HiddenEntry },
+);
+
+interface RowProps {
+  row: SettingRow;
+  /** The right text, when the row has one. */
+  value: string | undefined;
+  onRow(index: number): void;
+  theme: ThemeRecord;
+  finalStyles: Styles;
+}
+
+const RowView = memo(function RowView({ row, value, onRow, theme, finalStyles }: RowProps) {
+  return (
+    <TouchableOpacity
+      style={finalStyles.row}
+      onPress={() => onRow(row.index)}
+      accessibilityRole="button"
+      testID={`setting-row-${row.index}`}
+    >
+      <Image source={theme.image[row.icon]} style={finalStyles.icon} />
+      <Text category="setting" style={finalStyles.text}>
+        {row.text}
+      </Text>
+      {value === undefined ? (
+        <View style={finalStyles.spacer} />
+      ) : (
+        <Text
+          category="setting"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={finalStyles.right}
+          testID={`setting-right-${row.index}`}
+        >
+          {value}
+        </Text>
+      )}
+      <Image source={theme.image.global_into} style={finalStyles.arrow} />
+    </TouchableOpacity>
+  );
+});
+
+interface Props extends StyledProps<Styles> {
+  groups: readonly (readonly SettingRow[])[];
+  DeviceName: string;
+  CurrentTheme: string;
+  appVersion: string;
+  onRow(index: number): void;
+}
+
+/** The settings in four groups, then the app's version. */
+function SettingHomePageLayout(props: Props) {
+  const { theme, finalStyles, groups, onRow } = props;
+  const rightTexts: Record<RightText, string> = {
+    DeviceName: props.DeviceName,
+    CurrentTheme: props.CurrentTheme,
+  };
+  return (
+    <ScrollView
+      style={finalStyles.page}
+      contentContainerStyle={finalStyles.content}
+      testID="settings-home"
+    >
+      {groups.map((group) => (
+        <View key={group[0]?.index} style={finalStyles.group}>
+          {group.map((row, position) => (
+            <Fragment key={row.index}>
+              {position > 0 ? <View style={finalStyles.divider} /> : null}
+              <RowView
+                row={row}
+                value={row.right && rightTexts[row.right]}
+                onRow={onRow}
+                theme={theme}
+                finalStyles={finalStyles}
+              />
+            </Fragment>
+          ))}
+        </View>
+      ))}
+      {/* The version line is the same in every language. */}
+      <Text style={finalStyles.version} testID="settings-version">
+        {`Version: ${props.appVersion}`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+export default connectStyles<Props, Styles>(SettingHomePageLayout)(styles, PageId);
