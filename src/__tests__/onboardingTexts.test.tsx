@@ -37,6 +37,9 @@ import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMess
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
+import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
+import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
+import LanguageSelectLayout from '../screens/settings/LanguageSelect/LanguageSelectLayout';
 import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
 import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
@@ -64,6 +67,8 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Waze',
   'DSP',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
+  // Alexa's languages are named as written, whatever the phone's language.
+  ...ALEXA_LANGUAGES.map((language) => language.name),
 ];
 const none = () => undefined;
 const navigation = { setParams: none };
@@ -263,6 +268,11 @@ const LAYOUTS: [string, ReactElement][] = [
       dsp="2.1.0"
     />,
   ],
+  [
+    'DisplayMode',
+    <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
+  ],
+  ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
   ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
     `SettingHomePage, ${label}`,
     <SettingHomePageLayout

@@ -66,6 +66,10 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private readonly router: FlowRouter;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** Set from a rebuild until its new stack is ready. */
+  private rebuilding = false;
+  /** The stage change that follows a rebuild is decided as a start on the new stack. */
+  private rebuiltStack = false;
 
   constructor(props: AppRootProps) {
     super(props);
@@ -95,7 +99,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     const next = routerSlices(this.props);
     if (!slicesDiffer(current, next)) return;
     this.router.followFirstConnection(current, next);
-    if (this.state.CompleteInit) this.router.onChange(current, next);
+    const rebuilt = this.rebuiltStack;
+    this.rebuiltStack = false;
+    if (!this.state.CompleteInit) return;
+    if (rebuilt) this.router.navigation(next, next, true);
+    else this.router.onChange(current, next);
   }
 
   componentWillUnmount(): void {
@@ -165,11 +173,28 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
 
   /** Draws nothing for one frame so every screen picks the new theme up, then starts over. */
   private rebuild(): void {
-    this.setState({ Refresh: true }, () => {
-      this.setState({ Refresh: false }, () => {
-        this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.ADD_DEVICE));
-      });
-    });
+    this.rebuilding = true;
+    this.setState({ Refresh: true }, () => this.setState({ Refresh: false }));
+  }
+
+  private stackReady = (): void => {
+    if (!this.rebuilding) return;
+    this.rebuilding = false;
+    this.startOver();
+  };
+
+  /**
+   * Back to the first stage, deciding as at start-up: the new stack stands at its entry screen,
+   * so a notice or an update still going on must be shown again.
+   */
+  private startOver(): void {
+    const slices = routerSlices(this.props);
+    if (slices.FirstEnterReducer.Stage !== STAGE.ADD_DEVICE) {
+      this.rebuiltStack = true;
+      this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.ADD_DEVICE));
+    } else if (this.state.CompleteInit) {
+      this.router.navigation(slices, slices, true);
+    }
   }
 
   render() {
@@ -180,7 +205,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
       <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
-        <StackNav />
+        <StackNav onReady={this.stackReady} />
         <CustomActivityIndicatorView />
         <TopViewHost />
         {alexaOn && <SpeechRootPage />}

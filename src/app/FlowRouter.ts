@@ -71,7 +71,10 @@ export class FlowRouter {
     }
   }
 
-  /** force resets the sign-in and home stages to their screen even when the stage is unchanged. */
+  /**
+   * force decides on a stack that was just built (at start-up, after a rebuild): the update
+   * screen and the sign-in and home screens are reset to even when nothing changed.
+   */
   navigation(
     current: RouterSlices,
     next: RouterSlices,
@@ -79,7 +82,7 @@ export class FlowRouter {
     noticeCleared = false,
   ): void {
     if (next.OTAUpdateReducer.isOta) {
-      if (!current.OTAUpdateReducer.isOta) this.deps.reset('OTAUpdating');
+      if (force || !current.OTAUpdateReducer.isOta) this.deps.reset('OTAUpdating');
       return;
     }
     if (next.ConnectDeviceReducer.ShowOtherAppConnectedNotify) {

@@ -69,8 +69,13 @@ export class NavigationServiceImpl {
     return state?.routes[state.index]?.name ?? '';
   }
 
+  /** Goes back from the screen with that key, wherever it lies in the stack. */
   back(key: string): void {
-    this.ready()?.dispatch({ ...CommonActions.goBack(), source: key });
+    const navigator = this.ready();
+    const state = navigator?.getRootState();
+    // Aimed at the stack itself: without a target the stack pops its top screen whatever the key.
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigator?.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
   }
 
   popToTop(): void {

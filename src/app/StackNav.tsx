@@ -32,10 +32,18 @@ const screenOptions = {
   cardStyle: { flex: 1, shadowColor: 'transparent' },
 } as const;
 
+interface StackNavProps {
+  /** Called once the stack can be navigated, after it is handed to `NavigationService`. */
+  onReady?: () => void;
+}
+
 /** All screens in one stack of cards that slide in from the right. */
-function StackNavigator() {
+function StackNavigator({ onReady: stackReady }: StackNavProps) {
   const navigator = useNavigationContainerRef<RootParamList>();
-  const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigator);
+    stackReady?.();
+  }, [navigator, stackReady]);
   // The Back key goes back a screen where the stack can; screens that use the key themselves
   // listen later and are asked first. A press nobody uses leaves the app.
   useEffect(() => onBackKey(() => NavigationService.goBack()), []);

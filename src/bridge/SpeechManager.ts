@@ -1,17 +1,26 @@
 import { SpeechAction, SpeechState, UIUpdateAction, type AppDispatch } from '../app/store';
 import type { EventSubscription } from './native/channel';
-import { readMicLevel, readSpeechState } from './native/payloads';
-import { QXAVSManagerRNEvents as Events } from './native/QXAVSManagerRN';
-import { nativeEvents } from './native/registry';
+import { readMicLevel, readNumber, readSpeechState } from './native/payloads';
+import {
+  QXAVSManagerRNEvents as Events,
+  type QXAVSSettingsLocalTable,
+} from './native/QXAVSManagerRN';
+import { nativeEvents, nativeModule } from './native/registry';
 
 /** The microphone level as a fraction of full scale. */
 export type RecordMeterLevel = (level: number) => void;
 export type HandleStateAnimate = (state: number) => void;
 
+/** A language Alexa speaks and understands, by its name in the Alexa client's locale table. */
+export type AlexaLocale = keyof QXAVSSettingsLocalTable;
+
+/** The status of a language change that Alexa took. */
+const LOCALE_SET = 0;
+
 /**
  * Follows Alexa's speech cycle into the store, clears the card on display when a new request
  * starts, and hands the state and the microphone level to the listening bar. Levels arrive many
- * times a second and go to the bar only, never to the store.
+ * times a second and go to the bar only, never to the store. Also sets the language Alexa speaks.
  */
 export class SpeechManager {
   private static instance: SpeechManager | undefined;
@@ -45,6 +54,14 @@ export class SpeechManager {
   unRegisterRecordListen(): void {
     this.RecordMeterLevel = undefined;
     this.HandleStateAnimate = undefined;
+  }
+
+  /** Asks Alexa to use the locale; `done` hears whether she now does (the error says nothing). */
+  changeLocal(locale: AlexaLocale, done: (changed: boolean) => void): void {
+    const alexa = nativeModule('QXAVSManagerRN');
+    alexa.changeLocal(alexa.qx_avs_settings_local[locale], (_error, status) =>
+      done(readNumber(status) === LOCALE_SET),
+    );
   }
 
   private registerListen(): void {

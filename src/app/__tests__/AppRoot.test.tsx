@@ -16,6 +16,7 @@ import {
   FirstEnterAction,
   getStore,
   MusicAction,
+  OTAUpdateAction,
   STAGE,
   type AppStore,
 } from '../store';
@@ -208,6 +209,29 @@ describe('after start-up', () => {
       NavigationService as unknown as { navigator: { getRootState(): { routes: unknown[] } } }
     ).navigator;
     expect(navigator.getRootState().routes).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a pairing notice in device set-up',
+      STAGE.ADD_DEVICE,
+      ConnectDeviceAction.actionPeripheralNotifyChange(true, 'ORX-20_1A2B'),
+      'AndroidPeripheralNotifyPage',
+    ],
+    [
+      'the accessory held by another phone, at home',
+      STAGE.HOME,
+      ConnectDeviceAction.actionShowOtherAppConnectedNotifyChange(true),
+      'ConnectionFailed',
+    ],
+    ['a firmware update, at home', STAGE.HOME, OTAUpdateAction.changeOta(true), 'OTAUpdating'],
+  ])('after a theme change %s is shown again', async (_case, stage, flag, screen) => {
+    const store = stage === STAGE.HOME ? await signedIn() : await start({ AlreadyOpened: 'true' });
+    await dispatch(store, flag);
+    expect(top()).toBe(screen);
+    await dispatch(store, changeTheme('light'));
+    expect(top()).toBe(screen);
+    expect(store.getState().FirstEnterReducer.Stage).toBe(STAGE.ADD_DEVICE);
   });
 
   test('an invalid device times out only after a connection attempt', async () => {

@@ -96,6 +96,12 @@ describe('first rules: firmware update and the two notices', () => {
   ])('%s', (_case, current, next, effects) => {
     expect(decide(current, next)).toEqual(effects);
   });
+
+  test('a decision forced on a new stack shows an update that was already going on', () => {
+    expect(decide({ isOta: true }, { isOta: true }, { force: true })).toEqual([
+      'reset OTAUpdating',
+    ]);
+  });
 });
 
 describe('adding a device', () => {

@@ -148,6 +148,17 @@ describe('on the real stack', () => {
     await run(() => NavigationService.goBack());
     expect(names()).toEqual(['AddDevicePage']);
   });
+
+  test('back by the key of a screen below the top leaves that screen and keeps the rest', async () => {
+    await run(() => NavigationService.navigate('SettingHomePage'));
+    await run(() => NavigationService.navigate('DisplayMode'));
+    await run(() => NavigationService.navigate('LanguageSelect'));
+    const [entry, settings, displayMode, language] = stack();
+    await run(() => NavigationService.back(displayMode.key));
+    expect(stack().map((route) => route.key)).toEqual([entry.key, settings.key, language.key]);
+    await run(() => NavigationService.back('gone'));
+    expect(names()).toEqual(['AddDevicePage', 'SettingHomePage', 'LanguageSelect']);
+  });
 });
 
 function getNavigatorDispatch(action: ReturnType<typeof StackActions.push>) {

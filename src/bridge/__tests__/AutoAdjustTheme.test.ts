@@ -1,4 +1,6 @@
-import { changeTheme, createAppStore, type AppStore } from '../../app/store';
+import { changeTheme, createAppStore, OTAUpdateAction, type AppStore } from '../../app/store';
+import { fakeWebPlatform } from '../../platform/testing/fakeWebPlatform';
+import { installWebPlatform } from '../../platform/webServices';
 import { AutoAdjustTheme } from '../AutoAdjustTheme';
 
 jest.useFakeTimers();
@@ -16,7 +18,10 @@ beforeEach(() => {
   switcher.setDispatch(store.dispatch);
 });
 
-afterEach(() => switcher.cancel());
+afterEach(() => {
+  switcher.cancel();
+  installWebPlatform(undefined);
+});
 
 test.each([
   [at(6, 59), 'dark'],
@@ -64,4 +69,24 @@ test('cancel stops the ticks; starting again waits a fresh minute', () => {
   expect(store.getState().ThemeManagerReducer.theme).toBe('dark');
   jest.advanceTimersByTime(1);
   expect(store.getState().ThemeManagerReducer.theme).toBe('light');
+});
+
+test("the hour is the phone's, which may differ from the computer's", () => {
+  jest.setSystemTime(at(12));
+  installWebPlatform({ ...fakeWebPlatform(), clock: { now: () => at(22).getTime() } });
+  expect(switcher.getDayOrNight()).toBe('dark');
+});
+
+test('no switch while the firmware updates; the first tick after it ends switches', () => {
+  jest.setSystemTime(at(18, 59, 30));
+  store.dispatch(changeTheme('light'));
+  switcher.autoAdjustTheme();
+  store.dispatch(OTAUpdateAction.changeOta(true));
+  jest.advanceTimersByTime(3 * 60000);
+  expect(store.getState().ThemeManagerReducer.theme).toBe('light');
+  store.dispatch(OTAUpdateAction.changeOta(false));
+  jest.advanceTimersByTime(59999);
+  expect(store.getState().ThemeManagerReducer.theme).toBe('light');
+  jest.advanceTimersByTime(1);
+  expect(store.getState().ThemeManagerReducer.theme).toBe('dark');
 });

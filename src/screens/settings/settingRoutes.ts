@@ -4,6 +4,10 @@ import { CallAndMessage } from './CallAndMessage/CallAndMessage';
 import { navOpt as callAndMessageOptions } from './CallAndMessage/CallAndMessageLayout';
 import { DeviceInformationPage } from './DeviceInformationPage/DeviceInformationPage';
 import { navOpt as deviceInformationOptions } from './DeviceInformationPage/DeviceInformationPageLayout';
+import { DisplayMode } from './DisplayMode/DisplayMode';
+import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
+import { LanguageSelect } from './LanguageSelect/LanguageSelect';
+import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
@@ -14,4 +18,6 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   MapsPage: { screen: MapsPage, options: mapsOptions },
   CallAndMessage: { screen: CallAndMessage, options: callAndMessageOptions },
   DeviceInformationPage: { screen: DeviceInformationPage, options: deviceInformationOptions },
+  DisplayMode: { screen: DisplayMode, options: displayModeOptions },
+  LanguageSelect: { screen: LanguageSelect, options: languageSelectOptions },
 };

@@ -3,6 +3,9 @@ import type { SimContext } from '../SimContext';
 
 const STORE_NAME = 'phone.clock';
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 interface ClockRecord {
   /** How far the phone's clock runs ahead of the computer's. */
@@ -11,8 +14,8 @@ interface ClockRecord {
 
 /**
  * The phone's clock: the computer's (jest's under fake timers) plus an offset that a scenario
- * moves forward to stand for hours passing. The offset survives reloads, so times the app stored
- * are never in the phone's future.
+ * moves forward to stand for hours passing or to show a chosen hour. It only ever moves forward
+ * and survives reloads, so times the app stored are never in the phone's future.
  */
 export class SimClock implements ClockService {
   private record: ClockRecord;
@@ -26,15 +29,39 @@ export class SimClock implements ClockService {
   }
 
   advance(ms: number): void {
-    this.record = { aheadMs: this.record.aheadMs + ms };
-    this.ctx.store.save(STORE_NAME, this.record);
+    this.setAhead(this.record.aheadMs + ms);
+  }
+
+  /** Moves the clock on to the next time it shows hours:minutes (local time). */
+  setTime(hours: number, minutes = 0): void {
+    const phoneNow = this.now();
+    const target = new Date(phoneNow);
+    target.setHours(hours, minutes, 0, 0);
+    if (target.getTime() < phoneNow) target.setDate(target.getDate() + 1);
+    this.setAhead(target.getTime() - Date.now());
+  }
+
+  /** Shows the computer's time of day again, the date kept as far ahead as it was. */
+  showRealTime(): void {
+    this.setAhead(Math.ceil(this.record.aheadMs / DAY_MS) * DAY_MS);
+  }
+
+  /** "phone time 06:59". */
+  timeOfDay(): string {
+    const shown = new Date(this.now());
+    return `phone time ${twoDigits(shown.getHours())}:${twoDigits(shown.getMinutes())}`;
   }
 
   /** "the phone's clock is 3 h 05 min ahead", or empty when it is not. */
   describe(): string[] {
     const minutes = Math.round(this.record.aheadMs / MINUTE_MS);
     if (minutes === 0) return [];
-    const ahead = `${Math.floor(minutes / 60)} h ${String(minutes % 60).padStart(2, '0')} min`;
+    const ahead = `${Math.floor(minutes / 60)} h ${twoDigits(minutes % 60)} min`;
     return [`phone clock ${ahead} ahead`];
+  }
+
+  private setAhead(aheadMs: number): void {
+    this.record = { aheadMs };
+    this.ctx.store.save(STORE_NAME, this.record);
   }
 }

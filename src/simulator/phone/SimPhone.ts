@@ -8,6 +8,16 @@ import { SimBackKey } from './SimBackKey';
 import { SimClock } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
 
+/** Times around the automatic theme's switches (07:00 and 19:00). */
+const CLOCK_TIMES: readonly [number, number][] = [
+  [6, 59],
+  [7, 0],
+  [19, 0],
+  [22, 0],
+];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** The phone around the app: its platform, language, permissions, links, app state, Back key. */
 export class SimPhone implements SimModel {
   readonly services: WebPlatformServices;
@@ -57,6 +67,17 @@ export class SimPhone implements SimModel {
     this.leaveApp();
   }
 
+  /** The phone's clock shows the hour (the automatic theme follows it). */
+  setClock(hours: number, minutes = 0): void {
+    this.clock.setTime(hours, minutes);
+    this.ctx.log.add('note', 'Phone', 'clock', [this.clock.timeOfDay()]);
+  }
+
+  showRealTime(): void {
+    this.clock.showRealTime();
+    this.ctx.log.add('note', 'Phone', 'clock', ['real time', this.clock.timeOfDay()]);
+  }
+
   setInstalled(app: InstalledApp, installed: boolean): void {
     this.links.setInstalled(app, installed);
     this.ctx.log.add('note', 'Phone', 'installed apps', [app, installed]);
@@ -77,12 +98,23 @@ export class SimPhone implements SimModel {
         state: [
           `${this.ctx.settings.os === 'ios' ? 'iPhone' : 'Android'}, ${this.ctx.settings.lang}`,
           this.inFront ? 'the app is in front' : 'the app is in the background',
+          this.clock.timeOfDay(),
           ...this.clock.describe(),
         ],
         buttons: [
           { label: 'Leave the app', run: () => this.leaveApp() },
           { label: 'Return to the app', run: () => this.returnToApp() },
           ...back,
+        ],
+      },
+      {
+        title: 'Phone clock',
+        buttons: [
+          ...CLOCK_TIMES.map(([hours, minutes]) => ({
+            label: `Clock ${twoDigits(hours)}:${twoDigits(minutes)}`,
+            run: () => this.setClock(hours, minutes),
+          })),
+          { label: 'Clock: real time', run: () => this.showRealTime() },
         ],
       },
       {

@@ -107,10 +107,36 @@ test("the phone's clock runs ahead by what a scenario moved it, also after a res
   const { ctx, phone, services } = setUp();
   const panelState = (shown: SimPhone) => shown.panel()[0].state;
   expect(services.clock?.now()).toBe(Date.now());
-  expect(panelState(phone)).toHaveLength(2);
+  expect(panelState(phone)).toHaveLength(3);
   phone.clock.advance(3 * 3_600_000 + 5 * 60_000);
   expect(services.clock?.now()).toBe(Date.now() + 185 * 60_000);
   const restarted = new SimPhone(testContext({}, ctx.store), new SimPermissions(ctx));
   expect(restarted.services.clock?.now()).toBe(Date.now() + 185 * 60_000);
   expect(panelState(restarted)).toContain('phone clock 3 h 05 min ahead');
+});
+
+test('the clock is set forward to a chosen time of day, and back to the real one', () => {
+  jest.setSystemTime(new Date(2026, 11, 23, 20, 30));
+  const { ctx, phone, services } = setUp();
+  const press = (label: string) =>
+    phone
+      .panel()
+      .flatMap((group) => group.buttons)
+      .find((button) => button.label === label)
+      ?.run();
+  const shown = () => new Date(services.clock?.now() ?? 0);
+
+  press('Clock 22:00');
+  expect(shown()).toEqual(new Date(2026, 11, 23, 22, 0));
+  // Earlier in the day is the next morning: the phone's clock never goes back.
+  press('Clock 06:59');
+  expect(shown()).toEqual(new Date(2026, 11, 24, 6, 59));
+  expect(phone.panel()[0].state).toContain('phone time 06:59');
+  expect(ctx.log.all().at(-1)).toMatchObject({
+    name: 'clock',
+    detail: expect.stringContaining('06:59'),
+  });
+
+  press('Clock: real time');
+  expect(shown()).toEqual(new Date(2026, 11, 24, 20, 30));
 });

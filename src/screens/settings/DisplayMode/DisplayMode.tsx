@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootParamList } from '../../../app/routeNames';
+import { changeTheme, type AppDispatch } from '../../../app/store';
+import { AutoAdjustTheme } from '../../../bridge/AutoAdjustTheme';
+import { LocalDataManager } from '../../../bridge/LocalDataManager';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { ThemeManager, type ThemeName } from '../../../foundation/theme/ThemeManager';
+import DisplayModeLayout from './DisplayModeLayout';
+import { DISPLAY_MODES, rowOfStored } from './displayModes';
+
+type Props = StackScreenProps<RootParamList, 'DisplayMode'> & { dispatch: AppDispatch };
+
+interface State {
+  /** -1 until the stored mode has been read. */
+  selectDeviceIndex: number;
+}
+
+/**
+ * Day, night or automatic display mode. A tap only highlights; "Save" applies the theme, stores
+ * the mode and returns to the settings home (a different theme rebuilds every screen instead).
+ */
+export class DisplayModeView extends BaseComponent<Props, State> {
+  state: State = { selectDeviceIndex: -1 };
+
+  constructor(props: Props) {
+    super(props);
+    this.safeAreaStyles = { backgroundColor: this.Theme.color.setting_page_background };
+  }
+
+  BaseComponentDidMount(): void {
+    LocalDataManager.ShareInstance().get('CurrentTheme', (stored) => {
+      if (!this.gone) this.setState({ selectDeviceIndex: rowOfStored(stored) });
+    });
+  }
+
+  choose = (index: number): void => this.setState({ selectDeviceIndex: index });
+
+  save = (): void => {
+    const { selectDeviceIndex } = this.state;
+    // Saving before the stored mode is known would store a mode the user never saw checked.
+    if (selectDeviceIndex === -1) return;
+    const mode = DISPLAY_MODES[selectDeviceIndex];
+    const switcher = AutoAdjustTheme.ShareInstance();
+    let theme: ThemeName;
+    if (mode.stored === 'auto') {
+      switcher.autoAdjustTheme();
+      theme = switcher.getDayOrNight();
+    } else {
+      switcher.cancel();
+      theme = mode.stored;
+    }
+    const sameTheme = theme === ThemeManager.ShareInstance().currentTheme;
+    LocalDataManager.ShareInstance().save('CurrentTheme', mode.stored);
+    this.props.dispatch(changeTheme(theme));
+    // Another theme rebuilds every screen and the router places the user; leaving this one
+    // first would only have it restyled after its route is gone.
+    if (sameTheme) NavigationService.navigate('SettingHomePage', { CurrentTheme: mode.title });
+  };
+
+  BaseRender() {
+    return (
+      <DisplayModeLayout
+        navigation={this.props.navigation}
+        selectDeviceIndex={this.state.selectDeviceIndex}
+        onChoose={this.choose}
+        onSave={this.save}
+      />
+    );
+  }
+}
+
+export const DisplayMode = connect()(DisplayModeView);

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../../app/NavigationService';
+import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import type { AlexaLocale } from '../../../../bridge/SpeechManager';
+
+jest.mock('../../../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.useFakeTimers();
+
+const MODULE = 'QXAVSManagerRN';
+
+const save = () => fireEvent.press(screen.getByTestId('header-rightPress'));
+
+const localeCalls = (app: RenderedApp) => app.native.callsOf(MODULE, 'changeLocal');
+
+/** Opened from the settings home, as the user reaches it. */
+async function openFromSettings(app: RenderedApp) {
+  act(() => NavigationService.navigate('SettingHomePage'));
+  await app.pass();
+  act(() => NavigationService.navigate('LanguageSelect'));
+  await app.pass();
+}
+
+test('each row, in order and as written, hands its own locale to Alexa', async () => {
+  const rows: [string, AlexaLocale][] = [
+    ['English(United States)', 'qx_avs_settings_en_US'],
+    ['English(Canada)', 'qx_avs_settings_en_CA'],
+    ['English(UK)', 'qx_avs_settings_en_GB'],
+    ['English(India)', 'qx_avs_settings_en_IN'],
+    ['German', 'qx_avs_settings_de_DE'],
+    ['Japanese', 'qx_avs_settings_ja_JP'],
+    ['French', 'qx_avs_settings_fr_FR'],
+    ['Spanish (Mexico)', 'qx_avs_settings_es_MX'],
+    ['Spanish', 'qx_avs_settings_es_ES'],
+    ['English (Australia)', 'qx_avs_settings_en_AU'],
+  ];
+  const app = await renderApp({
+    setUp: ({ native }) => native.answer(MODULE, 'changeLocal', null, 0),
+  });
+  const table = app.native.constants(MODULE).qx_avs_settings_local;
+  for (const [index, [name, locale]] of rows.entries()) {
+    await app.show('LanguageSelect');
+    expect(screen.getByText('ALEXA LANGUAGE')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId(`alexa-language-${index}`)).getByText(name));
+    expect(screen.getAllByTestId('alexa-language-check')).toHaveLength(1);
+    save();
+    await app.pass();
+    expect(localeCalls(app).at(-1)).toEqual([table[locale]]);
+    fireEvent.press(screen.getByText('Confirm'));
+  }
+  expect(screen.queryByTestId('alexa-language-10')).toBeNull();
+});
+
+test('"Save" without a choice asks for one and calls nothing', async () => {
+  const app = await renderApp();
+  await openFromSettings(app);
+  expect(screen.queryByTestId('alexa-language-check')).toBeNull();
+  save();
+  await app.pass();
+  expect(screen.getByText('Please choose')).toBeTruthy();
+  fireEvent.press(screen.getByText('Confirm'));
+  await app.pass();
+  expect(app.top()).toBe('LanguageSelect');
+  expect(localeCalls(app)).toEqual([]);
+});
+
+test.each([
+  [0, 'Success'],
+  [1, 'Failed'],
+  [undefined, 'Failed'],
+])('status %s says "%s"; a second "Save" meanwhile is ignored', async (status, message) => {
+  const app = await renderApp({ setUp: ({ native }) => native.hold(MODULE, 'changeLocal') });
+  await openFromSettings(app);
+  fireEvent.press(screen.getByText('German'));
+  save();
+  save();
+  await app.pass();
+  expect(app.native.heldCount(MODULE, 'changeLocal')).toBe(1);
+  expect(screen.queryByText(message)).toBeNull();
+
+  act(() => app.native.release(MODULE, 'changeLocal', 'an error not looked at', status));
+  await app.pass();
+  expect(screen.getByText(message)).toBeTruthy();
+  fireEvent.press(screen.getByText('Confirm'));
+  await app.pass();
+  expect(app.top()).toBe('SettingHomePage');
+});
