@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../bridge/DeviceManager';
@@ -234,14 +234,20 @@ function isIndexInto(value: unknown, list: readonly unknown[]): value is number 
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) < list.length;
 }
 
-const mapState = (state: AppState) => ({
-  OTAUpdateReducer: state.OTAUpdateReducer,
-  FirstEnterReducer: state.FirstEnterReducer,
-  ConnectDeviceReducer: state.ConnectDeviceReducer,
-});
+const selectRouterSlices = (state: AppState): RouterSlices => routerSlices(state);
 
-/** The root, drawn with the theme in force when it was created (the screens redraw on a change). */
-export const AppRoot = connect(mapState, null, null, {
-  // The router acts only on a change of what the slices hold: a repeated event draws nothing.
-  areStatePropsEqual: (next, previous) => !slicesDiffer(previous, next),
-})(connectStyles<AppRootProps, RootStyles>(AppRootView)(rootStyles));
+/** A repeated event leaves what the router reads as it was: the root is not drawn again. */
+const sameSlices = (previous: RouterSlices, next: RouterSlices) => !slicesDiffer(previous, next);
+
+const StyledRoot = connectStyles<AppRootProps, RootStyles>(AppRootView)(rootStyles);
+
+/**
+ * The root, drawn with the theme in force when it was created (the screens redraw on a change).
+ * It reads the store through a hook rather than `connect`: a connected root would relay every
+ * store change to the connected screens below it, and a change it held back would reach none.
+ */
+export function AppRoot() {
+  const slices = useSelector(selectRouterSlices, sameSlices);
+  const dispatch = useDispatch<AppDispatch>();
+  return <StyledRoot {...slices} dispatch={dispatch} />;
+}
