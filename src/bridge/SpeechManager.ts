@@ -20,7 +20,8 @@ const LOCALE_SET = 0;
 /**
  * Follows Alexa's speech cycle into the store, clears the card on display when a new request
  * starts, and hands the state and the microphone level to the listening bar. Levels arrive many
- * times a second and go to the bar only, never to the store. Also sets the language Alexa speaks.
+ * times a second and go to the bar only, never to the store. Also sets the language Alexa speaks
+ * and plays the test sound of the output set-up.
  */
 export class SpeechManager {
   private static instance: SpeechManager | undefined;
@@ -62,6 +63,16 @@ export class SpeechManager {
     alexa.changeLocal(alexa.qx_avs_settings_local[locale], (_error, status) =>
       done(readNumber(status) === LOCALE_SET),
     );
+  }
+
+  /** A fixed sound on the phone's current audio route. */
+  playTestAudio(): void {
+    nativeModule('QXAVSManagerRN').playTestAudio();
+  }
+
+  /** Harmless when no test sound is playing. */
+  stopTestAudio(): void {
+    nativeModule('QXAVSManagerRN').stopTestAudio();
   }
 
   private registerListen(): void {

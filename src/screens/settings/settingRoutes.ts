@@ -1,11 +1,21 @@
 import type { RouteName } from '../../app/routeNames';
 import type { RouteEntry } from '../../app/routes';
+import { AudioTest } from './AudioTest/AudioTest';
+import { navOpt as audioTestOptions } from './AudioTest/AudioTestLayout';
+import { AUX } from './AUX/AUX';
+import { navOpt as auxOptions } from './AUX/AUXLayout';
+import { Bluetooth } from './Bluetooth/Bluetooth';
+import { navOpt as bluetoothOptions } from './Bluetooth/BluetoothLayout';
+import { BTConnectSetting } from './BTConnectSetting/BTConnectSetting';
+import { navOpt as btConnectSettingOptions } from './BTConnectSetting/BTConnectSettingLayout';
 import { CallAndMessage } from './CallAndMessage/CallAndMessage';
 import { navOpt as callAndMessageOptions } from './CallAndMessage/CallAndMessageLayout';
 import { DeviceInformationPage } from './DeviceInformationPage/DeviceInformationPage';
 import { navOpt as deviceInformationOptions } from './DeviceInformationPage/DeviceInformationPageLayout';
 import { DisplayMode } from './DisplayMode/DisplayMode';
 import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
+import { Help } from './Help/Help';
+import { navOpt as helpOptions } from './Help/HelpLayout';
 import { LanguageSelect } from './LanguageSelect/LanguageSelect';
 import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
 import { MapsPage } from './MapsPage/MapsPage';
@@ -20,4 +30,9 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   DeviceInformationPage: { screen: DeviceInformationPage, options: deviceInformationOptions },
   DisplayMode: { screen: DisplayMode, options: displayModeOptions },
   LanguageSelect: { screen: LanguageSelect, options: languageSelectOptions },
+  BTConnectSetting: { screen: BTConnectSetting, options: btConnectSettingOptions },
+  AUX: { screen: AUX, options: auxOptions },
+  Bluetooth: { screen: Bluetooth, options: bluetoothOptions },
+  AudioTest: { screen: AudioTest, options: audioTestOptions },
+  Help: { screen: Help, options: helpOptions },
 };

@@ -1,0 +1,52 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import type { RootParamList } from '../../../app/routeNames';
+import type { AppState } from '../../../app/store';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { GuideCloser } from '../outputGuides/GuideCloser';
+import AUXLayout from './AUXLayout';
+
+interface SliceProps {
+  OUT_PUT_MODE: number;
+  isRightBT: boolean;
+  AuxInOutState: number;
+}
+
+type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps;
+
+const AUX_OUTPUT = 1;
+
+/** The AUX-cable guide; it follows the cable as the accessory reports it. */
+export class AUXView extends BaseComponent<Props> {
+  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
+  private readonly closer = new GuideCloser(this.props.navigation, {
+    own: AUX_OUTPUT,
+    path: 'AUX',
+  });
+
+  BaseComponentDidMount(): void {
+    QXAVSBTManager.ShareInstance().getDeviceAuxInState();
+  }
+
+  componentDidUpdate(): void {
+    if (this.gone) return;
+    const { OUT_PUT_MODE, isRightBT } = this.props;
+    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+  }
+
+  BaseRender() {
+    return (
+      <AUXLayout navigation={this.props.navigation} cableIn={this.props.AuxInOutState === 1} />
+    );
+  }
+}
+
+const mapState = (state: AppState): SliceProps => ({
+  OUT_PUT_MODE: state.DeviceInfoReducer.OUT_PUT_MODE,
+  isRightBT: state.DeviceInfoReducer.isRightBT,
+  AuxInOutState: state.DeviceInfoReducer.AuxInOutState,
+});
+
+export const AUX = connect(mapState)(AUXView);

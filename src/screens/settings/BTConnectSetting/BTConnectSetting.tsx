@@ -1,0 +1,55 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import type { RootParamList } from '../../../app/routeNames';
+import type { AppState } from '../../../app/store';
+import { DeviceManager } from '../../../bridge/DeviceManager';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import BTConnectSettingLayout from './BTConnectSettingLayout';
+
+interface SliceProps {
+  isRightBT: boolean;
+  /** 1 while the accessory's Bluetooth audio link to the phone is up. */
+  bluetoothState: number;
+}
+
+type Props = StackScreenProps<RootParamList, 'BTConnectSetting'> & SliceProps;
+
+/** The Bluetooth set-up step before the FM or AUX guide, which it forwards to. */
+export class BTConnectSettingView extends BaseComponent<Props> {
+  private readonly path = this.props.route.params?.path ?? '';
+  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? false;
+  private readonly btName = DeviceManager.ShareInstance().getCurrentDevice().BT_NAME;
+
+  BaseComponentDidMount(): void {
+    // The link is up but the phone's audio may have moved since the flag was last asked.
+    if (this.props.bluetoothState === 1 && !this.props.isRightBT) {
+      QXAVSBTManager.ShareInstance().getCurrentDeviceOutput();
+    }
+  }
+
+  next = (): void => {
+    const { navigation } = this.props;
+    if (this.path) navigation.replace(this.path, { TYPE_MISMATCH_AUTO_BACK: this.autoBack });
+    else navigation.goBack();
+  };
+
+  BaseRender() {
+    return (
+      <BTConnectSettingLayout
+        navigation={this.props.navigation}
+        isRightBT={this.props.isRightBT}
+        btName={this.btName}
+        onNext={this.next}
+      />
+    );
+  }
+}
+
+const mapState = (state: AppState): SliceProps => ({
+  isRightBT: state.DeviceInfoReducer.isRightBT,
+  bluetoothState: state.DeviceInfoReducer.BluetoothInfo?.state ?? 0,
+});
+
+export const BTConnectSetting = connect(mapState)(BTConnectSettingView);

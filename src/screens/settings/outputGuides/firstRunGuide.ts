@@ -1,0 +1,13 @@
+import { GuideByFirstAction, type AppDispatch } from '../../../app/store';
+import { LocalDataManager } from '../../../bridge/LocalDataManager';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
+
+/**
+ * Marks the first-run output guide done for this run and the later ones. Reading the account
+ * state again lets the flow router see the sign-in and take the user home.
+ */
+export function finishFirstRunGuide(dispatch: AppDispatch): void {
+  LocalDataManager.ShareInstance().save('GuideByFirst', true);
+  dispatch(GuideByFirstAction.ChangeHideGuideState(true));
+  QXAVSBTManager.ShareInstance().checkAlexaNeedLogin();
+}
