@@ -33,8 +33,14 @@ import RequestPhoneLayout from '../screens/onboarding/RequestPhone/RequestPhoneL
 import SelectDevicePageLayout from '../screens/onboarding/SelectDevicePage/SelectDevicePageLayout';
 import SelectDeviceTypePageLayout from '../screens/onboarding/SelectDeviceTypePage/SelectDeviceTypePageLayout';
 import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import AudioTestLayout from '../screens/settings/AudioTest/AudioTestLayout';
+import AUXLayout from '../screens/settings/AUX/AUXLayout';
+import BluetoothLayout from '../screens/settings/Bluetooth/BluetoothLayout';
+import BTConnectSettingLayout from '../screens/settings/BTConnectSetting/BTConnectSettingLayout';
 import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMessageLayout';
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
+import { helpSectionsFor } from '../screens/settings/Help/helpSections';
+import HelpLayout from '../screens/settings/Help/HelpLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
 import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
@@ -284,6 +290,25 @@ const LAYOUTS: [string, ReactElement][] = [
       onRow={none}
     />,
   ]),
+  ...[false, true].map((isRightBT): [string, ReactElement] => [
+    `BTConnectSetting, phone audio here ${isRightBT}`,
+    <BTConnectSettingLayout
+      key={`bt-setup-${isRightBT}`}
+      isRightBT={isRightBT}
+      btName={DeviceArray[0].BT_NAME}
+      onNext={none}
+    />,
+  ]),
+  ...[false, true].map((cableIn): [string, ReactElement] => [
+    `AUX, cable in ${cableIn}`,
+    <AUXLayout key={`aux-${cableIn}`} cableIn={cableIn} />,
+  ]),
+  ...[false, true].map((linked): [string, ReactElement] => [
+    `Bluetooth, linked ${linked}`,
+    <BluetoothLayout key={`car-bt-${linked}`} linked={linked} onTestAudio={none} />,
+  ]),
+  ['AudioTest', <AudioTestLayout key="audio-test" onNotYet={none} onYes={none} />],
+  ['Help', <HelpLayout key="help" sections={helpSectionsFor(DeviceArray[0])} />],
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];
 

@@ -43,7 +43,7 @@ function HelpLayout({ theme, finalStyles, sections }: Props) {
       {sections.map((section) => (
         <Fragment key={section.key}>
           <HelpSectionView section={section} arrow={theme.image.global_into} styles={finalStyles} />
-          <View style={finalStyles.rule} />
+          <View style={finalStyles.rule} testID="help-rule" />
         </Fragment>
       ))}
     </ScrollView>

@@ -94,7 +94,11 @@ export const HelpSectionView = memo(function HelpSectionView({ section, arrow, s
           <Image source={arrow} style={styles.arrow} />
         </Animated.View>
       </TouchableOpacity>
-      <Animated.View style={[styles.content, { opacity }]} onLayout={measure}>
+      <Animated.View
+        style={[styles.content, { opacity }]}
+        onLayout={measure}
+        testID={`help-content-${section.key}`}
+      >
         {section.lines.map((line, index) => (
           <Text key={index} category="setting" style={styles.line}>
             {line}

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../../app/NavigationService';
+import type { RouteName } from '../../../../app/routeNames';
+import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+
+jest.mock('../../../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.useFakeTimers();
+
+const AVS = 'QXAVSManagerRN';
+const ACCOUNT = 'QXAlexaAccountRN';
+const ACCOUNT_STATE = { valid: 34, notlogin: 36 };
+
+/** The test screen above a car-Bluetooth guide opened from the bottom screen. */
+async function openTest(bottom: RouteName, guideDone: boolean): Promise<RenderedApp> {
+  const app = await renderApp({
+    stored: { AlreadyOpened: 'true', ...(guideDone ? { GuideByFirst: 'true' } : {}) },
+  });
+  await app.show(bottom);
+  for (const route of ['Bluetooth', 'AudioTest'] as const) {
+    act(() => NavigationService.navigate(route, { TYPE_MISMATCH_AUTO_BACK: false }));
+    await app.pass();
+  }
+  return app;
+}
+
+const sound = (app: RenderedApp) => ({
+  played: app.native.callsOf(AVS, 'playTestAudio').length,
+  stopped: app.native.callsOf(AVS, 'stopTestAudio').length,
+});
+
+async function press(app: RenderedApp, testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await app.pass();
+}
+
+test('the test sound plays while the screen is in front, and only then', async () => {
+  const app = await openTest('HomePage', true);
+  expect(sound(app)).toEqual({ played: 1, stopped: 0 });
+
+  await press(app, 'audio-test-not-yet');
+  expect(app.top()).toBe('Help');
+  expect(sound(app)).toEqual({ played: 1, stopped: 1 });
+
+  act(() => void NavigationService.goBack());
+  await app.pass();
+  expect(sound(app)).toEqual({ played: 2, stopped: 1 });
+
+  act(() => void NavigationService.goBack());
+  await app.pass();
+  expect(app.top()).toBe('Bluetooth');
+  expect(sound(app).played).toBe(2);
+  expect(sound(app).stopped).toBeGreaterThanOrEqual(2);
+});
+
+describe('"YES"', () => {
+  test.each<[string, RouteName, boolean]>([
+    ['from the home screen', 'HomePage', true],
+    ['from the settings', 'SettingHomePage', true],
+    ['outside the first-run guide while it is not yet done', 'SettingHomePage', false],
+  ])('%s returns to the bottom, stops the sound and leaves the flag', async (_n, bottom, done) => {
+    const app = await openTest(bottom, done);
+    await press(app, 'audio-test-yes');
+    expect(NavigationService['navigator']?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      bottom,
+    ]);
+    expect(sound(app).stopped).toBeGreaterThanOrEqual(1);
+    expect(app.store.getState().GuideByFirstReducer.HideGuide).toBe(done);
+    expect(await AsyncStorage.getItem('GuideByFirst')).toBe(done ? 'true' : null);
+  });
+
+  test('inside the first-run guide marks it done for later runs, and the sign-in takes the user home', async () => {
+    // Connected, Alexa not yet signed in: the sign-in stage, where the guide is reached.
+    const app = await renderApp({
+      setUp: ({ native }) =>
+        native
+          .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B' })
+          .answer(ACCOUNT, 'getState', ACCOUNT_STATE.notlogin),
+    });
+    act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', 0));
+    await app.pass();
+    await app.show('GuideByFirst');
+    for (const route of ['Bluetooth', 'AudioTest'] as const) {
+      act(() => NavigationService.navigate(route, { TYPE_MISMATCH_AUTO_BACK: false }));
+      await app.pass();
+    }
+    expect(sound(app)).toEqual({ played: 1, stopped: 0 });
+
+    app.native.answer(ACCOUNT, 'getState', ACCOUNT_STATE.valid);
+    await press(app, 'audio-test-yes');
+    expect(app.top()).toBe('HomePage');
+    expect(sound(app).stopped).toBeGreaterThanOrEqual(1);
+    expect(app.store.getState().GuideByFirstReducer.HideGuide).toBe(true);
+    expect(await AsyncStorage.getItem('GuideByFirst')).toBe('true');
+  });
+});
