@@ -6,6 +6,7 @@ import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
 import { SpeechManager } from '../../../bridge/SpeechManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { onAppStateChange } from '../../../platform/appState';
 import { finishFirstRunGuide } from '../outputGuides/firstRunGuide';
 import AudioTestLayout from './AudioTestLayout';
 
@@ -16,19 +17,42 @@ type Props = StackScreenProps<RootParamList, 'AudioTest'> & {
 
 /** Plays the test sound while in front and asks whether the car stereo played it. */
 export class AudioTestView extends BaseComponent<Props> {
+  private inFront = false;
+  /** Stopped because the app went behind, while the screen stayed on top. */
+  private stoppedBehind = false;
+  private releaseAppState: (() => void) | undefined;
+
   private get speech(): SpeechManager {
     return SpeechManager.ShareInstance();
   }
 
+  BaseComponentDidMount(): void {
+    this.releaseAppState = onAppStateChange((state) => {
+      if (state !== 'background' || !this.inFront) return;
+      this.stoppedBehind = true;
+      this.speech.stopTestAudio();
+    });
+  }
+
   BaseDidFocus(): void {
+    this.inFront = true;
     this.speech.playTestAudio();
   }
 
   BaseWillBlur(): void {
+    this.inFront = false;
     this.speech.stopTestAudio();
   }
 
+  /** Only a sound that going behind stopped starts again; a brief "inactive" never stopped it. */
+  AppActive(): void {
+    if (!this.stoppedBehind) return;
+    this.stoppedBehind = false;
+    if (this.inFront) this.speech.playTestAudio();
+  }
+
   BaseComponentWillUnmount(): void {
+    this.releaseAppState?.();
     this.speech.stopTestAudio();
   }
 

@@ -57,6 +57,18 @@ test('the test sound plays while the screen is in front, and only then', async (
   expect(sound(app).stopped).toBeGreaterThanOrEqual(2);
 });
 
+test('going behind stops the sound and coming back starts it again; a brief "inactive" does neither', async () => {
+  const app = await openTest('HomePage', true);
+  act(() => app.platform.setAppState('inactive'));
+  act(() => app.platform.setAppState('active'));
+  expect(sound(app)).toEqual({ played: 1, stopped: 0 });
+
+  act(() => app.platform.setAppState('background'));
+  expect(sound(app)).toEqual({ played: 1, stopped: 1 });
+  act(() => app.platform.setAppState('active'));
+  expect(sound(app)).toEqual({ played: 2, stopped: 1 });
+});
+
 describe('"YES"', () => {
   test.each<[string, RouteName, boolean]>([
     ['from the home screen', 'HomePage', true],
