@@ -36,6 +36,7 @@ import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBlu
 import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMessageLayout';
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
+import FMLayout from '../screens/settings/FM/FMLayout';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
 import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
 import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
@@ -66,6 +67,9 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Google Maps',
   'Waze',
   'DSP',
+  // The band's name and a frequency with its unit.
+  'FM',
+  '88.1 MHz.',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
   // Alexa's languages are named as written, whatever the phone's language.
   ...ALEXA_LANGUAGES.map((language) => language.name),
@@ -272,6 +276,20 @@ const LAYOUTS: [string, ReactElement][] = [
     'DisplayMode',
     <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
   ],
+  ...['', '88.1'].map((FM): [string, ReactElement] => [
+    `FM, frequency "${FM}"`,
+    <FMLayout
+      key={FM}
+      FM={FM}
+      FM_TYPE="rx"
+      FM_LOWER_LIMIT={76}
+      FM_UPPER_LIMIT={108}
+      onChangeFM={none}
+      onAutoSearch={none}
+      onReadFM={none}
+      onPlayTestAudio={none}
+    />,
+  ]),
   ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
   ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
     `SettingHomePage, ${label}`,

@@ -8,6 +8,8 @@ import { DisplayMode } from './DisplayMode/DisplayMode';
 import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
 import { LanguageSelect } from './LanguageSelect/LanguageSelect';
 import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
+import { FM } from './FM/FM';
+import { navOpt as fmOptions } from './FM/FMLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
@@ -20,4 +22,5 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   DeviceInformationPage: { screen: DeviceInformationPage, options: deviceInformationOptions },
   DisplayMode: { screen: DisplayMode, options: displayModeOptions },
   LanguageSelect: { screen: LanguageSelect, options: languageSelectOptions },
+  FM: { screen: FM, options: fmOptions },
 };
