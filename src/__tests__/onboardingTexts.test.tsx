@@ -42,6 +42,7 @@ import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPa
 import { helpSectionsFor } from '../screens/settings/Help/helpSections';
 import HelpLayout from '../screens/settings/Help/HelpLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
+import FMLayout from '../screens/settings/FM/FMLayout';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
 import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
 import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
@@ -72,6 +73,9 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Google Maps',
   'Waze',
   'DSP',
+  // The band's name and a frequency with its unit.
+  'FM',
+  '88.1 MHz.',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
   // Alexa's languages are named as written, whatever the phone's language.
   ...ALEXA_LANGUAGES.map((language) => language.name),
@@ -278,6 +282,20 @@ const LAYOUTS: [string, ReactElement][] = [
     'DisplayMode',
     <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
   ],
+  ...['', '88.1'].map((FM): [string, ReactElement] => [
+    `FM, frequency "${FM}"`,
+    <FMLayout
+      key={FM}
+      FM={FM}
+      FM_TYPE="rx"
+      FM_LOWER_LIMIT={76}
+      FM_UPPER_LIMIT={108}
+      onChangeFM={none}
+      onAutoSearch={none}
+      onReadFM={none}
+      onPlayTestAudio={none}
+    />,
+  ]),
   ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
   ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
     `SettingHomePage, ${label}`,

@@ -1,5 +1,6 @@
 export { CircleProgressBar, type CircleProgressBarProps } from './CircleProgressBar';
 export { CustomActivityIndicatorView } from './CustomActivityIndicatorView';
+export { CustomFMRegulator, type CustomFMRegulatorProps } from './CustomFMRegulator';
 export { CustomButton, PRESS_GUARD_MS, type CustomButtonProps } from './CustomButton';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { MusicSeekbar, type MusicSeekbarProps } from './MusicSeekbar';

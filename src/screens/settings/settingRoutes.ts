@@ -18,6 +18,8 @@ import { Help } from './Help/Help';
 import { navOpt as helpOptions } from './Help/HelpLayout';
 import { LanguageSelect } from './LanguageSelect/LanguageSelect';
 import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
+import { FM } from './FM/FM';
+import { navOpt as fmOptions } from './FM/FMLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
@@ -35,4 +37,5 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   Bluetooth: { screen: Bluetooth, options: bluetoothOptions },
   AudioTest: { screen: AudioTest, options: audioTestOptions },
   Help: { screen: Help, options: helpOptions },
+  FM: { screen: FM, options: fmOptions },
 };

@@ -1,0 +1,318 @@
+import { Component, createRef } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Constant } from '../theme/Constant';
+import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf } from './fmScale';
+
+export interface CustomFMRegulatorProps {
+  /** The accessory's frequency in MHz; empty or 0 while it has reported none. */
+  FM: string | number;
+  /** The frequency (one decimal) the ruler came to rest on. */
+  changeFM: (frequency: string) => void;
+  /** The band of the current device profile, in MHz. */
+  FM_LOWER_LIMIT: number;
+  FM_UPPER_LIMIT: number;
+  BG_COLOR: string;
+  /** Ticks, base line and figures. */
+  TEXT_COLOR: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  /** The frequency under the needle, one decimal. */
+  currentFM: string;
+}
+
+/** How long the bubble takes to show or hide, and how long a released ruler waits to settle. */
+export const FM_SETTLE_MS = 300;
+/** The first scroll waits for the ruler's content to be laid out. */
+export const FM_FIRST_SCROLL_MS = 100;
+
+const HEIGHT = 130;
+const BAR_HEIGHT = 105;
+const BUBBLE_WIDTH = 60;
+const MAJOR_EVERY = 8;
+const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+
+/**
+ * The tuning ruler: the user drags frequencies under a fixed needle, a bubble shows the one
+ * under it, and the owner hears the frequency once the ruler comes to rest.
+ */
+export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> {
+  /** The needle's position: half the window, taken once. */
+  private readonly centre = Constant.getScreenWidth() / 2;
+  private readonly visibility = new Animated.Value(0);
+  private readonly scroller = createRef<ScrollView>();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstScrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private offset = 0;
+  /** A mouse drag in the browser: where it started, pointer and ruler. */
+  private mouseDrag: { x: number; offset: number } | undefined;
+
+  constructor(props: CustomFMRegulatorProps) {
+    super(props);
+    this.state = { currentFM: this.inBand(props.FM) ?? fmText(props.FM_LOWER_LIMIT) };
+  }
+
+  getCurrentFM(): string {
+    return this.state.currentFM;
+  }
+
+  getLower_limit(): number {
+    return this.props.FM_LOWER_LIMIT;
+  }
+
+  getUpper_limit(): number {
+    return this.props.FM_UPPER_LIMIT;
+  }
+
+  componentDidMount(): void {
+    if (Number(this.state.currentFM) > 0) {
+      this.firstScrollTimer = setTimeout(
+        () => this.scrollTo(this.state.currentFM),
+        FM_FIRST_SCROLL_MS,
+      );
+    }
+  }
+
+  /** A report of the frequency already under the needle (87.5 or "87.5") draws nothing. */
+  shouldComponentUpdate(next: CustomFMRegulatorProps, nextState: State): boolean {
+    const { props } = this;
+    if (nextState.currentFM !== this.state.currentFM) return true;
+    if (
+      next.BG_COLOR !== props.BG_COLOR ||
+      next.TEXT_COLOR !== props.TEXT_COLOR ||
+      next.style !== props.style ||
+      next.FM_LOWER_LIMIT !== props.FM_LOWER_LIMIT ||
+      next.FM_UPPER_LIMIT !== props.FM_UPPER_LIMIT
+    ) {
+      return true;
+    }
+    const followed = bandFrequency(next.FM, next.FM_LOWER_LIMIT, next.FM_UPPER_LIMIT);
+    return followed !== undefined && followed !== this.state.currentFM;
+  }
+
+  componentDidUpdate(prevProps: CustomFMRegulatorProps): void {
+    if (prevProps.FM !== this.props.FM) this.follow();
+  }
+
+  componentWillUnmount(): void {
+    this.cancelSettle();
+    clearTimeout(this.firstScrollTimer);
+    this.visibility.stopAnimation();
+  }
+
+  private inBand(frequency: string | number): string | undefined {
+    return bandFrequency(frequency, this.props.FM_LOWER_LIMIT, this.props.FM_UPPER_LIMIT);
+  }
+
+  /** Puts the given frequency under the needle when it is a real one and not already there. */
+  private follow(): void {
+    const frequency = this.inBand(this.props.FM);
+    if (frequency === undefined || frequency === this.state.currentFM) return;
+    this.setState({ currentFM: frequency });
+    this.scrollTo(frequency);
+  }
+
+  private scrollTo(frequency: string): void {
+    const x = offsetOf(frequency, this.props.FM_LOWER_LIMIT);
+    this.scroller.current?.scrollTo({ x, y: 0, animated: false });
+  }
+
+  private cancelSettle(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+  }
+
+  private bubble(shown: boolean): void {
+    Animated.timing(this.visibility, {
+      toValue: shown ? 1 : 0,
+      duration: FM_SETTLE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  private settle(): void {
+    this.bubble(false);
+    this.props.changeFM(this.state.currentFM);
+  }
+
+  private readonly fingerDown = (): void => {
+    this.cancelSettle();
+    this.bubble(true);
+  };
+
+  private readonly fingerUp = (): void => {
+    this.cancelSettle();
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = undefined;
+      this.settle();
+    }, FM_SETTLE_MS);
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.x;
+    const frequency = frequencyAt(this.offset, this.props.FM_LOWER_LIMIT);
+    if (frequency === this.state.currentFM) return;
+    this.setState({ currentFM: frequency });
+    this.cancelSettle();
+  };
+
+  private readonly onMomentumScrollEnd = (): void => {
+    this.cancelSettle();
+    this.settle();
+  };
+
+  private readonly onLayout = (): void => this.follow();
+
+  // In the browser a scroll area does not follow a mouse drag: move it by hand.
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    if (event.nativeEvent.pointerType === 'touch') return;
+    this.mouseDrag = { x: event.nativeEvent.clientX, offset: this.offset };
+    (event.target as unknown as Element | null)?.setPointerCapture?.(event.nativeEvent.pointerId);
+    this.fingerDown();
+  };
+
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    if (!this.mouseDrag) return;
+    const x = this.mouseDrag.offset - (event.nativeEvent.clientX - this.mouseDrag.x);
+    const end = (this.props.FM_UPPER_LIMIT - this.props.FM_LOWER_LIMIT) * FM_PITCH;
+    this.scroller.current?.scrollTo({ x: Math.min(Math.max(x, 0), end), y: 0, animated: false });
+  };
+
+  private readonly onPointerUp = (): void => {
+    if (!this.mouseDrag) return;
+    this.mouseDrag = undefined;
+    this.fingerUp();
+  };
+
+  private readonly mouseHandlers =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: this.onPointerDown,
+          onPointerMove: this.onPointerMove,
+          onPointerUp: this.onPointerUp,
+          onPointerCancel: this.onPointerUp,
+        }
+      : {};
+
+  private renderRuler() {
+    const { FM_LOWER_LIMIT: lower, FM_UPPER_LIMIT: upper, TEXT_COLOR } = this.props;
+    const c = this.centre;
+    const region = upper - lower;
+    const ticks = Array.from({ length: region + 1 }, (_, i) => {
+      const x = c + FM_PITCH * i;
+      const major = i % MAJOR_EVERY === 0;
+      return (
+        <G key={i}>
+          <Rect x={x} y={major ? 25 : 30} width={1} height={major ? 50 : 30} fill={TEXT_COLOR} />
+          {major ? (
+            <SvgText x={x + 0.5} y={90} fontSize={14} fill={TEXT_COLOR} textAnchor="middle">
+              {String(lower + i)}
+            </SvgText>
+          ) : null}
+        </G>
+      );
+    });
+    return (
+      <Svg width={region * FM_PITCH + c + 20} height={BAR_HEIGHT} testID="fm-regulator-ruler">
+        {ticks}
+        <Line
+          x1={c}
+          y1={45}
+          x2={c + FM_PITCH * region}
+          y2={45}
+          stroke={TEXT_COLOR}
+          strokeWidth={1}
+        />
+      </Svg>
+    );
+  }
+
+  render() {
+    const { BG_COLOR, style } = this.props;
+    const c = this.centre;
+    return (
+      <View style={[styles.box, style]} testID="fm-regulator">
+        <View style={[styles.bar, { backgroundColor: BG_COLOR }]}>
+          <ScrollView
+            ref={this.scroller}
+            testID="fm-regulator-scroll"
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
+            onTouchStart={this.fingerDown}
+            onTouchEnd={this.fingerUp}
+            // Where the scroll area takes the touch over, the touch may end without a report.
+            onTouchCancel={this.fingerUp}
+            onScrollEndDrag={this.fingerUp}
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            onLayout={this.onLayout}
+            {...this.mouseHandlers}
+          >
+            {this.renderRuler()}
+            <View style={{ width: c - 20 }} />
+          </ScrollView>
+        </View>
+        <View pointerEvents="none" style={[styles.needle, { left: c }]} />
+        <Animated.View
+          pointerEvents="none"
+          testID="fm-regulator-bubble"
+          style={[
+            styles.bubble,
+            {
+              left: c - BUBBLE_WIDTH / 2,
+              opacity: this.visibility,
+              transform: [{ scaleX: this.visibility }, { scaleY: this.visibility }],
+            },
+          ]}
+        >
+          <Text style={styles.bubbleText} allowFontScaling={false}>
+            {this.state.currentFM}
+          </Text>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+// In points, unscaled: the ruler's pitch is the same on every phone.
+const styles = StyleSheet.create({
+  box: { height: HEIGHT, justifyContent: 'center' },
+  bar: { height: BAR_HEIGHT, boxShadow: LIGHT_SHADOW },
+  needle: {
+    position: 'absolute',
+    top: (HEIGHT - BAR_HEIGHT) / 2,
+    width: 1,
+    height: BAR_HEIGHT,
+    backgroundColor: '#FF3D54',
+    boxShadow: LIGHT_SHADOW,
+  },
+  bubble: {
+    position: 'absolute',
+    top: 2.5,
+    width: BUBBLE_WIDTH,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#19C1E9',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  bubbleText: { color: '#FFFFFF', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+});

@@ -1,0 +1,115 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
+
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootParamList } from '../../../app/routeNames';
+import type { AppState } from '../../../app/store';
+import { DeviceManager } from '../../../bridge/DeviceManager';
+import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
+import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { showAlert } from '../../../platform/alert';
+import { guideExit, type GuideExit } from '../outputGuides/guideClosing';
+import FMLayout from './FMLayout';
+
+/** The output code of FM. */
+const FM_OUTPUT = 2;
+
+interface SliceProps {
+  OUT_PUT_MODE: number;
+  isRightBT: boolean;
+  FM_TYPE: string;
+  FM: string | number;
+}
+
+type Props = StackScreenProps<RootParamList, 'FM'> & SliceProps;
+
+const bluetooth = () => QXAVSBTManager.ShareInstance();
+
+/** The FM guide: tunes the accessory's transmitter and leads to the test sound. */
+export class FMView extends BaseComponent<Props> {
+  /** Taken once: the home screen's tile passes nothing, so its guide closes by itself. */
+  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
+  private readonly band = DeviceManager.ShareInstance().getCurrentDevice();
+  private firstShown = false;
+  /** Set once the guide has started to close: later store changes must not close it again. */
+  private closing = false;
+
+  BaseDidFocus(): void {
+    if (this.firstShown) return;
+    this.firstShown = true;
+    if (this.props.OUT_PUT_MODE !== FM_OUTPUT) this.notOnFM();
+  }
+
+  componentDidUpdate(): void {
+    const { OUT_PUT_MODE, isRightBT } = this.props;
+    this.close(
+      guideExit({
+        own: FM_OUTPUT,
+        autoBack: this.autoBack,
+        OUT_PUT_MODE,
+        isRightBT,
+        needsPhoneAudio: true,
+      }),
+    );
+  }
+
+  private close(exit: GuideExit): void {
+    if (exit === 'stay' || this.closing) return;
+    this.closing = true;
+    this.props.navigation.goBack();
+    if (exit === 'toBluetoothSetup') {
+      NavigationService.navigate('BTConnectSetting', {
+        path: 'FM',
+        TYPE_MISMATCH_AUTO_BACK: this.props.route.params?.TYPE_MISMATCH_AUTO_BACK,
+      });
+    }
+  }
+
+  private notOnFM(): void {
+    showAlert(
+      '',
+      translateString('setting', 'Non-FM output does not support tuning.'),
+      [{ text: translateString('setting', 'Confirm'), onPress: () => this.close('back') }],
+      { cancelable: false },
+    );
+  }
+
+  /** Tuning is for an accessory on FM; otherwise the user hears why not. */
+  private tune(command: () => void): void {
+    if (this.props.OUT_PUT_MODE === FM_OUTPUT) command();
+    else this.notOnFM();
+  }
+
+  private readonly changeFM = (frequency: string): void =>
+    this.tune(() => bluetooth().changeFM(frequency));
+
+  private readonly autoSearchFM = (): void => this.tune(() => bluetooth().autoSearchFM());
+
+  private readonly readFM = (): void => bluetooth().getFM();
+
+  private readonly playTestAudio = (): void => NavigationService.navigate('AudioTest');
+
+  BaseRender() {
+    return (
+      <FMLayout
+        navigation={this.props.navigation}
+        FM={this.props.FM}
+        FM_TYPE={this.props.FM_TYPE}
+        FM_LOWER_LIMIT={this.band.FM_LOWER_LIMIT}
+        FM_UPPER_LIMIT={this.band.FM_UPPER_LIMIT}
+        onChangeFM={this.changeFM}
+        onAutoSearch={this.autoSearchFM}
+        onReadFM={this.readFM}
+        onPlayTestAudio={this.playTestAudio}
+      />
+    );
+  }
+}
+
+function mapState(state: AppState): SliceProps {
+  const { OUT_PUT_MODE, isRightBT, FM_TYPE } = state.DeviceInfoReducer;
+  return { OUT_PUT_MODE, isRightBT, FM_TYPE, FM: state.FMReducer.FM };
+}
+
+export const FM = connect(mapState)(FMView);

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../../app/NavigationService';
+import type { RouteParams } from '../../../../app/routeNames';
+import {
+  ACTION_CURRENT_DEVICE_OUTPUT,
+  ACTION_FM_CHANGE,
+  ACTION_OUT_PUT_MODE_CHANGE,
+} from '../../../../app/store/actionTypes';
+import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { bleStateType } from '../../../../bridge/linkStates';
+import { alertQueue } from '../../../../platform/alertQueue';
+import { FM_SEARCH_MS } from '../FMLayout';
+
+jest.mock('../../../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+jest.useFakeTimers();
+
+const ACCOUNT_VALID = 34;
+const NOT_ON_FM = 'Non-FM output does not support tuning.';
+
+interface Start {
+  FM?: string;
+  OUT_PUT_MODE?: number;
+  fm?: string;
+  params?: RouteParams;
+}
+
+/** Connected and signed in, on the settings with the accessory on FM; then the FM guide. */
+async function atGuide({ FM = '', OUT_PUT_MODE = 2, fm = 'tx', params }: Start = {}) {
+  const app = await renderApp({
+    setUp: ({ native }) => {
+      native
+        .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B', fm })
+        .answer('QXAlexaAccountRN', 'getState', ACCOUNT_VALID);
+    },
+  });
+  act(() =>
+    app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', bleStateType.connected),
+  );
+  await app.pass();
+  act(() => NavigationService.navigate('SettingHomePage'));
+  set(app, { type: ACTION_OUT_PUT_MODE_CHANGE, OUT_PUT_MODE });
+  set(app, { type: ACTION_CURRENT_DEVICE_OUTPUT, isRightBT: true });
+  if (FM) set(app, { type: ACTION_FM_CHANGE, FM });
+  await app.pass();
+  const readsBefore = sent(app, 'getFM').length;
+  act(() => NavigationService.navigate('FM', params));
+  await app.pass();
+  expect(app.top()).toBe('FM');
+  return Object.assign(app, { readsBefore });
+}
+
+function set(app: RenderedApp, action: { type: string; [field: string]: unknown }): void {
+  act(() => {
+    app.store.dispatch(action);
+  });
+}
+
+const sent = (app: RenderedApp, operation: 'changeFM' | 'autoFM' | 'getFM') =>
+  app.native.callsOf('QXAVSBTManagerRN', operation);
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+afterEach(() => {
+  act(() => alertQueue.reset());
+  jest.restoreAllMocks();
+});
+
+describe('tuning', () => {
+  test.each([
+    ['76.0', 'fm-step-down', []],
+    ['76.1', 'fm-step-down', [['76.0']]],
+    ['87.5', 'fm-step-down', [['87.4']]],
+    ['107.9', 'fm-step-up', [['108.0']]],
+    ['108.0', 'fm-step-up', []],
+  ])('with the dial at %s, %s sends %j', async (FM, arrow, expected) => {
+    const app = await atGuide({ FM });
+    press(arrow);
+    expect(sent(app, 'changeFM')).toEqual(expected);
+  });
+
+  test('the frequency is asked for once the guide is shown, and drawn in the first line', async () => {
+    const app = await atGuide({ FM: '88.1' });
+    expect(sent(app, 'getFM').length - app.readsBefore).toBe(1);
+    expect(screen.getByTestId('fm-line-frequency')).toHaveTextContent(
+      '1) Turn the car radio frequency to 88.1 MHz.',
+    );
+    expect(screen.getByTestId('fm-value')).toHaveTextContent('88.1');
+  });
+
+  test('without a frequency the pill searches until the first one arrives', async () => {
+    const app = await atGuide();
+    expect(screen.getByTestId('fm-line-frequency')).toHaveTextContent(
+      '1) Turn the car radio frequency to...',
+    );
+    expect(screen.getByTestId('fm-searching')).toBeTruthy();
+    await app.pass(FM_SEARCH_MS);
+    expect(screen.getByTestId('fm-searching')).toBeTruthy();
+    set(app, { type: ACTION_FM_CHANGE, FM: '90.3' });
+    expect(screen.queryByTestId('fm-searching')).toBeNull();
+    expect(screen.getByTestId('fm-value')).toHaveTextContent('90.3');
+  });
+
+  test.each([
+    ['tx', 0],
+    ['rx', 1],
+    ['tx_rx', 1],
+  ])('a pill tap with FM_TYPE %s starts %s searches', async (fm, searches) => {
+    const app = await atGuide({ FM: '88.1', fm });
+    press('fm-search');
+    expect(sent(app, 'autoFM')).toHaveLength(searches);
+    expect(screen.queryByTestId('fm-searching') !== null).toBe(searches === 1);
+    // A search that finds nothing new gives the value back after a while.
+    await app.pass(FM_SEARCH_MS);
+    expect(screen.queryByTestId('fm-searching')).toBeNull();
+  });
+});
+
+describe('not on FM', () => {
+  test('the guide says so when shown, and Confirm closes it', async () => {
+    const app = await atGuide({ OUT_PUT_MODE: 1, params: { TYPE_MISMATCH_AUTO_BACK: false } });
+    expect(alertQueue.current()).toMatchObject({ message: NOT_ON_FM, cancelable: false });
+    act(() => alertQueue.press(0));
+    await app.pass();
+    expect(app.top()).toBe('SettingHomePage');
+  });
+
+  test('a tuning command sends nothing and shows the dialog', async () => {
+    const app = await atGuide({ FM: '88.1', fm: 'rx', params: { TYPE_MISMATCH_AUTO_BACK: false } });
+    set(app, { type: ACTION_OUT_PUT_MODE_CHANGE, OUT_PUT_MODE: 1 });
+    press('fm-step-up');
+    press('fm-search');
+    expect(sent(app, 'changeFM')).toEqual([]);
+    expect(sent(app, 'autoFM')).toEqual([]);
+    expect(alertQueue.current()?.message).toBe(NOT_ON_FM);
+    expect(app.top()).toBe('FM');
+  });
+});
+
+describe('closing by itself', () => {
+  test.each([
+    [undefined, 'SettingHomePage'],
+    [true, 'SettingHomePage'],
+    [false, 'FM'],
+  ])('TYPE_MISMATCH_AUTO_BACK %s: a switch to AUX leaves %s on top', async (autoBack, top) => {
+    const app = await atGuide({ params: { TYPE_MISMATCH_AUTO_BACK: autoBack } });
+    set(app, { type: ACTION_OUT_PUT_MODE_CHANGE, OUT_PUT_MODE: 1 });
+    await app.pass();
+    expect(app.top()).toBe(top);
+  });
+
+  test('losing the phone audio leads back to the set-up step, once', async () => {
+    const app = await atGuide({ params: { TYPE_MISMATCH_AUTO_BACK: false } });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    set(app, { type: ACTION_CURRENT_DEVICE_OUTPUT, isRightBT: false });
+    set(app, { type: ACTION_FM_CHANGE, FM: '91.0' });
+    await app.pass();
+    expect(navigate.mock.calls).toEqual([
+      ['BTConnectSetting', { path: 'FM', TYPE_MISMATCH_AUTO_BACK: false }],
+    ]);
+    expect(app.top()).toBe('BTConnectSetting');
+    act(() => NavigationService.goBack());
+    await app.pass();
+    expect(app.top()).toBe('SettingHomePage');
+  });
+});
+
+test('Play Test Audio opens the test', async () => {
+  const app = await atGuide({ FM: '88.1' });
+  press('fm-play-test-audio');
+  await app.pass();
+  expect(app.top()).toBe('AudioTest');
+});
