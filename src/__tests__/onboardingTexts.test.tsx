@@ -33,6 +33,9 @@ import RequestPhoneLayout from '../screens/onboarding/RequestPhone/RequestPhoneL
 import SelectDevicePageLayout from '../screens/onboarding/SelectDevicePage/SelectDevicePageLayout';
 import SelectDeviceTypePageLayout from '../screens/onboarding/SelectDeviceTypePage/SelectDeviceTypePageLayout';
 import TipsForBluetoothMatchingPageLayout from '../screens/onboarding/TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import AudioOutputLayout from '../screens/settings/AudioOutput/AudioOutputLayout';
+import GuideByFirstLayout from '../screens/settings/GuideByFirst/GuideByFirstLayout';
+import { offeredOutputs } from '../screens/settings/outputChoice/outputOptions';
 import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMessageLayout';
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
@@ -66,11 +69,14 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Google Maps',
   'Waze',
   'DSP',
+  // The radio band is called FM everywhere.
+  'FM',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
   // Alexa's languages are named as written, whatever the phone's language.
   ...ALEXA_LANGUAGES.map((language) => language.name),
 ];
 const none = () => undefined;
+const OUTPUTS = offeredOutputs(DeviceArray[0]);
 const navigation = { setParams: none };
 
 type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };
@@ -273,6 +279,15 @@ const LAYOUTS: [string, ReactElement][] = [
     <DisplayModeLayout key="display" selectDeviceIndex={1} onChoose={none} onSave={none} />,
   ],
   ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
+  ...(
+    [
+      ['AudioOutput', AudioOutputLayout],
+      ['GuideByFirst', GuideByFirstLayout],
+    ] as const
+  ).map(([name, Layout]): [string, ReactElement] => [
+    name,
+    <Layout key={name} options={OUTPUTS} OUT_PUT_MODE={2} onSelect={none} />,
+  ]),
   ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
     `SettingHomePage, ${label}`,
     <SettingHomePageLayout
