@@ -37,6 +37,9 @@ import AudioTestLayout from '../screens/settings/AudioTest/AudioTestLayout';
 import AUXLayout from '../screens/settings/AUX/AUXLayout';
 import BluetoothLayout from '../screens/settings/Bluetooth/BluetoothLayout';
 import BTConnectSettingLayout from '../screens/settings/BTConnectSetting/BTConnectSettingLayout';
+import AudioOutputLayout from '../screens/settings/AudioOutput/AudioOutputLayout';
+import GuideByFirstLayout from '../screens/settings/GuideByFirst/GuideByFirstLayout';
+import { offeredOutputs } from '../screens/settings/outputChoice/outputOptions';
 import CallAndMessageLayout from '../screens/settings/CallAndMessage/CallAndMessageLayout';
 import DeviceInformationPageLayout from '../screens/settings/DeviceInformationPage/DeviceInformationPageLayout';
 import { helpSectionsFor } from '../screens/settings/Help/helpSections';
@@ -81,6 +84,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   ...ALEXA_LANGUAGES.map((language) => language.name),
 ];
 const none = () => undefined;
+const OUTPUTS = offeredOutputs(DeviceArray[0]);
 const navigation = { setParams: none };
 
 type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };
@@ -297,6 +301,15 @@ const LAYOUTS: [string, ReactElement][] = [
     />,
   ]),
   ['LanguageSelect', <LanguageSelectLayout key="language" selectDeviceIndex={4} onChoose={none} />],
+  ...(
+    [
+      ['AudioOutput', AudioOutputLayout],
+      ['GuideByFirst', GuideByFirstLayout],
+    ] as const
+  ).map(([name, Layout]): [string, ReactElement] => [
+    name,
+    <Layout key={name} options={OUTPUTS} OUT_PUT_MODE={2} onSelect={none} />,
+  ]),
   ...['Day Mode', 'Night Mode', 'Auto-Adjust'].map((label): [string, ReactElement] => [
     `SettingHomePage, ${label}`,
     <SettingHomePageLayout

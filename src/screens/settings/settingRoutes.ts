@@ -8,6 +8,8 @@ import { Bluetooth } from './Bluetooth/Bluetooth';
 import { navOpt as bluetoothOptions } from './Bluetooth/BluetoothLayout';
 import { BTConnectSetting } from './BTConnectSetting/BTConnectSetting';
 import { navOpt as btConnectSettingOptions } from './BTConnectSetting/BTConnectSettingLayout';
+import { AudioOutput } from './AudioOutput/AudioOutput';
+import { navOpt as audioOutputOptions } from './AudioOutput/AudioOutputLayout';
 import { CallAndMessage } from './CallAndMessage/CallAndMessage';
 import { navOpt as callAndMessageOptions } from './CallAndMessage/CallAndMessageLayout';
 import { DeviceInformationPage } from './DeviceInformationPage/DeviceInformationPage';
@@ -16,6 +18,8 @@ import { DisplayMode } from './DisplayMode/DisplayMode';
 import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
 import { Help } from './Help/Help';
 import { navOpt as helpOptions } from './Help/HelpLayout';
+import { GuideByFirst } from './GuideByFirst/GuideByFirst';
+import { navOpt as guideByFirstOptions } from './GuideByFirst/GuideByFirstLayout';
 import { LanguageSelect } from './LanguageSelect/LanguageSelect';
 import { navOpt as languageSelectOptions } from './LanguageSelect/LanguageSelectLayout';
 import { FM } from './FM/FM';
@@ -38,4 +42,6 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   AudioTest: { screen: AudioTest, options: audioTestOptions },
   Help: { screen: Help, options: helpOptions },
   FM: { screen: FM, options: fmOptions },
+  AudioOutput: { screen: AudioOutput, options: audioOutputOptions },
+  GuideByFirst: { screen: GuideByFirst, options: guideByFirstOptions },
 };

@@ -136,11 +136,8 @@ export class SimAccessory implements SimModel {
         title: 'Audio',
         state: audio.describe(),
         buttons: [
-          button(
-            'Output switch fails next',
-            () => audio.failNextOutputSwitch(),
-            audio.switchFailArmed,
-          ),
+          audio.nextSwitch.button('Output switch fails next', 'refuses'),
+          audio.nextSwitch.button('Next switch answers another output', 'takesAnother'),
           button('AUX cable in', () => audio.setAuxCable(true)),
           button('AUX cable out', () => audio.setAuxCable(false)),
           button('BT audio link up', () => audio.setBluetoothAudioLink(true)),

@@ -3,6 +3,7 @@ import {
   type OutputMode,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
+import { NextOutcome } from '../alexa/NextOutcome';
 import type { SimClock } from '../phone/SimClock';
 import type { SimContext } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
@@ -22,6 +23,9 @@ export type AudioOperations = Pick<
 >;
 
 export type VoltageLevel = 'normal' | 'low';
+
+/** How the charger answers an output switch. */
+export type SwitchOutcome = 'switches' | 'refuses' | 'takesAnother';
 
 interface AudioRecord {
   output: OutputMode;
@@ -74,11 +78,11 @@ export class SimAudio {
   private auxIn = false;
   private audioLinkUp = true;
   private phoneAudioHere = true;
-  private failNextSwitch = false;
   private searches = 0;
   private voltage: VoltageLevel = 'normal';
   private readonly drive: TimerGroup;
   private driveSteps = 0;
+  readonly nextSwitch: NextOutcome<SwitchOutcome>;
 
   readonly operations: AudioOperations = {
     getBluetoothInformation: (callback) =>
@@ -102,14 +106,12 @@ export class SimAudio {
   ) {
     this.record = ctx.store.load<AudioRecord>(STORE_NAME, { output: 2, fm: '87.5' });
     this.drive = new TimerGroup(ctx);
-  }
-
-  failNextOutputSwitch(): void {
-    this.failNextSwitch = true;
-  }
-
-  get switchFailArmed(): boolean {
-    return this.failNextSwitch;
+    this.nextSwitch = new NextOutcome(
+      ctx.log,
+      'QXAVSBTManagerRN',
+      'next output switch',
+      'switches',
+    );
   }
 
   /** What the panel shows of the audio, one line each. */
@@ -192,14 +194,16 @@ export class SimAudio {
     return { state: this.audioLinkUp ? 1 : 0 };
   }
 
+  /** The charger answers with the output it is on afterwards, or -1 when it refused. */
   private switchOutput(mode: number): number {
-    const refused = this.failNextSwitch || !this.connected();
-    this.failNextSwitch = false;
-    if (refused) return -1;
+    const outcome = this.nextSwitch.take();
+    if (outcome === 'refuses' || !this.connected()) return -1;
     if (!isOutputMode(mode)) return this.record.output;
-    this.save({ output: mode });
-    this.report(Events.QXVSBTManagerOutputModeChangeNotify, mode);
-    return mode;
+    // Another output than asked for, as a charger whose chosen output is busy does.
+    const taken: OutputMode = outcome === 'takesAnother' ? (mode === 1 ? 2 : 1) : mode;
+    this.save({ output: taken });
+    this.report(Events.QXVSBTManagerOutputModeChangeNotify, taken);
+    return taken;
   }
 
   private tune(text: string): void {

@@ -149,6 +149,7 @@ export class SimAlexa implements SimModel {
         state: [
           `speech: ${SPEECH_NAMES[this.speechState]}`,
           `location sharing: ${this.settings.geolocation ? 'on' : 'off'}`,
+          `test sound: ${this.testAudio.pending ? 'playing' : 'stopped'}`,
         ],
         buttons: [
           { label: 'Ask about the weather', run: ask('weather') },

@@ -6,6 +6,7 @@ import type { SimContext } from '../../SimContext';
 import { SimEventSource } from '../../SimEventSource';
 import { SimLog } from '../../SimLog';
 import { SimAccessory } from '../SimAccessory';
+import type { SwitchOutcome } from '../SimAudio';
 import { TEST_OTA_EVENTS, TEST_UPGRADE_END, type CheckAnswer } from '../SimFirmware';
 import { ACCESSORIES, type ConnectOutcome } from '../SimLink';
 
@@ -14,6 +15,7 @@ type Heard = [string, unknown];
 const [FIRST, SECOND] = ACCESSORIES;
 const STATE = BT.QXVSBTManagerStateChangeNotify;
 const RECONNECTING = BT.QXVSBTManagerReconnectingStateNotify;
+const MODE = BT.QXVSBTManagerOutputModeChangeNotify;
 
 /** A simulator context on jest's clock, with every accessory event it sends. */
 function setUp({
@@ -332,20 +334,24 @@ describe('scanning', () => {
 });
 
 describe('audio', () => {
-  test.each<[string, boolean, number, number, Heard[]]>([
-    ['switches', false, 1, 1, [[BT.QXVSBTManagerOutputModeChangeNotify, 1]]],
-    ['refuses when armed to fail', true, 1, -1, []],
-    ['keeps its mode for an unknown one', false, 7, 2, []],
-  ])('the output %s', (_, fail, mode, expected, events) => {
+  // The charger starts on FM (2).
+  test.each<[string, SwitchOutcome | undefined, number, number, Heard[]]>([
+    ['switches', undefined, 1, 1, [[MODE, 1]]],
+    ['refuses when armed to fail', 'refuses', 1, -1, []],
+    ['keeps its mode for an unknown one', undefined, 7, 2, []],
+    ['takes AUX when armed and asked for FM', 'takesAnother', 2, 1, [[MODE, 1]]],
+    ['takes FM when armed and asked for AUX', 'takesAnother', 1, 2, [[MODE, 2]]],
+    ['takes AUX when armed and asked for car Bluetooth', 'takesAnother', 0, 1, [[MODE, 1]]],
+  ])('the output %s', (_, armed, mode, expected, events) => {
     const { accessory, bt, connect, take, answer } = setUp();
     connect();
-    if (fail) accessory.audio.failNextOutputSwitch();
+    if (armed) accessory.audio.nextSwitch.arm(armed);
     expect(answer<number>((callback) => bt.setDeviceOutputType(mode, callback))).toBe(expected);
     expect(take()).toEqual(events);
     expect(answer<number>((callback) => bt.getDeviceOutputType(callback))).toBe(
-      fail ? 2 : expected,
+      expected === -1 ? 2 : expected,
     );
-    // A failure is armed for one switch only.
+    // An outcome is armed for one switch only.
     expect(answer<number>((callback) => bt.setDeviceOutputType(0, callback))).toBe(0);
   });
 

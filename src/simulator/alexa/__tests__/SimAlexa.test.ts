@@ -171,19 +171,23 @@ describe('settings of the Alexa service', () => {
     expect(settingsPage.openSettingsPage).toHaveBeenCalledTimes(1);
   });
 
-  test('the test sound ends by itself, or when stopped; a stop without a sound is harmless', () => {
+  test('the test sound ends by itself, or when stopped, and the panel shows it; a stop without a sound is harmless', () => {
     const { ctx, alexa } = setUp();
     const notes = () =>
       ctx.log
         .all()
         .filter((entry) => entry.name === 'test sound')
         .map((entry) => entry.detail);
+    const shown = () => alexa.panel()[0].state?.find((line) => line.startsWith('test sound'));
     const player = alexa.modules.QXAVSManagerRN;
     player.playTestAudio();
+    expect(shown()).toBe('test sound: playing');
     jest.advanceTimersByTime(TEST_AUDIO_MS);
+    expect(shown()).toBe('test sound: stopped');
     player.stopTestAudio();
     player.playTestAudio();
     player.stopTestAudio();
+    expect(shown()).toBe('test sound: stopped');
     jest.runAllTimers();
     expect(notes()).toEqual([
       '"plays through the current output"',

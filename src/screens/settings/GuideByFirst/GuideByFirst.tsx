@@ -1,0 +1,19 @@
+import { connect } from 'react-redux';
+
+import { mapOutputSlices, OutputChoice } from '../outputChoice/OutputChoice';
+import { finishFirstRunGuide } from './finishFirstRunGuide';
+import GuideByFirstLayout, { SKIP_PARAM } from './GuideByFirstLayout';
+
+/** The output choice shown once after the first sign-in; "Skip" leaves it for home. */
+export class GuideByFirstView extends OutputChoice {
+  protected readonly Layout = GuideByFirstLayout;
+
+  BaseComponentDidMount(): void {
+    this.bluetooth.getBluetoothInformation();
+    this.props.navigation.setParams({ [SKIP_PARAM]: this.skip });
+  }
+
+  private readonly skip = (): void => finishFirstRunGuide(this.props.dispatch);
+}
+
+export const GuideByFirst = connect(mapOutputSlices)(GuideByFirstView);

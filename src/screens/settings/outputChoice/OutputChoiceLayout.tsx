@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { CustomButton } from '../../../foundation/controls';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import type { StyledProps } from '../../../foundation/theme/connectStyles';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import type { OutputOption } from './outputOptions';
+
+export const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1, backgroundColor: theme.color.setting_page_background },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 64,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    marginBottom: 16,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: theme.color.dark_background_color,
+  },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  checked: { borderColor: theme.color.select_device_checked_color },
+  icon: { width: 28, height: 28, marginRight: 14 },
+  name: { flex: 1, color: theme.color.text_default_color, fontSize: 16, lineHeight: 22 },
+  check: { width: 20, height: 20, marginLeft: 12 },
+  bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
+  select: { borderRadius: 22, backgroundColor: theme.color.checked_color },
+  selectTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+});
+
+export type Styles = ReturnType<typeof styles>;
+
+export interface OutputChoiceLayoutProps extends StyledProps<Styles> {
+  options: readonly OutputOption[];
+  /** The accessory's output when the screen opened: highlighted first. */
+  OUT_PUT_MODE: number;
+  onSelect: (code: number) => void;
+}
+
+/**
+ * The outputs the accessory model offers as cards, the highlighted one bordered and checked, and
+ * "Select" to hand it over. The highlight starts at the accessory's output and then follows taps
+ * only, so a report arriving meanwhile does not move it under the user's finger.
+ */
+export function OutputChoiceLayout({
+  theme,
+  finalStyles,
+  options,
+  OUT_PUT_MODE,
+  onSelect,
+}: OutputChoiceLayoutProps) {
+  const [selectIndex, setSelectIndex] = useState(OUT_PUT_MODE);
+  return (
+    <View style={finalStyles.page} testID="output-choice">
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        {options.map((option) => {
+          const checked = option.code === selectIndex;
+          return (
+            <TouchableOpacity
+              key={option.code}
+              style={[finalStyles.card, checked ? finalStyles.checked : finalStyles.shadow]}
+              onPress={() => setSelectIndex(option.code)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              accessibilityLabel={translateString('setting', option.text)}
+              testID={`output-${option.code}`}
+            >
+              <Image source={theme.image[option.icon]} style={finalStyles.icon} />
+              <Text category="setting" style={finalStyles.name}>
+                {option.text}
+              </Text>
+              {checked ? (
+                <Image source={theme.image.check_point_blue} style={finalStyles.check} />
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={finalStyles.bottom}>
+        <CustomButton
+          title="Select"
+          category="pair"
+          onPress={() => onSelect(selectIndex)}
+          style={finalStyles.select}
+          textStyle={finalStyles.selectTitle}
+          testID="output-select"
+        />
+      </View>
+    </View>
+  );
+}
