@@ -9,7 +9,7 @@ import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
-import { guideExit, type GuideExit } from '../outputGuides/guideClosing';
+import { GuideCloser } from '../outputGuides/GuideCloser';
 import FMLayout from './FMLayout';
 
 /** The output code of FM. */
@@ -32,8 +32,7 @@ export class FMView extends BaseComponent<Props> {
   private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
   private readonly band = DeviceManager.ShareInstance().getCurrentDevice();
   private firstShown = false;
-  /** Set once the guide has started to close: later store changes must not close it again. */
-  private closing = false;
+  private readonly closer = new GuideCloser(this.props.navigation, { own: FM_OUTPUT, path: 'FM' });
 
   BaseDidFocus(): void {
     if (this.firstShown) return;
@@ -43,34 +42,14 @@ export class FMView extends BaseComponent<Props> {
 
   componentDidUpdate(): void {
     const { OUT_PUT_MODE, isRightBT } = this.props;
-    this.close(
-      guideExit({
-        own: FM_OUTPUT,
-        autoBack: this.autoBack,
-        OUT_PUT_MODE,
-        isRightBT,
-        needsPhoneAudio: true,
-      }),
-    );
-  }
-
-  private close(exit: GuideExit): void {
-    if (exit === 'stay' || this.closing) return;
-    this.closing = true;
-    this.props.navigation.goBack();
-    if (exit === 'toBluetoothSetup') {
-      NavigationService.navigate('BTConnectSetting', {
-        path: 'FM',
-        TYPE_MISMATCH_AUTO_BACK: this.props.route.params?.TYPE_MISMATCH_AUTO_BACK,
-      });
-    }
+    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
   }
 
   private notOnFM(): void {
     showAlert(
       '',
       translateString('setting', 'Non-FM output does not support tuning.'),
-      [{ text: translateString('setting', 'Confirm'), onPress: () => this.close('back') }],
+      [{ text: translateString('setting', 'Confirm'), onPress: () => this.closer.back() }],
       { cancelable: false },
     );
   }

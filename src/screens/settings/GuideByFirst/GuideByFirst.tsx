@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { mapOutputSlices, OutputChoice } from '../outputChoice/OutputChoice';
-import { finishFirstRunGuide } from './finishFirstRunGuide';
+import { finishFirstRunGuide } from '../outputGuides/firstRunGuide';
 import GuideByFirstLayout, { SKIP_PARAM } from './GuideByFirstLayout';
 
 /** The output choice shown once after the first sign-in; "Skip" leaves it for home. */

@@ -30,6 +30,13 @@ export class GuideCloser {
     private readonly kind: GuideKind,
   ) {}
 
+  /** Closes the guide now (once), whatever the state. */
+  back(): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.navigation.goBack();
+  }
+
   follow(inputs: StoreInputs): void {
     const { own, path } = this.kind;
     if (this.closing) return;

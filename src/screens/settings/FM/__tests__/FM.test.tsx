@@ -154,14 +154,18 @@ describe('closing by itself', () => {
 
   test('losing the phone audio leads back to the set-up step, once', async () => {
     const app = await atGuide({ params: { TYPE_MISMATCH_AUTO_BACK: false } });
-    const navigate = jest.spyOn(NavigationService, 'navigate');
     set(app, { type: ACTION_CURRENT_DEVICE_OUTPUT, isRightBT: false });
     set(app, { type: ACTION_FM_CHANGE, FM: '91.0' });
     await app.pass();
-    expect(navigate.mock.calls).toEqual([
-      ['BTConnectSetting', { path: 'FM', TYPE_MISMATCH_AUTO_BACK: false }],
+    const routes = NavigationService['navigator']?.getRootState()?.routes ?? [];
+    expect(routes.map(({ name }) => name).slice(-2)).toEqual([
+      'SettingHomePage',
+      'BTConnectSetting',
     ]);
-    expect(app.top()).toBe('BTConnectSetting');
+    expect(routes[routes.length - 1]?.params).toMatchObject({
+      path: 'FM',
+      TYPE_MISMATCH_AUTO_BACK: false,
+    });
     act(() => NavigationService.goBack());
     await app.pass();
     expect(app.top()).toBe('SettingHomePage');

@@ -130,8 +130,8 @@ describe('the hand-over', () => {
       const { OUT_PUT_MODE } = app.store.getState().DeviceInfoReducer;
       expect(OUT_PUT_MODE).toBe(answered >= 0 ? answered : before);
       if (route !== FAILED) {
+        // The guide opened then follows the phone's audio as it is now (flipped above).
         expect(navigate).toHaveBeenCalledWith(route, params);
-        expect(app.top()).toBe(route);
       } else {
         expect(navigate).not.toHaveBeenCalled();
         expect(app.top()).toBe('AudioOutput');

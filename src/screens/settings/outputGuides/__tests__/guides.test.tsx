@@ -106,7 +106,8 @@ describe('the Bluetooth set-up step', () => {
     [{ path: 'AUX', TYPE_MISMATCH_AUTO_BACK: false }, 'AUX', false],
     [{ path: 'FM' }, 'FM', false],
   ])('"Next" with %j opens %s with auto-back %s', async (params, route, autoBack) => {
-    const app = await startApp();
+    // The accessory is on the guide's own output, so a guide that closes by itself stays.
+    const app = await startApp({ output: route === 'FM' ? 2 : 1 });
     await open(app, 'BTConnectSetting', params);
     fireEvent.press(next());
     await app.pass();
