@@ -10,8 +10,6 @@ import BTConnectSettingLayout from './BTConnectSettingLayout';
 
 interface SliceProps {
   isRightBT: boolean;
-  /** 1 while the accessory's Bluetooth audio link to the phone is up. */
-  bluetoothState: number;
 }
 
 type Props = StackScreenProps<RootParamList, 'BTConnectSetting'> & SliceProps;
@@ -23,10 +21,9 @@ export class BTConnectSettingView extends BaseComponent<Props> {
   private readonly btName = DeviceManager.ShareInstance().getCurrentDevice().BT_NAME;
 
   BaseComponentDidMount(): void {
-    // The link is up but the phone's audio may have moved since the flag was last asked.
-    if (this.props.bluetoothState === 1 && !this.props.isRightBT) {
-      QXAVSBTManager.ShareInstance().getCurrentDeviceOutput();
-    }
+    // The flag may be stale, or never asked: the accessory reports its audio link only when it
+    // changes, so a link that was up before the app connected leaves the store at "down".
+    if (!this.props.isRightBT) QXAVSBTManager.ShareInstance().getCurrentDeviceOutput();
   }
 
   next = (): void => {
@@ -49,7 +46,6 @@ export class BTConnectSettingView extends BaseComponent<Props> {
 
 const mapState = (state: AppState): SliceProps => ({
   isRightBT: state.DeviceInfoReducer.isRightBT,
-  bluetoothState: state.DeviceInfoReducer.BluetoothInfo?.state ?? 0,
 });
 
 export const BTConnectSetting = connect(mapState)(BTConnectSettingView);

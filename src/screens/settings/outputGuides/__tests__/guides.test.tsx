@@ -120,7 +120,8 @@ describe('the Bluetooth set-up step', () => {
   test.each<[string, boolean, boolean, boolean]>([
     ['link up, phone audio elsewhere: asks again', true, false, true],
     ['link up, phone audio here: trusts the store', true, true, false],
-    ['link down: nothing to ask', false, false, false],
+    // The accessory reports its link only on a change: "down" in the store may be unasked.
+    ['link down as far as the store knows: asks all the same', false, false, true],
   ])('when opened with the %s', async (_name, linked, phoneAudio, asks) => {
     const app = await startApp({ linked, phoneAudio });
     const before = app.native.callsOf(BT, 'getCurrentDeviceOutput').length;
