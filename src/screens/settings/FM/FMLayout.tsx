@@ -8,6 +8,7 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { guideStyles } from '../outputGuides/guideStyles';
 
 export const PageId = 'PFBE0BBA7ACF9C2D4';
 
@@ -65,7 +66,8 @@ const styles = (theme: ThemeRecord) => ({
   },
   searching: { width: 24, height: 24, marginHorizontal: 18 },
   regulator: { marginBottom: 32 },
-  button: { alignSelf: 'center' as const },
+  button: { ...guideStyles(theme).button, alignSelf: 'center' as const, marginVertical: 24 },
+  buttonTitle: guideStyles(theme).buttonTitle,
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -226,6 +228,7 @@ function FMLayout({
         category="setting"
         onPress={onPlayTestAudio}
         style={finalStyles.button}
+        textStyle={finalStyles.buttonTitle}
         testID="fm-play-test-audio"
       />
     </ScrollView>
