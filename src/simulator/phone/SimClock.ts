@@ -5,7 +5,8 @@ const STORE_NAME = 'phone.clock';
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** Hours and minutes as the phone shows them. */
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 interface ClockRecord {
   /** How far the phone's clock runs ahead of the computer's. */

@@ -5,7 +5,7 @@ import type { SimContext, SimModel } from '../SimContext';
 import { simulatedScreen } from './screen';
 import { SimAppState } from './SimAppState';
 import { SimBackKey } from './SimBackKey';
-import { SimClock } from './SimClock';
+import { SimClock, twoDigits } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
 
 /** Times around the automatic theme's switches (07:00 and 19:00). */
@@ -15,8 +15,6 @@ const CLOCK_TIMES: readonly [number, number][] = [
   [19, 0],
   [22, 0],
 ];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The phone around the app: its platform, language, permissions, links, app state, Back key. */
 export class SimPhone implements SimModel {
