@@ -54,6 +54,15 @@ async function simulate(page, ...labels) {
   if (narrow) await toggle.click();
 }
 
+/**
+ * Back as each phone offers it: the Back key on Android, the bar's back button on iOS. Covered
+ * screens keep their bars in the page, hidden: only the top one's button is visible.
+ */
+async function back(page, os) {
+  if (os === 'android') await page.getByTestId('sim-key-back').click();
+  else await phone(page).getByLabel(/back/i).filter({ visible: true }).first().click();
+}
+
 /** Answers the in-app dialog with its button of that index. */
 async function answerDialog(page, index = 0) {
   await page.getByTestId(`alert-button-${index}`).click();
@@ -97,6 +106,7 @@ module.exports = {
   scenario,
   simulate,
   answerDialog,
+  back,
   scanAndSelect,
   DESK,
   CHARGER,

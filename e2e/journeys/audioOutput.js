@@ -1,8 +1,26 @@
-// The audio output: the output tile of home into the FM guide through the Bluetooth step, the
-// tuning scale dragged with the mouse, the test sound; and a refused switch in the settings.
-const { expectRoute, phone, simulate, AT_HOME, DESK } = require('../steps');
+// The audio output: the first-run guide after the first sign-in into each output's guide, the
+// tuning scale dragged with the mouse, the test sound; the output tile of home; a refused switch
+// in the settings; and every output screen as phones of three languages draw it.
+const {
+  answerDialog,
+  back,
+  expectRoute,
+  phone,
+  see,
+  simulate,
+  tap,
+  AT_HOME,
+  DESK,
+} = require('../steps');
 
-const byId = (page, id) => phone(page).getByTestId(id);
+const byId = (page, id) => phone(page).getByTestId(id).first();
+
+/** Paired with a powered charger but never signed in: the first sign-in comes next. */
+const { GuideByFirst: _done, ...PAIRED } = AT_HOME;
+const NEW_ACCOUNT = { ...PAIRED, '__simulator.alexa.account': { signedIn: false } };
+
+/** The app's "Select" and the other buttons take one press a second. */
+const settle = (page) => page.waitForTimeout(1100);
 
 /** Drags the ruler by `dx` points with the mouse, as a person would, and lets go. */
 async function dragScale(page, dx, step) {
@@ -17,6 +35,158 @@ async function dragScale(page, dx, step) {
   await page.mouse.up();
 }
 
+/** Waits until the element's text has `has` (or lacks `lacks`), and gives the text back. */
+async function textWhen(page, id, { has, lacks }, timeout = 5000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const text = document.querySelector(`[data-testid="${wanted.id}"]`)?.textContent;
+      if (text == null) return false;
+      return wanted.has ? text.includes(wanted.has) : !text.includes(wanted.lacks);
+    },
+    { id, has, lacks },
+    { timeout },
+  );
+  return byId(page, id).textContent();
+}
+
+const isEnabled = (page, id) =>
+  page.evaluate(
+    (testId) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+    id,
+  );
+
+/** From the sign-in screen of a new account to the first-run guide. */
+async function firstSignIn(page, step) {
+  await step('sign-in', () => expectRoute(page, 'LoginAlexaPage'));
+  await tap(page, 'Sign in with Amazon');
+  await expectRoute(page, 'LoginSuccessfulPage');
+  await tap(page, 'Next');
+  await step('the first-run guide', () => expectRoute(page, 'GuideByFirst'));
+}
+
+/** Picks an output card and presses "Select". */
+async function choose(page, code) {
+  await byId(page, `output-${code}`).click();
+  await byId(page, 'output-select').click();
+}
+
+/** The Bluetooth step: "Next" stays off until the phone's audio reaches the charger. */
+async function bluetoothStep(page, step) {
+  await step('the Bluetooth step, "Next" not yet', async () => {
+    await expectRoute(page, 'BTConnectSetting');
+    await byId(page, 'bt-connect-not-connected').waitFor();
+    if (await isEnabled(page, 'bt-connect-next')) throw new Error('"Next" is enabled');
+  });
+  await simulate(page, 'BT audio link up');
+  await step('the phone audio on the charger: "Next"', async () => {
+    await byId(page, 'bt-connect-connected').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="bt-connect-next"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+  await byId(page, 'bt-connect-next').click();
+}
+
+/** Tunes from 87.5 to about 88.0 by dragging half a megahertz, and waits for the charger. */
+async function tuneByDragging(page, step) {
+  await step('the FM guide', async () => {
+    await expectRoute(page, 'FM');
+    await textWhen(page, 'fm-value', { has: '87.5' });
+  });
+  await dragScale(page, 8, step);
+  const shown = await textWhen(page, 'fm-value', { lacks: '87.5' });
+  await step('the charger confirms the new frequency');
+  const figure = Number.parseFloat(shown);
+  if (!(figure >= 87.8 && figure <= 88.2)) throw new Error(`tuned to ${shown}, not about 88.0`);
+  return figure.toFixed(1);
+}
+
+/** "Play Test Audio", the test sound playing on the panel, and "YES" back to home. */
+async function testSoundThenHome(page, step, buttonId) {
+  await settle(page);
+  await byId(page, buttonId).click();
+  await step('the test sound', async () => {
+    await expectRoute(page, 'AudioTest');
+    await page.getByText('test sound: playing').waitFor({ timeout: 5000 });
+  });
+  await byId(page, 'audio-test-yes').click();
+  await step('home, the guide done', () => expectRoute(page, 'HomePage'));
+  await page.getByText('test sound: stopped').waitFor({ timeout: 5000 });
+}
+
+function firstRunFM(os) {
+  return {
+    name: `on ${os} the first sign-in leads through the guide, the Bluetooth step and FM tuning home`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: NEW_ACCOUNT,
+    async run({ page, step }) {
+      await firstSignIn(page, step);
+      await simulate(page, 'BT audio link down');
+      await choose(page, 2);
+      await bluetoothStep(page, step);
+      const tuned = await tuneByDragging(page, step);
+      await testSoundThenHome(page, step, 'fm-play-test-audio');
+      await step('home shows the new frequency', () => textWhen(page, 'home-fm', { has: tuned }));
+      // The guide is done: the next start opens on home.
+      await page.reload();
+      await step('a restart opens home', () => expectRoute(page, 'HomePage'));
+    },
+  };
+}
+
+function firstRunCarBluetooth(os) {
+  return {
+    name: `on ${os} the first-run guide hands over to the car's Bluetooth and tests it`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: NEW_ACCOUNT,
+    async run({ page, step }) {
+      await firstSignIn(page, step);
+      await choose(page, 0);
+      await step('the car Bluetooth guide', async () => {
+        await expectRoute(page, 'Bluetooth');
+        await byId(page, 'bluetooth-linked').waitFor();
+      });
+      await testSoundThenHome(page, step, 'bluetooth-test-audio');
+      await step('home shows the car Bluetooth output', () =>
+        byId(page, 'home-output').getByTestId('home-output-car_home_icon_bt').waitFor(),
+      );
+    },
+  };
+}
+
+function firstRunAuxThenSkip(os) {
+  return {
+    name: `on ${os} the AUX guide follows the cable, and "Skip" leaves the first-run guide for good`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: NEW_ACCOUNT,
+    async run({ page, step }) {
+      await firstSignIn(page, step);
+      await choose(page, 1);
+      await step('the AUX guide, no cable', async () => {
+        await expectRoute(page, 'AUX');
+        await byId(page, 'aux-cable-missing').waitFor();
+      });
+      await simulate(page, 'AUX cable in');
+      await step('the cable plugged in', () => byId(page, 'aux-cable-in').waitFor());
+      await back(page, os);
+      await expectRoute(page, 'GuideByFirst');
+      await settle(page);
+      await tap(page, 'Skip');
+      await step('skipped: home', () => expectRoute(page, 'HomePage'));
+      await page.reload();
+      await step('a restart opens home', () => expectRoute(page, 'HomePage'));
+    },
+  };
+}
+
 function fmFromHome(os) {
   return {
     name: `on ${os} the output tile leads through the Bluetooth step to tuning FM and the test sound`,
@@ -25,48 +195,96 @@ function fmFromHome(os) {
     storage: AT_HOME,
     async run({ page, step }) {
       await expectRoute(page, 'HomePage');
-      // The phone's Bluetooth audio goes elsewhere: the set-up step comes before the guide.
-      await simulate(page, 'Phone audio elsewhere');
-      await page.waitForTimeout(500);
+      await byId(page, 'home-fm').waitFor();
+      await simulate(page, 'BT audio link down');
       await byId(page, 'home-output').click();
-      await step('the Bluetooth step, "Next" not yet', async () => {
-        await expectRoute(page, 'BTConnectSetting');
-        if (await byId(page, 'bt-connect-next').isEnabled()) throw new Error('"Next" is enabled');
-      });
-      await simulate(page, 'Phone audio elsewhere');
-      await step('the phone audio on the charger: "Next"', () =>
-        page.waitForFunction(
-          () =>
-            document
-              .querySelector('[data-testid="bt-connect-next"]')
-              ?.getAttribute('aria-disabled') !== 'true',
-          undefined,
-          { timeout: 5000 },
-        ),
-      );
-      await byId(page, 'bt-connect-next').click();
-      await step('the FM guide', async () => {
-        await expectRoute(page, 'FM');
-        await byId(page, 'fm-value').waitFor();
-      });
-      const before = await byId(page, 'fm-value').textContent();
-      await dragScale(page, 8, step);
-      await step('the charger confirms the new frequency', () =>
-        page.waitForFunction(
-          (shown) => {
-            const text = document.querySelector('[data-testid="fm-value"]')?.textContent;
-            return text && text !== shown;
-          },
-          before,
-          { timeout: 5000 },
-        ),
-      );
-      await byId(page, 'fm-play-test-audio').click();
-      await step('the test sound', () => expectRoute(page, 'AudioTest'));
-      await byId(page, 'audio-test-yes').click();
-      await step('back where the guide was opened', () => expectRoute(page, 'HomePage'));
+      await bluetoothStep(page, step);
+      await tuneByDragging(page, step);
+      await testSoundThenHome(page, step, 'fm-play-test-audio');
     },
   };
 }
 
-module.exports = [fmFromHome('android'), fmFromHome('ios')];
+function refusedSwitch(os) {
+  return {
+    name: `on ${os} a switch the charger refuses in the settings says "Handover failure"`,
+    viewport: DESK,
+    query: `?os=${os}`,
+    storage: AT_HOME,
+    async run({ page, step }) {
+      await expectRoute(page, 'HomePage');
+      // The phone's audio already reaches the charger: the tile opens the FM guide itself.
+      await step('the output tile opens the guide directly', async () => {
+        await byId(page, 'home-output').click();
+        await expectRoute(page, 'FM');
+      });
+      await back(page, os);
+      await expectRoute(page, 'HomePage');
+      await byId(page, 'home-settings').click();
+      await expectRoute(page, 'SettingHomePage');
+      await tap(page, 'Audio Output');
+      await step('the output choice', () => expectRoute(page, 'AudioOutput'));
+      await simulate(page, 'Output switch fails next');
+      await choose(page, 0);
+      await step('the switch refused', () => see(page, 'Handover failure'));
+      await answerDialog(page);
+      await expectRoute(page, 'AudioOutput');
+    },
+  };
+}
+
+/** Every output screen, as a phone of that language and width draws it. */
+function looks(os, lang, width) {
+  return {
+    name: `on ${os} in ${lang} at ${width} points every output screen is drawn`,
+    viewport: { width, height: 700 },
+    query: `?os=${os}&lang=${lang}`,
+    storage: NEW_ACCOUNT,
+    async run({ page, step }) {
+      await expectRoute(page, 'LoginAlexaPage');
+      await byId(page, 'sign-in').click();
+      await expectRoute(page, 'LoginSuccessfulPage');
+      await byId(page, 'next').click();
+      await step('the first-run guide', () => expectRoute(page, 'GuideByFirst'));
+      await simulate(page, 'BT audio link down');
+      await choose(page, 2);
+      await step('the Bluetooth step', () => expectRoute(page, 'BTConnectSetting'));
+      await simulate(page, 'BT audio link up');
+      await step('the Bluetooth step, linked', () => byId(page, 'bt-connect-connected').waitFor());
+      await byId(page, 'bt-connect-next').click();
+      await tuneByDragging(page, step);
+      await settle(page);
+      await byId(page, 'fm-play-test-audio').click();
+      await step('the test sound', () => expectRoute(page, 'AudioTest'));
+      await byId(page, 'audio-test-not-yet').click();
+      await step('help', () => expectRoute(page, 'Help'));
+      await back(page, os);
+      await back(page, os);
+      await back(page, os);
+      await expectRoute(page, 'GuideByFirst');
+      await settle(page);
+      await choose(page, 1);
+      await step('the AUX guide', () => expectRoute(page, 'AUX'));
+      await back(page, os);
+      await settle(page);
+      await choose(page, 0);
+      await step('the car Bluetooth guide', () => expectRoute(page, 'Bluetooth'));
+    },
+  };
+}
+
+module.exports = [
+  firstRunFM('android'),
+  firstRunFM('ios'),
+  firstRunCarBluetooth('android'),
+  firstRunCarBluetooth('ios'),
+  firstRunAuxThenSkip('android'),
+  firstRunAuxThenSkip('ios'),
+  fmFromHome('android'),
+  fmFromHome('ios'),
+  refusedSwitch('android'),
+  refusedSwitch('ios'),
+  looks('ios', 'en-US', 375),
+  looks('android', 'de-DE', 320),
+  looks('ios', 'zh-Hans-CN', 375),
+];

@@ -1,5 +1,15 @@
 // Home and Things to try as a returning user meets them, on the simulated phone and charger.
-const { expectRoute, phone, scenario, see, simulate, tap, AT_HOME, DESK } = require('../steps');
+const {
+  back,
+  expectRoute,
+  phone,
+  scenario,
+  see,
+  simulate,
+  tap,
+  AT_HOME,
+  DESK,
+} = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id);
 
@@ -47,11 +57,6 @@ async function showEachKind(page, step) {
     await scenario(page, `Play ${kind}`);
     await step(`now playing: ${kind}`, () => page.waitForTimeout(1200));
   }
-}
-
-async function back(page, os) {
-  if (os === 'android') await page.getByTestId('sim-key-back').click();
-  else await phone(page).getByLabel(/back/i).first().click();
 }
 
 function returningUser(os) {

@@ -1,5 +1,14 @@
 // The maps settings and About Device, reached from home through the settings.
-const { answerDialog, expectRoute, phone, simulate, AT_HOME, CHARGER, DESK } = require('../steps');
+const {
+  answerDialog,
+  back,
+  expectRoute,
+  phone,
+  simulate,
+  AT_HOME,
+  CHARGER,
+  DESK,
+} = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id);
 
@@ -12,12 +21,6 @@ const LOCATION_REFUSED = {
   ...AT_HOME,
   '__simulator.alexa.permissions': { location: 'denied' },
 };
-
-async function back(page, os) {
-  if (os === 'android') await page.getByTestId('sim-key-back').click();
-  // Covered screens keep their bar's back button in the page: only the one on top is visible.
-  else await phone(page).getByLabel(/back/i).locator('visible=true').first().click();
-}
 
 /** The simulator's panel shows the Alexa client's location sharing. */
 const sharing = (page, state) => page.getByText(`location sharing: ${state}`).waitFor();

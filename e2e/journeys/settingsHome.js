@@ -2,6 +2,7 @@
 // the Amazon account, the hidden entry, and how it looks in three languages.
 const {
   answerDialog,
+  back,
   expectRoute,
   phone,
   scanAndSelect,
@@ -25,13 +26,6 @@ const ROW_ROUTES = [
   [9, 'DeviceInformationPage'],
   [10, 'FeedBackPage'],
 ];
-
-/** Back as each phone offers it: the Back key on Android, the bar's back button on iOS. */
-async function back(page, os) {
-  if (os === 'android') await page.getByTestId('sim-key-back').click();
-  // The screens below keep their bars, hidden: only the top one's button is visible.
-  else await phone(page).getByLabel(/back/i).filter({ visible: true }).click();
-}
 
 async function openSettings(page, step) {
   await expectRoute(page, 'HomePage');

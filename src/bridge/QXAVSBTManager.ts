@@ -155,7 +155,12 @@ export class QXAVSBTManager {
     else this.send(ConnectDeviceAction.actionChangeBleState(this.bleState));
   }
 
-  /** Device information, then the output mode (whenever it answers), then the sign-in state. */
+  /**
+   * Device information, then the output mode and where the phone's audio goes (whenever they
+   * answer), then the sign-in state. The audio route is read here because the accessory reports
+   * only its changes: without it, a fresh link would send every output tile through the Bluetooth
+   * step.
+   */
   private _getDeviceInfo(): void {
     this.bt.getDeviceInformation((_ignored, information) => {
       const info = readDeviceInformation(information);
@@ -170,6 +175,8 @@ export class QXAVSBTManager {
         ),
       );
       this.RefreshDeviceOutputType();
+      this.getBluetoothInformation();
+      this.getCurrentDeviceOutput();
       this._connectedBtChange();
     });
   }

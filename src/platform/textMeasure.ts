@@ -7,7 +7,7 @@ export interface TextFont {
 }
 
 /** What react-native-web draws a text in when no family is set. */
-const WEB_SYSTEM_FONT =
+export const WEB_SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'system-ui']);

@@ -28,6 +28,8 @@ function start(os: 'android' | 'ios' = 'android', setUp: (phone: TestPhone) => v
   phone.native
     .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, INFO)
     .answer('QXAVSBTManagerRN', 'getDeviceOutputType', 2)
+    .answer('QXAVSBTManagerRN', 'getBluetoothInformation', { state: 1 })
+    .answer('QXAVSBTManagerRN', 'getCurrentDeviceOutput', true)
     .answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid);
   setUp(phone);
   store = createAppStore();
@@ -148,7 +150,7 @@ describe('registration', () => {
 });
 
 describe('connect sequence', () => {
-  test('device information, then the sign-in state, then connected', () => {
+  test('device information and the audio route, then the sign-in state, then connected', () => {
     start();
     const seen = watch();
     emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
@@ -163,6 +165,8 @@ describe('connect sequence', () => {
       dsp: 'Unknow',
       FM_TYPE: 'none',
       OUT_PUT_MODE: 2,
+      BluetoothInfo: { state: 1 },
+      isRightBT: true,
     });
   });
 

@@ -6,10 +6,14 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type TextStyle,
 } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { phoneOS } from '../../platform/os';
+import { screenSize } from '../../platform/screen';
+import { fittedTitle } from '../controls/fitTitle';
 import {
   getInitStyles,
   type AnyStyle,
@@ -47,6 +51,11 @@ export interface BarOptions {
   headerTitle?: ReactElement | HandleElement;
   headerBackgroundImage?: ImageSourcePropType;
   headerBackgroundColor?: string;
+  /**
+   * Points kept free on each side of the title, for a bar item wider than the back arrow; a
+   * function when the item's width depends on the language.
+   */
+  sideRoom?: number | (() => number);
   originalStyle?: StylesFunction;
   pageId?: string;
 }
@@ -83,6 +92,30 @@ function HeaderItem(content: ReactNode | HandleElement, parameter: string): Hand
 
 const emptyView = () => <View />;
 
+/** Room on each side of the title: the back arrow, or a short bar item, with their margins. */
+const SIDE_ROOM = 56;
+/** Long titles (German ones on a narrow phone) are drawn smaller, down to this, before being cut. */
+const MIN_NAV_TITLE_SCALE = 0.72;
+/** The size the stack draws its titles in when the screen's style sets none. */
+const NAV_TITLE_SIZE = 18;
+
+type TitleProps = Parameters<typeof HeaderTitle>[0];
+
+/** The bar's title, made smaller when it would not fit between the bar's items. */
+function fittedNavTitle(sideRoom: number | (() => number)) {
+  return function NavTitle(props: TitleProps) {
+    const text = typeof props.children === 'string' ? props.children : '';
+    // Only the font is read, and a bar title's font is never animated.
+    const { fontSize, fontWeight, fontFamily } = (StyleSheet.flatten(props.style) ??
+      {}) as TextStyle;
+    const font = { fontSize: fontSize ?? NAV_TITLE_SIZE, fontWeight, fontFamily };
+    const side = typeof sideRoom === 'function' ? sideRoom() : sideRoom;
+    const room = screenSize().width - 2 * side;
+    const fitted = fittedTitle(text, font, room, MIN_NAV_TITLE_SCALE);
+    return <HeaderTitle {...props} style={[props.style, fitted]} />;
+  };
+}
+
 /** The older option names of the layouts, in the stack's own terms. */
 function stackTerms({ header, gesturesEnabled, headerLeft, ...rest }: StackOptions) {
   const options: StackNavigationOptions = { ...rest };
@@ -112,6 +145,7 @@ function defaults(handle: NavigationHandle, own: BarOptions): StackNavigationOpt
       elevation: 0,
     },
     headerTitleAlign: 'center',
+    headerTitle: fittedNavTitle(own.sideRoom ?? SIDE_ROOM),
     headerTitleAllowFontScaling: false,
     headerTitleStyle: {
       fontFamily: theme.font.medium,

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import {
   Animated,
   Platform,
@@ -14,7 +14,9 @@ import {
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { WEB_SYSTEM_FONT } from '../../platform/textMeasure';
 import { Constant } from '../theme/Constant';
+import { FontManager } from '../theme/FontManager';
 import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf } from './fmScale';
 
 export interface CustomFMRegulatorProps {
@@ -46,6 +48,55 @@ const BAR_HEIGHT = 105;
 const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+
+/** The figures are drawn in the app's own font; a bare SVG text would take the serif one. */
+const FIGURE_FONT = FontManager.Regular ?? WEB_SYSTEM_FONT;
+
+interface RulerProps {
+  lower: number;
+  upper: number;
+  color: string;
+  centre: number;
+}
+
+/** One tick a megahertz, a long one with its figure every eighth. Drawn again only for a new band. */
+const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
+  const region = upper - lower;
+  const ticks = Array.from({ length: region + 1 }, (_, i) => {
+    const x = centre + FM_PITCH * i;
+    const major = i % MAJOR_EVERY === 0;
+    return (
+      <G key={i}>
+        <Rect x={x} y={major ? 25 : 30} width={1} height={major ? 50 : 30} fill={color} />
+        {major ? (
+          <SvgText
+            x={x + 0.5}
+            y={90}
+            fontSize={14}
+            fontFamily={FIGURE_FONT}
+            fill={color}
+            textAnchor="middle"
+          >
+            {String(lower + i)}
+          </SvgText>
+        ) : null}
+      </G>
+    );
+  });
+  return (
+    <Svg width={region * FM_PITCH + centre + 20} height={BAR_HEIGHT} testID="fm-regulator-ruler">
+      {ticks}
+      <Line
+        x1={centre}
+        y1={45}
+        x2={centre + FM_PITCH * region}
+        y2={45}
+        stroke={color}
+        strokeWidth={1}
+      />
+    </Svg>
+  );
+});
 
 /**
  * The tuning ruler: the user drags frequencies under a fixed needle, a bubble shows the one
@@ -209,39 +260,6 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
         }
       : {};
 
-  private renderRuler() {
-    const { FM_LOWER_LIMIT: lower, FM_UPPER_LIMIT: upper, TEXT_COLOR } = this.props;
-    const c = this.centre;
-    const region = upper - lower;
-    const ticks = Array.from({ length: region + 1 }, (_, i) => {
-      const x = c + FM_PITCH * i;
-      const major = i % MAJOR_EVERY === 0;
-      return (
-        <G key={i}>
-          <Rect x={x} y={major ? 25 : 30} width={1} height={major ? 50 : 30} fill={TEXT_COLOR} />
-          {major ? (
-            <SvgText x={x + 0.5} y={90} fontSize={14} fill={TEXT_COLOR} textAnchor="middle">
-              {String(lower + i)}
-            </SvgText>
-          ) : null}
-        </G>
-      );
-    });
-    return (
-      <Svg width={region * FM_PITCH + c + 20} height={BAR_HEIGHT} testID="fm-regulator-ruler">
-        {ticks}
-        <Line
-          x1={c}
-          y1={45}
-          x2={c + FM_PITCH * region}
-          y2={45}
-          stroke={TEXT_COLOR}
-          strokeWidth={1}
-        />
-      </Svg>
-    );
-  }
-
   render() {
     const { BG_COLOR, style } = this.props;
     const c = this.centre;
@@ -266,7 +284,12 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             onLayout={this.onLayout}
             {...this.mouseHandlers}
           >
-            {this.renderRuler()}
+            <Ruler
+              lower={this.props.FM_LOWER_LIMIT}
+              upper={this.props.FM_UPPER_LIMIT}
+              color={this.props.TEXT_COLOR}
+              centre={c}
+            />
             <View style={{ width: c - 20 }} />
           </ScrollView>
         </View>

@@ -13,10 +13,15 @@ const ROUNDING = 1;
 
 /**
  * The font size and line height that draw `text` on one line within `room` points: the title's
- * own when it fits, else smaller, but never below MIN_TITLE_SCALE of them (then the title wraps
- * and its button grows). Empty when the title's own style fits.
+ * own when it fits, else smaller, but never below `minScale` of them (then the title wraps
+ * and its button grows, or it is cut). Empty when the title's own style fits.
  */
-export function fittedTitle(text: string, style: TextStyle, room: number): TextStyle {
+export function fittedTitle(
+  text: string,
+  style: TextStyle,
+  room: number,
+  minScale = MIN_TITLE_SCALE,
+): TextStyle {
   const fontSize = style.fontSize ?? DEFAULT_FONT_SIZE;
   const width = measureTextWidth(text, {
     fontSize,
@@ -25,7 +30,7 @@ export function fittedTitle(text: string, style: TextStyle, room: number): TextS
   });
   const usable = room - ROUNDING;
   if (width <= usable) return {};
-  const scale = Math.max(MIN_TITLE_SCALE, usable / width);
+  const scale = Math.max(minScale, usable / width);
   return {
     fontSize: fontSize * scale,
     ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }),
