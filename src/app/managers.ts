@@ -1,5 +1,6 @@
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { MusicManager } from '../bridge/MusicManager';
+import { OTAUpdateManager } from '../bridge/OTAUpdateManager';
 import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../bridge/QXAVSCommsManager';
@@ -14,6 +15,7 @@ import type { AppDispatch } from './store';
  */
 export function handDispatchToManagers(dispatch: AppDispatch, between: () => void): void {
   QXAVSBTManager.ShareInstance().setDispatch(dispatch);
+  OTAUpdateManager.getInstance().setDispatch(dispatch);
   UIUpdateManager.ShareInstance().setDispatch(dispatch);
   SpeechManager.ShareInstance().setDispatch(dispatch);
   QXAVSCommsManager.ShareInstance().setDispatch(dispatch);

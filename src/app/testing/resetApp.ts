@@ -4,6 +4,7 @@ import { LocalDataManager } from '../../bridge/LocalDataManager';
 import { MusicManager } from '../../bridge/MusicManager';
 import { installNativeLayer } from '../../bridge/native/registry';
 import { FakeNativeLayer } from '../../bridge/native/testing/FakeNativeLayer';
+import { OTAUpdateManager } from '../../bridge/OTAUpdateManager';
 import { PermissionsManager } from '../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../../bridge/QXAVSCommsManager';
@@ -32,6 +33,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   QXAVSCommsManager.resetForTests();
   MusicManager.resetForTests();
   VolManager.resetForTests();
+  OTAUpdateManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);

@@ -3,12 +3,16 @@
  * record with the defaults applied, so a missing or malformed field never reaches a handler.
  */
 
+import type { FirmwareInformation } from '../../app/store/reducers/OTAUpdateReducer';
+
 export type NativeRecord = Record<string, unknown>;
 
+export function isRecord(value: unknown): value is NativeRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function readRecord(value: unknown): NativeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as NativeRecord)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 export function readNumber(value: unknown, fallback = -1): number {
@@ -87,10 +91,30 @@ export function readVoltage(value: unknown): VoltageReading {
   return { ...record, vol: readText(record.vol), type: readNumber(record.type) };
 }
 
+/** Firmware versions of a check; a missing text reads as empty, a missing `reboot` as false. */
+export function readFirmwareInformation(value: unknown): FirmwareInformation {
+  const record = readRecord(value);
+  const note = readRecord(record.releaseNote);
+  const text = (name: keyof FirmwareInformation) => readText(record[name]);
+  return {
+    mainVersion: text('mainVersion'),
+    subVersion: text('subVersion'),
+    newMainVersion: text('newMainVersion'),
+    newSubVersion: text('newSubVersion'),
+    dspVersion: text('dspVersion'),
+    newDspVersion: text('newDspVersion'),
+    reboot: readFlag(record.reboot),
+    releaseNote: { en: readText(note.en), 'zh-Hans': readText(note['zh-Hans']) },
+    type: text('type'),
+    releaseDate: text('releaseDate'),
+    error: text('error'),
+  };
+}
+
 export interface FirmwareCheck {
   state: number;
   error: number;
-  information: NativeRecord;
+  information: FirmwareInformation;
 }
 
 /** A firmware check result; no record at all reads as a result with every field missing. */
@@ -99,7 +123,7 @@ export function readFirmwareCheck(value: unknown): FirmwareCheck {
   return {
     state: readNumber(record.state),
     error: readNumber(record.error),
-    information: readRecord(record.information),
+    information: readFirmwareInformation(record.information),
   };
 }
 
