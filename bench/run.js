@@ -223,6 +223,102 @@ function sendAndWaitForPaint(text) {
     });
 }
 
+const VOL_RUNS = Number(process.env.BENCH_VOL_RUNS ?? 5);
+
+/** A stored voltage history of `count` hourly readings up to now, as the app keeps it. */
+function storedVols(count) {
+  const hour = 3_600_000;
+  const end = Date.now();
+  const vols = Array.from({ length: count }, (_, n) => ({
+    strData: end - (count - n) * hour,
+    vol: (12.6 + 0.5 * Math.sin(n / 6) - (n % 41 === 17 ? 2 : 0)).toFixed(1),
+    type: 0,
+  }));
+  return JSON.stringify(vols);
+}
+
+/** Runs in the page: from the press on home's voltage figure to the first row and the plot drawn. */
+function voltagePagePaint() {
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const shown = (selector) =>
+    new Promise((resolve) => {
+      if (document.querySelector(selector)) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  return new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const start = performance.now();
+        const after = (selector) =>
+          shown(selector)
+            .then(painted)
+            .then(() => performance.now() - start);
+        Promise.all([
+          after('[data-testid="vol-row"]'),
+          after('[data-testid="vol-plot-drawing"]'),
+        ]).then(([page, plot]) => resolve({ page, plot }));
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * The voltage page opened from home on a stored history of 10 and of 10,000 readings: time to
+ * the first row painted and to the plot painted, each in a fresh start of the app.
+ */
+async function voltagePage() {
+  const browser = await launchChromium();
+  const { server, url } = await serve(builds.app.dist);
+  const samples = {};
+  try {
+    for (const count of [10, 10_000]) {
+      samples[count] = [];
+      for (let run = 0; run <= VOL_RUNS; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+        await context.addInitScript(
+          (entries) => {
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          },
+          { ...AT_HOME, vols: storedVols(count) },
+        );
+        const page = await context.newPage();
+        try {
+          await page.goto(`${url}?bench`);
+          await page.waitForFunction(
+            () => document.documentElement.dataset.route === 'HomePage',
+            null,
+            { timeout: 30000 },
+          );
+          await page.waitForTimeout(800);
+          const measured = page.evaluate(voltagePagePaint);
+          await page.getByTestId('home-voltage').first().click();
+          const figures = await measured;
+          // The first run of each size warms the browser up.
+          if (run > 0) samples[count].push(figures);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const pick = (count, read) => stats(samples[count].map(read));
+  return {
+    page: { large: pick(10_000, (s) => s.page), small: pick(10, (s) => s.page) },
+    plot: { large: pick(10_000, (s) => s.plot), small: pick(10, (s) => s.plot) },
+  };
+}
+
 function jestFigures() {
   const config = path.join(__dirname, 'jest.config.js');
   const args = ['jest', '-c', config, '--ci', '--runInBand'];
@@ -234,7 +330,7 @@ function jestFigures() {
 }
 
 /** The rows of the table; a figure is {median, min, max} or a plain number. */
-function rows(size, start, paint, { events, storage }) {
+function rows(size, start, paint, vol, { events, storage }) {
   const list = [];
   const add = (metric, app, baseline, unit, ratio = true) =>
     list.push({ metric, app, baseline, unit, ratio });
@@ -250,6 +346,13 @@ function rows(size, start, paint, { events, storage }) {
   add('entry JS, gzip', size.app.gzip / 1024, size.baseline.gzip / 1024, 'KiB');
   add('image assets', size.app.images / 1024, size.baseline.images / 1024, 'KiB');
   add('speech state to "Listening..." painted (vs one frame)', paint, 1000 / 60, 'ms');
+  add(
+    'voltage page, first row painted: 10,000 readings (vs 10)',
+    vol.page.large,
+    vol.page.small,
+    'ms',
+  );
+  add('voltage page, plot painted: 10,000 readings (vs 10)', vol.plot.large, vol.plot.small, 'ms');
   const floor = stats(events.floor);
   for (const { kind, listened } of events.kinds) {
     const metric = `event cost: ${kind}`;
@@ -328,16 +431,18 @@ async function main() {
   const start = await startUp();
   step('speech state to paint in headless Chromium');
   const paint = await speechToPaint();
+  step('voltage page with a long history in headless Chromium');
+  const vol = await voltagePage();
   step('event cost, render discipline and log growth (Jest)');
   const jest = jestFigures();
-  const list = rows(size, start, paint, jest);
+  const list = rows(size, start, paint, vol, jest);
   const text = table(list);
   const results = {
     date: new Date().toISOString(),
     machine: { cores: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
     seconds: Math.round((Date.now() - started) / 1000),
     rows: list.map((row) => ({ ...row, ratio: ratioOf(row) })),
-    details: { size, start, paint, events: jest.events, storage: jest.storage },
+    details: { size, start, paint, vol, events: jest.events, storage: jest.storage },
   };
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   // The same table as text, for quoting in the README.

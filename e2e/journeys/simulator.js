@@ -38,7 +38,7 @@ module.exports = [
       await expectRoute(page, 'LoginAlexaPage');
       await step('low voltage reported', async () => {
         await press(page, 'low-voltage');
-        await expectState(page, 'supply 11.2 V (low)');
+        await expectState(page, 'supply 10.8 V (low)');
         await expectLogged(page, 'QXVSVOLChange');
       });
       await step('a long drive under way', async () => {

@@ -49,7 +49,7 @@ test('a long drive moves the phone clock the app reads and leaves an hourly hist
 test('low and normal voltage on request, and a reading at each request of the app', async () => {
   simulator.accessory.audio.setVoltage('low');
   await jest.advanceTimersByTimeAsync(0);
-  expect(store.getState().VOLReducer.lastVolInfo).toMatchObject({ vol: '11.2', type: 1 });
+  expect(store.getState().VOLReducer.lastVolInfo).toMatchObject({ vol: '10.8', type: 1 });
   simulator.accessory.audio.setVoltage('normal');
   manager.start();
   await jest.advanceTimersByTimeAsync(5 * MINUTE + 200);

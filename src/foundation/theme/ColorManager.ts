@@ -45,6 +45,11 @@ export const ColorManager = {
     dark: '#FFFFFF',
     light: '#000000',
   },
+  vol_low_band: {
+    des: 'voltage ranges that count as low, behind the history plot',
+    dark: 'rgba(255,61,84,0.22)',
+    light: 'rgba(255,61,84,0.14)',
+  },
   fm_Regulator_bg_color: { des: 'FM regulator background', dark: '#0C1120', light: '#FFFFFF' },
   fm_Regulator_text_color: {
     des: 'FM regulator scale and figures',

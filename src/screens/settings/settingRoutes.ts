@@ -28,6 +28,8 @@ import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
 import { navOpt as settingHomeOptions } from './SettingHomePage/SettingHomePageLayout';
+import { VolPage } from './VolPage/VolPage';
+import { navOpt as volPageOptions } from './VolPage/VolPageLayout';
 
 export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   SettingHomePage: { screen: SettingHomePage, options: settingHomeOptions },
@@ -44,4 +46,5 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   FM: { screen: FM, options: fmOptions },
   AudioOutput: { screen: AudioOutput, options: audioOutputOptions },
   GuideByFirst: { screen: GuideByFirst, options: guideByFirstOptions },
+  VolPage: { screen: VolPage, options: volPageOptions },
 };

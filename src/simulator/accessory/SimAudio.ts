@@ -43,7 +43,7 @@ const FREE_FREQUENCIES = ['88.7', '91.3', '102.9', '106.1', '89.9'];
 /** Readings with their kind: 0 a normal supply, 1 a low one (12 V cars). */
 const READINGS: Record<VoltageLevel, { vol: string; type: number }> = {
   normal: { vol: '12.6', type: 0 },
-  low: { vol: '11.2', type: 1 },
+  low: { vol: '10.8', type: 1 },
 };
 /**
  * A long drive: the phone's clock moves five minutes at each step, a step every DRIVE_STEP_MS,

@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Simulator } from '../Simulator';
 import { LogView } from './LogView';
-import { playOther, startAsNewPhone, startWithTheme, storedTheme } from './pageActions';
+import { HISTORIES, voltageHistory } from '../accessory/voltageHistory';
+import {
+  playOther,
+  startAsNewPhone,
+  startWithTheme,
+  startWithVoltageHistory,
+  storedTheme,
+} from './pageActions';
 import { PanelSection } from './PanelSection';
 import { useWorld } from './useWorld';
 
@@ -22,7 +29,7 @@ interface Choice {
   run: () => void;
 }
 
-/** The choices that start the app again: another phone, another theme, a new phone. */
+/** The choices that start the app again: another phone, theme or stored voltage history, a new phone. */
 function PhoneChoice({ simulator }: { simulator: Simulator }) {
   const { os, lang } = simulator.settings;
   const theme = storedTheme();
@@ -44,6 +51,17 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       testID: `sim-theme-${choice}`,
       active: choice === theme,
       run: () => startWithTheme(choice),
+    })),
+    ...(
+      [
+        ['Voltage: weeks of history', 'sim-voltage-weeks-of-history', HISTORIES.weeks],
+        ['Voltage: 10,000 readings', 'sim-voltage-10-000-readings', HISTORIES.tenThousand],
+      ] as const
+    ).map(([label, testID, history]) => ({
+      label,
+      testID,
+      active: false,
+      run: () => startWithVoltageHistory(voltageHistory(simulator.phone.clock.now(), history)),
     })),
     { label: 'Start as a new phone', testID: 'sim-new-phone', active: false, run: startAsNewPhone },
   ];

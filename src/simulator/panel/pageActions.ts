@@ -1,3 +1,4 @@
+import { VOLS_KEY, type StampedVolReading } from '../../bridge/VolManager';
 import type { ThemeName } from '../../foundation/theme/ThemeManager';
 
 /** Where the app keeps its theme (the JSON text of the theme's name). */
@@ -29,5 +30,11 @@ export function storedTheme(): ThemeName | undefined {
 /** Stores the theme as the app does and starts the app again with it. */
 export function startWithTheme(theme: ThemeName): void {
   window.localStorage.setItem(THEME_KEY, JSON.stringify(theme));
+  window.location.reload();
+}
+
+/** Stores a voltage history where the app keeps it and starts the app again to read it. */
+export function startWithVoltageHistory(history: StampedVolReading[]): void {
+  window.localStorage.setItem(VOLS_KEY, JSON.stringify(history));
   window.location.reload();
 }

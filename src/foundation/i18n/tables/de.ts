@@ -11,6 +11,9 @@ const de: TranslationTable = {
   setting_SETTINGS: 'EINSTELLUNGEN',
   setting_Change_Device: 'Gerät wechseln',
   setting_Voltage_detection: 'Spannungsmessung',
+  // setting: voltage history
+  setting_Newest___holder____lowest___holder____highest___holder__:
+    'Neueste [[holder]], niedrigste [[holder]], höchste [[holder]]',
   setting_Switch_Amazon_Account: 'Amazon-Konto wechseln',
   setting_Amazon_Alexa_Language: 'Sprache von Amazon Alexa',
   setting_Location: 'Standort',

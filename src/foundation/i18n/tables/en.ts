@@ -11,6 +11,9 @@ const en: TranslationTable = {
   setting_SETTINGS: 'SETTINGS',
   setting_Change_Device: 'Change Device',
   setting_Voltage_detection: 'Voltage detection',
+  // setting: voltage history
+  setting_Newest___holder____lowest___holder____highest___holder__:
+    'Newest [[holder]], lowest [[holder]], highest [[holder]]',
   setting_Switch_Amazon_Account: 'Switch Amazon Account',
   setting_Amazon_Alexa_Language: 'Amazon Alexa Language',
   setting_Location: 'Location',

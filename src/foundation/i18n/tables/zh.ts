@@ -11,6 +11,9 @@ const zh: TranslationTable = {
   setting_SETTINGS: '设置',
   setting_Change_Device: '更换设备',
   setting_Voltage_detection: '电压检测',
+  // setting: voltage history
+  setting_Newest___holder____lowest___holder____highest___holder__:
+    '最新 [[holder]]，最低 [[holder]]，最高 [[holder]]',
   setting_Switch_Amazon_Account: '切换亚马逊账户',
   setting_Amazon_Alexa_Language: 'Amazon Alexa 语言',
   setting_Location: '位置',

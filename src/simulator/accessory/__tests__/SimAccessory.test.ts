@@ -405,10 +405,10 @@ describe('audio', () => {
     take();
     expect(poke()).toEqual([
       [BT.QXVSBTManagerAuxInOutChangeNotify, 1],
-      [BT.QXVSVOLChange, { vol: '11.2', type: 1 }],
+      [BT.QXVSVOLChange, { vol: '10.8', type: 1 }],
       [BT.QXAVSBluetoothConnectionChangeNotification, { state: 1 }],
       [BT.QXVSFMChange, '87.5'],
-      [BT.QXVSVOLChange, { vol: '11.2', type: 1 }],
+      [BT.QXVSVOLChange, { vol: '10.8', type: 1 }],
     ]);
   });
 

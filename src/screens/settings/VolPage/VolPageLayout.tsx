@@ -1,0 +1,151 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Text as PlainText, View, type ListRenderItem } from 'react-native';
+
+import type { StampedVolReading } from '../../../bridge/VolManager';
+import {
+  NavigationBarOptions,
+  type NavigationHandle,
+} from '../../../foundation/base/NavigationBarOptions';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { getInitTheme, type ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { VoltagePlot } from './VoltagePlot';
+import {
+  dateText,
+  isLowVoltage,
+  LOW_COLOR,
+  NEWEST_COLOR,
+  timeText,
+  voltText,
+} from './voltageReadings';
+
+export const PageId = 'PEA235E549B5AA33D';
+
+/** The route parameter that holds the page's refresh handler. */
+export const REFRESH_PARAM = 'Refresh';
+
+/** The newest row's right side, the same in every language. */
+const NOW_TEXT = 'now';
+
+function RefreshIcon({ route }: NavigationHandle) {
+  const params = route.params as { __apptheme?: ThemeRecord } | undefined;
+  const theme = params?.__apptheme ?? getInitTheme();
+  return (
+    <View style={{ width: 50, alignItems: 'center' }} testID="vol-refresh">
+      <Image source={theme.image.vanto_set_icon_account} style={{ width: 20, height: 20 }} />
+    </View>
+  );
+}
+
+export const navOpt = NavigationBarOptions.navigationOptions(
+  { title: translateString('setting', 'Voltage detection') },
+  { rightItem: NavigationBarOptions.HeaderItem(RefreshIcon, REFRESH_PARAM) },
+);
+
+const styles = (theme: ThemeRecord) => ({
+  page: { flex: 1, backgroundColor: theme.color.setting_page_background },
+  plot: { height: 150 },
+  caption: {
+    color: theme.color.text_light_color,
+    fontSize: 12,
+    lineHeight: 16,
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  row: {
+    height: 60,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 20,
+  },
+  vol: { color: theme.color.text_default_color, fontSize: 18 },
+  now: { color: theme.color.text_default_color, fontSize: 14 },
+  time: { color: theme.color.text_default_color, fontSize: 13, textAlign: 'right' as const },
+  date: { color: theme.color.text_light_color, fontSize: 11, textAlign: 'right' as const },
+  divider: {
+    position: 'absolute' as const,
+    bottom: 0,
+    left: '5%' as const,
+    width: '90%' as const,
+    height: 1,
+    backgroundColor: theme.color.line_color,
+  },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+export interface VolPageLayoutProps extends StyledProps<Styles> {
+  /** The history, newest first. */
+  vols: readonly StampedVolReading[];
+}
+
+interface RowProps {
+  reading: StampedVolReading;
+  newest: boolean;
+  last: boolean;
+  finalStyles: Styles;
+}
+
+function volColor(reading: StampedVolReading, newest: boolean): string | undefined {
+  if (newest) return NEWEST_COLOR;
+  return isLowVoltage(reading.vol) ? LOW_COLOR : undefined;
+}
+
+const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowProps) {
+  const color = volColor(reading, newest);
+  return (
+    <View style={finalStyles.row} testID="vol-row">
+      <PlainText style={[finalStyles.vol, color ? { color } : null]} testID="vol-row-vol">
+        {voltText(reading.vol)}
+      </PlainText>
+      {newest ? (
+        <PlainText style={finalStyles.now}>{NOW_TEXT}</PlainText>
+      ) : (
+        <View>
+          <PlainText style={finalStyles.time}>{timeText(reading.strData)}</PlainText>
+          <PlainText style={finalStyles.date}>{dateText(reading.strData)}</PlainText>
+        </View>
+      )}
+      {last ? null : <View style={finalStyles.divider} />}
+    </View>
+  );
+});
+
+const keyOf = (reading: StampedVolReading, index: number) => `${reading.strData}-${index}`;
+
+/** The stored readings, newest first under a plot of them over time. */
+function VolPageLayout({ vols, theme, finalStyles }: VolPageLayoutProps) {
+  const renderItem: ListRenderItem<StampedVolReading> = useCallback(
+    ({ item, index }) => (
+      <VolRow
+        reading={item}
+        newest={index === 0}
+        last={index === vols.length - 1}
+        finalStyles={finalStyles}
+      />
+    ),
+    [vols.length, finalStyles],
+  );
+  return (
+    <FlatList
+      style={finalStyles.page}
+      testID="vol-list"
+      data={vols}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <VoltagePlot
+          readings={vols}
+          theme={theme}
+          height={finalStyles.plot.height}
+          captionStyle={finalStyles.caption}
+          testID="vol-plot"
+        />
+      }
+    />
+  );
+}
+
+export default connectStyles<VolPageLayoutProps, Styles>(VolPageLayout)(styles, PageId);

@@ -1,0 +1,45 @@
+import type { StampedVolReading } from '../../../bridge/VolManager';
+
+/** The newest row's colour, whatever its voltage. */
+export const NEWEST_COLOR = '#19C1E9';
+/** An older row's colour when its voltage is low. */
+export const LOW_COLOR = '#FF3D54';
+
+/** The supply ranges that count as low: below 11 V, and the gap between 12 V and 24 V systems. */
+export const LOW_BANDS: readonly { from: number; to: number }[] = [
+  { from: -Infinity, to: 11 },
+  { from: 18, to: 23 },
+];
+
+const NO_BREAK_SPACE = '\u00A0';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The reading's voltage as a number; NaN when the accessory sent no figure. */
+export function volts(vol: string | number): number {
+  return typeof vol === 'number' ? vol : vol.trim() === '' ? NaN : Number(vol);
+}
+
+/** Strictly inside a low band: 11, 18 and 23 themselves are not low. */
+export function isLowVoltage(vol: string | number): boolean {
+  const value = volts(vol);
+  return LOW_BANDS.some(({ from, to }) => value > from && value < to);
+}
+
+/** "12.4 v", the unit kept on the figure's line. */
+export const voltText = (vol: string | number) => `${vol}${NO_BREAK_SPACE}v`;
+
+/** "07:05", the phone's local time on the 24-hour clock. */
+export function timeText(ms: number): string {
+  const at = new Date(ms);
+  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+/** "2026/12/24", the phone's local date. */
+export function dateText(ms: number): string {
+  const at = new Date(ms);
+  return `${at.getFullYear()}/${twoDigits(at.getMonth() + 1)}/${twoDigits(at.getDate())}`;
+}
+
+/** The manager's history, newest first, as the page lists it. */
+export const newestFirst = (history: readonly StampedVolReading[]) => [...history].reverse();
