@@ -1,8 +1,11 @@
-import { VOLS_KEY, type StampedVolReading } from '../../bridge/VolManager';
+// Types only: the panel loads before the app, and the app's modules read the phone when they load.
+import type { StampedVolReading } from '../../bridge/VolManager';
 import type { ThemeName } from '../../foundation/theme/ThemeManager';
 
 /** Where the app keeps its theme (the JSON text of the theme's name). */
 const THEME_KEY = 'CurrentTheme';
+/** Where the app keeps its voltage history. */
+const VOLS_KEY = 'vols';
 
 /** Reloads the page as another phone (platform or language); the stored state stays. */
 export function playOther(os: string, lang: string): void {
