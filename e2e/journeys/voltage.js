@@ -1,6 +1,15 @@
 // The voltage page as a driver meets it: from home's voltage figure to weeks of history and
 // their plot, a weak battery recorded by hand, and how it looks in three languages.
-const { expectRoute, phone, see, simulate, answerDialog, AT_HOME, DESK } = require('../steps');
+const {
+  answerDialog,
+  expectRoute,
+  phone,
+  scenario,
+  see,
+  simulate,
+  AT_HOME,
+  DESK,
+} = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
 const NBSP = '\u00a0';
@@ -17,7 +26,10 @@ const RED = 'rgb(255, 61, 84)';
 /** Seeds weeks of history from the panel (the app starts again) and opens the page from home. */
 async function openWithHistory(page, step) {
   await expectRoute(page, 'HomePage');
-  await simulate(page, 'Voltage: weeks of history');
+  // The app starts again to read the history: in a narrow window the panel comes back closed.
+  const toggle = page.getByTestId('sim-toggle');
+  if (await toggle.isVisible()) await toggle.click();
+  await scenario(page, 'Voltage: weeks of history');
   await expectRoute(page, 'HomePage');
   await byId(page, 'home-voltage').click();
   await step('voltage page with its history and plot', async () => {

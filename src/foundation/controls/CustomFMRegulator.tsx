@@ -14,9 +14,8 @@ import {
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { WEB_SYSTEM_FONT } from '../../platform/textMeasure';
 import { Constant } from '../theme/Constant';
-import { FontManager } from '../theme/FontManager';
+import { SVG_TEXT_FONT } from '../theme/FontManager';
 import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf } from './fmScale';
 
 export interface CustomFMRegulatorProps {
@@ -49,9 +48,6 @@ const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
 
-/** The figures are drawn in the app's own font; a bare SVG text would take the serif one. */
-const FIGURE_FONT = FontManager.Regular ?? WEB_SYSTEM_FONT;
-
 interface RulerProps {
   lower: number;
   upper: number;
@@ -73,7 +69,7 @@ const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
             x={x + 0.5}
             y={90}
             fontSize={14}
-            fontFamily={FIGURE_FONT}
+            fontFamily={SVG_TEXT_FONT}
             fill={color}
             textAnchor="middle"
           >

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { WEB_SYSTEM_FONT } from '../../platform/textMeasure';
 import type { ThemeName } from './ThemeManager';
 
 /** The font keys the layouts ask for. */
@@ -37,3 +38,6 @@ export function fontView(theme: ThemeName): FontView {
     FONT_KEYS.map((key) => [key, FontManager[`${theme}_${key}`] ?? FontManager[key]]),
   ) as FontView;
 }
+
+/** The family of texts drawn in SVG (figures of scales and charts): a bare SVG text is serif. */
+export const SVG_TEXT_FONT = FontManager.Regular ?? WEB_SYSTEM_FONT;

@@ -11,8 +11,10 @@ test('the simulator and its panel load without the app', () => {
     jest.doMock('../../foundation/i18n/I18n', watch('translations'));
     jest.doMock('../../foundation/theme/themeRecord', watch('theme'));
     jest.doMock('../../app/App', watch('app'));
+    /* eslint-disable @typescript-eslint/no-require-imports */
     require('../web');
     require('../panel/SimulatorShell');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   expect(loadedEarly).toEqual([]);
 });

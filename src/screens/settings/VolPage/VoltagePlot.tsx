@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
+import { SVG_TEXT_FONT } from '../../../foundation/theme/FontManager';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { reduceReadings, type PlotSeries } from './voltagePlot';
 import { dateText, LOW_BANDS, NEWEST_COLOR, voltText } from './voltageReadings';
@@ -85,7 +86,11 @@ function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Prop
     [series, slots, width, height],
   );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const label = { fill: theme.color.text_light_color, fontSize: LABEL_SIZE };
+  const label = {
+    fill: theme.color.text_light_color,
+    fontSize: LABEL_SIZE,
+    fontFamily: SVG_TEXT_FONT,
+  };
   if (readings.length < 2) return null;
   const summary = series ? plotSummary(series) : '';
   return (
