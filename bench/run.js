@@ -371,6 +371,11 @@ function rows(size, start, paint, vol, { events, storage }) {
     add(`renders on home: ${kind}, repeated`, repeated.count, 0, 'components', false);
   }
   add('renders on home: position tick', home.tick.count, home.tick.inReaders, 'components');
+  const { fmGuide } = events;
+  const retune = fmGuide.retune.changed;
+  add('renders on the FM guide: retune confirmed', retune.count, retune.inReaders, 'components');
+  const { scroll } = fmGuide;
+  add('renders on the FM guide: scale scroll report', scroll.count, scroll.inReaders, 'components');
   const first = stats(storage.append[storage.sizes[0]]);
   for (const size of storage.sizes) {
     const metric = `log append, ${size.toLocaleString('en')} logged`;

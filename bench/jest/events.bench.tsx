@@ -1,6 +1,6 @@
 // Event cost and render discipline: the whole app on the simulator, fed native events.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../src/app/App';
 import { NavigationService } from '../../src/app/NavigationService';
@@ -37,9 +37,10 @@ jest.mock('../../src/app/StackNav', () => {
 });
 jest.mock('../../src/foundation/controls', () => {
   const actual = jest.requireActual('../../src/foundation/controls');
-  const { profiled } = jest.requireActual('./profiled');
+  const { profiled, profiledWithRef } = jest.requireActual('./profiled');
   return {
     ...actual,
+    CustomFMRegulator: profiledWithRef('scale', actual.CustomFMRegulator),
     CustomActivityIndicatorView: profiled('hud', actual.CustomActivityIndicatorView),
     TopViewHost: profiled('topViews', actual.TopViewHost),
     VoiceAnimatedBar: profiled('bar', actual.VoiceAnimatedBar),
@@ -170,6 +171,36 @@ async function rendersOfTick() {
   return { readers, ...tick, inReaders: inReaders(readers, tick.byLayer) };
 }
 
+/** The FM kind of event, which the FM guide shows as well. */
+const FM_KIND = EVENT_KINDS.find((kind) => kind.event === 'QXVSFMChange');
+
+/**
+ * With the FM guide open over home: a confirmed retune renders the readers of the frequency only
+ * (home below, the guide, its scale); a scroll report of the scale renders the scale alone.
+ */
+async function rendersOnFMGuide() {
+  act(() => NavigationService.navigate('FM', { TYPE_MISMATCH_AUTO_BACK: false }));
+  await pass(2000);
+  const route = NavigationService.topRouteName();
+  const readers = ['screen:HomePage', 'screen:FM', 'scale'];
+  const retune = FM_KIND ? await rendersOfKinds([FM_KIND], () => readers) : {};
+  const ruler = screen.getByTestId('fm-regulator-scroll');
+  const scrollTo = (x: number) =>
+    rendersDuring(async () => {
+      fireEvent.scroll(ruler, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await settle();
+    });
+  await scrollTo(0);
+  // 40 points: 2.5 MHz on, another frequency under the needle.
+  const scroll = await scrollTo(40);
+  await pass(2000);
+  return {
+    route,
+    retune: FM_KIND ? retune[FM_KIND.kind] : undefined,
+    scroll: { ...scroll, inReaders: inReaders(['scale'], scroll.byLayer) },
+  };
+}
+
 /** A phone paired with a charger that is off, its Alexa signed in: powered on, it opens home. */
 function pairedPhone() {
   const store = memoryStore();
@@ -242,6 +273,7 @@ test('event cost and render discipline per kind of native event', async () => {
   const tick = await rendersOfTick();
   act(() => simulator.player.stop());
   await pass(1000);
+  const fmGuide = await rendersOnFMGuide();
 
   writeFigures('events', {
     screen,
@@ -256,7 +288,9 @@ test('event cost and render discipline per kind of native event', async () => {
     cost,
     renders,
     home: { screen: homeScreen, renders: home, tick },
+    fmGuide,
   });
   expect(screen).toBe('AddDevicePage');
   expect(homeScreen).toBe('HomePage');
+  expect(fmGuide.route).toBe('FM');
 });

@@ -1,4 +1,11 @@
-import { memo, Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+import {
+  forwardRef,
+  memo,
+  Profiler,
+  type ComponentType,
+  type ProfilerOnRenderCallback,
+  type Ref,
+} from 'react';
 
 /** Commits per profiled layer since the last `takeCommits`. */
 const commits = new Map<string, number>();
@@ -25,6 +32,19 @@ export function profiled<P extends object>(id: string, Component: ComponentType<
   Profiled.displayName = `${PROFILED_PREFIX}${id})`;
   const isMemo = (Component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
   return isMemo ? memo(Profiled) : Profiled;
+}
+
+/** The same for a component its owner holds by a ref (a class with methods): the ref goes through. */
+export function profiledWithRef<T>(id: string, Component: ComponentType<{ ref?: Ref<T> }>) {
+  const Profiled = forwardRef<T, object>(function Profiled(props, ref) {
+    return (
+      <Profiler id={id} onRender={onRender}>
+        <Component {...props} ref={ref} />
+      </Profiler>
+    );
+  });
+  Profiled.displayName = `${PROFILED_PREFIX}${id})`;
+  return Profiled;
 }
 
 export function ProfiledRoot({ children }: { children: React.ReactNode }) {
