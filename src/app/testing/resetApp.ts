@@ -8,6 +8,7 @@ import { PermissionsManager } from '../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../../bridge/QXAVSCommsManager';
 import { SpeechManager } from '../../bridge/SpeechManager';
+import { TestOTAManager } from '../../bridge/TestOTAManager';
 import { UIUpdateManager } from '../../bridge/UIUpdateManager';
 import { VolManager } from '../../bridge/VolManager';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
@@ -32,6 +33,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   QXAVSCommsManager.resetForTests();
   MusicManager.resetForTests();
   VolManager.resetForTests();
+  TestOTAManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);
