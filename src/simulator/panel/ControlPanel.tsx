@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Simulator } from '../Simulator';
 import { LogView } from './LogView';
-import { playOther, startAsNewPhone, startWithTheme, storedTheme } from './pageActions';
+import {
+  playOther,
+  startAsNewPhone,
+  startWithLongLinkLog,
+  startWithTheme,
+  storedTheme,
+} from './pageActions';
 import { PanelSection } from './PanelSection';
 import { useWorld } from './useWorld';
 
@@ -46,6 +52,12 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       run: () => startWithTheme(choice),
     })),
     { label: 'Start as a new phone', testID: 'sim-new-phone', active: false, run: startAsNewPhone },
+    {
+      label: 'Start with a long link log',
+      testID: 'sim-start-with-a-long-link-log',
+      active: false,
+      run: startWithLongLinkLog,
+    },
   ];
   return (
     <View style={styles.choices}>
