@@ -1,5 +1,6 @@
 // npm run bench: builds the app and the baseline, measures start-up, bundle size, event cost,
-// render discipline, connection-log growth and the log viewer's opening, prints one table and writes bench/results.json.
+// render discipline, connection-log growth and the log viewer's opening, prints one table and
+// writes bench/results.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
