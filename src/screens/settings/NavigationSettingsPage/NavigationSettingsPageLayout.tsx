@@ -25,19 +25,20 @@ const styles = () => ({
   name: { flex: 1, color: DEVELOPER_COLOR.text, fontSize: 16, paddingVertical: 12 },
   arrow: { width: 16, height: 16, marginLeft: 12 },
   separator: { width: '100%' as const, height: 2 },
-  box: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  box: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   note: { color: BOX_TEXT, fontSize: 14, lineHeight: 20 },
   fields: { flexDirection: 'row' as const, gap: 10, marginTop: 12 },
   field: {
     flex: 1,
     minWidth: 0,
     height: 40,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderWidth: 1,
     borderRadius: 4,
     borderColor: '#C4C8D0',
     color: BOX_TEXT,
-    fontSize: 14,
+    // The placeholders must fit half the box's width, at 320 points too.
+    fontSize: 12,
   },
   button: {
     marginTop: 16,
