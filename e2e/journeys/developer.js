@@ -143,15 +143,27 @@ function storedLog(count) {
   }));
 }
 
-/** Each developer page as a phone of that language and width draws it. */
-function looks(lang, width) {
+/**
+ * Each developer page as a phone of that language and width draws it; with `longLog` the log is
+ * the panel's long one, stored through its button.
+ */
+function looks(lang, width, longLog = false) {
   return {
     name: `in ${lang} at ${width} points the developer pages are drawn`,
     viewport: { width, height: 640 },
     query: `?os=android&lang=${lang}`,
     storage: { ...AT_HOME, BluetoothLogs: storedLog(40) },
     async run({ page, step }) {
+      if (longLog) {
+        await expectRoute(page, 'HomePage');
+        await simulate(page, 'Start with a long link log');
+      }
       await openDebugMenu(page, step);
+      if (longLog) {
+        await openTool(page, 'BluetoothLogRecord');
+        expectEqual((await logRows(page))[0], ['断开总次数：', '2500'], 'long log summary');
+        await back(page);
+      }
       for (const route of ['BluetoothLogRecord', 'TestSwitch', 'NavigationSettingsPage']) {
         await openTool(page, route);
         await step(route);
