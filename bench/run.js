@@ -1,5 +1,6 @@
 // npm run bench: builds the app and the baseline, measures start-up, bundle size, event cost,
-// render discipline and connection-log growth, prints one table and writes bench/results.json.
+// render discipline, connection-log growth and the log viewer's opening, prints one table and
+// writes bench/results.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -319,6 +320,95 @@ async function voltagePage() {
   };
 }
 
+const LOG_RECORDS = 5000;
+const LOG_RUNS = Number(process.env.BENCH_LOG_RUNS ?? 15);
+
+/** A stored link log of that many records, connects and disconnects taking turns. */
+function storedLinkLog(count) {
+  const records = Array.from({ length: count }, (_, index) => ({
+    date: `2026-01-01  ${index % 24}:${String(index % 60).padStart(2, '0')}:00.${index % 1000}`,
+    des: index % 2 ? '未链接/断开链接' : '链接成功',
+    type: index % 2,
+  }));
+  return JSON.stringify(records);
+}
+
+/**
+ * From the tap on the debug menu's log row to the log's first rows painted, in ms, with a log of
+ * 5,000 records stored. The menu is reached once through the hidden hold; each run opens the
+ * log and goes back.
+ */
+async function logViewerOpening() {
+  const browser = await launchChromium();
+  const { server, url } = await serve(builds.app.dist);
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { ...AT_HOME, BluetoothLogs: storedLinkLog(LOG_RECORDS) },
+  );
+  const page = await context.newPage();
+  const route = (name) =>
+    page.waitForFunction((wanted) => document.documentElement.dataset.route === wanted, name, {
+      timeout: 30000,
+    });
+  const byId = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+  const samples = [];
+  try {
+    await page.goto(`${url}?bench&dialogs=auto`);
+    await route('HomePage');
+    await byId('home-settings').click();
+    await route('SettingHomePage');
+    const box = await byId('settings-hidden-entry').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await route('HindSetting');
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    for (let run = 0; run < LOG_RUNS; run += 1) {
+      await page.evaluate(markNextPress);
+      await byId('debug-row-BluetoothLogRecord').click();
+      samples.push(await page.evaluate(untilLogPainted));
+      await page.waitForTimeout(500);
+      await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+      await route('HindSetting');
+      await page.waitForTimeout(500);
+    }
+  } finally {
+    await context.close();
+    await browser.close();
+    server.close();
+  }
+  return stats(samples);
+}
+
+/** Runs in the page: the time of the next press is kept for `untilLogPainted`. */
+function markNextPress() {
+  window.__benchPressAt = undefined;
+  document.addEventListener('pointerdown', () => (window.__benchPressAt = performance.now()), {
+    capture: true,
+    once: true,
+  });
+}
+
+/** Runs in the page: waits for the log's summary row, then for the frame that draws it. */
+function untilLogPainted() {
+  const shown = () => document.querySelector('[data-testid="log-row-0"]');
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const appeared = new Promise((resolve) => {
+    if (shown()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  return appeared.then(painted).then(() => performance.now() - window.__benchPressAt);
+}
+
 function jestFigures() {
   const config = path.join(__dirname, 'jest.config.js');
   const args = ['jest', '-c', config, '--ci', '--runInBand'];
@@ -330,7 +420,7 @@ function jestFigures() {
 }
 
 /** The rows of the table; a figure is {median, min, max} or a plain number. */
-function rows(size, start, paint, vol, { events, storage }) {
+function rows(size, start, paint, vol, logOpen, { events, storage }) {
   const list = [];
   const add = (metric, app, baseline, unit, ratio = true) =>
     list.push({ metric, app, baseline, unit, ratio });
@@ -353,6 +443,12 @@ function rows(size, start, paint, vol, { events, storage }) {
     'ms',
   );
   add('voltage page, plot painted: 10,000 readings (vs 10)', vol.plot.large, vol.plot.small, 'ms');
+  add(
+    `log viewer opened, ${LOG_RECORDS.toLocaleString('en')} records (vs the 300 ms allowed)`,
+    logOpen,
+    300,
+    'ms',
+  );
   const floor = stats(events.floor);
   for (const { kind, listened } of events.kinds) {
     const metric = `event cost: ${kind}`;
@@ -438,16 +534,18 @@ async function main() {
   const paint = await speechToPaint();
   step('voltage page with a long history in headless Chromium');
   const vol = await voltagePage();
+  step('log viewer opening in headless Chromium');
+  const logOpen = await logViewerOpening();
   step('event cost, render discipline and log growth (Jest)');
   const jest = jestFigures();
-  const list = rows(size, start, paint, vol, jest);
+  const list = rows(size, start, paint, vol, logOpen, jest);
   const text = table(list);
   const results = {
     date: new Date().toISOString(),
     machine: { cores: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
     seconds: Math.round((Date.now() - started) / 1000),
     rows: list.map((row) => ({ ...row, ratio: ratioOf(row) })),
-    details: { size, start, paint, vol, events: jest.events, storage: jest.storage },
+    details: { size, start, paint, vol, logOpen, events: jest.events, storage: jest.storage },
   };
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   // The same table as text, for quoting in the README.

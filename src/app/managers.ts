@@ -5,6 +5,7 @@ import { PermissionsManager } from '../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../bridge/QXAVSCommsManager';
 import { SpeechManager } from '../bridge/SpeechManager';
+import { TestOTAManager } from '../bridge/TestOTAManager';
 import { UIUpdateManager } from '../bridge/UIUpdateManager';
 import { VolManager } from '../bridge/VolManager';
 import type { AppDispatch } from './store';
@@ -22,6 +23,7 @@ export function handDispatchToManagers(dispatch: AppDispatch, between: () => voi
   MusicManager.ShareInstance().setDispatch(dispatch);
   VolManager.ShareInstance().setDispatch(dispatch);
   between();
+  TestOTAManager.ShareInstance().setDispatch(dispatch);
   PermissionsManager.ShareInstance().setDispatch(dispatch);
   AutoAdjustTheme.ShareInstance().setDispatch(dispatch);
 }

@@ -47,6 +47,11 @@ export function state2str(state: number): string {
   return state === bleStateType.connected ? '链接成功' : '未链接/断开链接';
 }
 
+function readLogRecord(value: unknown): BluetoothLogRecord {
+  const record = readRecord(value);
+  return { date: readText(record.date), des: readText(record.des), type: readNumber(record.type) };
+}
+
 const isLogged = (state: number) =>
   state === bleStateType.connected || state === bleStateType.not_connected;
 
@@ -208,6 +213,20 @@ export class QXAVSBTManager {
       type: state,
     };
     this.storage.append(BLUETOOTH_LOGS_KEY, record, BLUETOOTH_LOG_LIMIT);
+  }
+
+  /** The connection log, oldest first; null when nothing was ever logged (or it is unreadable). */
+  async readLogs(): Promise<BluetoothLogRecord[] | null> {
+    const stored = await this.storage.read(BLUETOOTH_LOGS_KEY);
+    return Array.isArray(stored) ? stored.map(readLogRecord) : null;
+  }
+
+  /**
+   * Empties the log. It waits its turn behind the appends already queued and before those that
+   * come later, so a cleared record never comes back and a later connect is never lost.
+   */
+  async clearLogs(): Promise<void> {
+    await this.storage.update<BluetoothLogRecord[]>(BLUETOOTH_LOGS_KEY, () => []);
   }
 
   /** Connects to a found accessory; its name is kept to tell the user when the attempt fails. */

@@ -134,6 +134,11 @@ export class UIUpdateManager {
     );
   }
 
+  /** Makes the point the default address of the native navigation actions; texts as typed. */
+  setDestination(latitude: string, longitude: string): void {
+    nativeModule('QXIoTActionsManagerRN').setDestination(latitude, longitude);
+  }
+
   canceNavigation(): void {
     this.getMapType((mapType) => {
       const { link, packageName } = stopNavigationFor(mapType, phoneOS());

@@ -9,6 +9,7 @@ import { PermissionsManager } from '../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../../bridge/QXAVSCommsManager';
 import { SpeechManager } from '../../bridge/SpeechManager';
+import { TestOTAManager } from '../../bridge/TestOTAManager';
 import { UIUpdateManager } from '../../bridge/UIUpdateManager';
 import { VolManager } from '../../bridge/VolManager';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
@@ -34,6 +35,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   MusicManager.resetForTests();
   VolManager.resetForTests();
   OTAUpdateManager.resetForTests();
+  TestOTAManager.resetForTests();
   const native = new FakeNativeLayer();
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);

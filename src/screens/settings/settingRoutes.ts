@@ -6,6 +6,8 @@ import { AUX } from './AUX/AUX';
 import { navOpt as auxOptions } from './AUX/AUXLayout';
 import { Bluetooth } from './Bluetooth/Bluetooth';
 import { navOpt as bluetoothOptions } from './Bluetooth/BluetoothLayout';
+import { BluetoothLogRecord } from './BluetoothLogRecord/BluetoothLogRecord';
+import { navOpt as bluetoothLogRecordOptions } from './BluetoothLogRecord/BluetoothLogRecordLayout';
 import { BTConnectSetting } from './BTConnectSetting/BTConnectSetting';
 import { navOpt as btConnectSettingOptions } from './BTConnectSetting/BTConnectSettingLayout';
 import { AudioOutput } from './AudioOutput/AudioOutput';
@@ -16,6 +18,8 @@ import { DeviceInformationPage } from './DeviceInformationPage/DeviceInformation
 import { navOpt as deviceInformationOptions } from './DeviceInformationPage/DeviceInformationPageLayout';
 import { DisplayMode } from './DisplayMode/DisplayMode';
 import { navOpt as displayModeOptions } from './DisplayMode/DisplayModeLayout';
+import { HindSetting } from './HindSetting/HindSetting';
+import { navOpt as hindSettingOptions } from './HindSetting/HindSettingLayout';
 import { Help } from './Help/Help';
 import { navOpt as helpOptions } from './Help/HelpLayout';
 import { GuideByFirst } from './GuideByFirst/GuideByFirst';
@@ -26,10 +30,14 @@ import { FM } from './FM/FM';
 import { navOpt as fmOptions } from './FM/FMLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
+import { NavigationSettingsPage } from './NavigationSettingsPage/NavigationSettingsPage';
+import { navOpt as navigationSettingsOptions } from './NavigationSettingsPage/NavigationSettingsPageLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
 import { navOpt as settingHomeOptions } from './SettingHomePage/SettingHomePageLayout';
 import { VolPage } from './VolPage/VolPage';
 import { navOpt as volPageOptions } from './VolPage/VolPageLayout';
+import { TestSwitch } from './TestSwitch/TestSwitch';
+import { navOpt as testSwitchOptions } from './TestSwitch/TestSwitchLayout';
 
 export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   SettingHomePage: { screen: SettingHomePage, options: settingHomeOptions },
@@ -47,4 +55,8 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   AudioOutput: { screen: AudioOutput, options: audioOutputOptions },
   GuideByFirst: { screen: GuideByFirst, options: guideByFirstOptions },
   VolPage: { screen: VolPage, options: volPageOptions },
+  HindSetting: { screen: HindSetting, options: hindSettingOptions },
+  TestSwitch: { screen: TestSwitch, options: testSwitchOptions },
+  BluetoothLogRecord: { screen: BluetoothLogRecord, options: bluetoothLogRecordOptions },
+  NavigationSettingsPage: { screen: NavigationSettingsPage, options: navigationSettingsOptions },
 };

@@ -184,6 +184,30 @@ export class SimAccessory implements SimModel {
           updates('Update: stalls', 'stalls'),
         ],
       },
+      {
+        title: 'Firmware test mode',
+        state: [`test mode ${firmware.testModeOn ? 'on' : 'off'}`],
+        buttons: [
+          button(
+            'Test switch answers the old mode',
+            () => firmware.toggleKeepTestMode(),
+            firmware.testModeKept,
+          ),
+          button('Test: check start', () => firmware.sendTestEvent('TEST_NOTIFY_OTA_CHECK_START')),
+          button('Test: check result', () =>
+            firmware.sendTestEvent('TEST_NOTIFY_OTA_CHECK_RESULT'),
+          ),
+          button('Test: upgrade start', () =>
+            firmware.sendTestEvent('TEST_NOTIFY_OTA_UPGRADING_START'),
+          ),
+          button('Test: progress 50 %', () =>
+            firmware.sendTestEvent('TEST_NOTIFY_OTA_UPGRADING_PROGRESS'),
+          ),
+          button('Test: upgrade end', () =>
+            firmware.sendTestEvent('TEST_NOTIFY_OTA_UPGRADING_END'),
+          ),
+        ],
+      },
     ];
   }
 

@@ -43,6 +43,19 @@ export interface CheckResult {
   information: Record<string, unknown>;
 }
 
+/** What each test event carries when the panel sends it. */
+const TEST_PAYLOADS: Record<keyof typeof TEST_OTA_EVENTS, unknown> = {
+  TEST_NOTIFY_OTA_CHECK_START: undefined,
+  TEST_NOTIFY_OTA_CHECK_RESULT: {
+    state: 0,
+    error: 0,
+    information: { mainVersion: '1.2.0', newMainVersion: '1.2.1', reboot: true },
+  },
+  TEST_NOTIFY_OTA_UPGRADING_START: undefined,
+  TEST_NOTIFY_OTA_UPGRADING_PROGRESS: 0.5,
+  TEST_NOTIFY_OTA_UPGRADING_END: TEST_UPGRADE_END.succeeded,
+};
+
 const STORE_NAME = 'accessory.firmware';
 const SHIPPED: FirmwareVersions = { main: '1.2.0', sub: '0.9.3', dsp: '2.1.0' };
 const CHECK_MS = 1200;
@@ -100,6 +113,8 @@ export class SimFirmware {
   private answer: CheckAnswer = 'none';
   private run: UpdateRun = 'normal';
   private testMode = false;
+  /** The test switch is refused: the module answers the mode it already had. */
+  private keepTestMode = false;
   private upgrading = false;
   /** The last progress reported, while an update runs or after one stalled. */
   private progress: number | undefined;
@@ -113,8 +128,8 @@ export class SimFirmware {
   readonly testOperations: QXBTOTATestRNModule = {
     ...TEST_OTA_EVENTS,
     enableTestOTA: (enable, callback) => {
-      this.testMode = enable;
-      answerLater(this.ctx, callback, enable);
+      if (!this.keepTestMode) this.testMode = enable;
+      answerLater(this.ctx, callback, this.testMode);
     },
   };
 
@@ -135,6 +150,23 @@ export class SimFirmware {
 
   runUpdatesAs(run: UpdateRun): void {
     this.run = run;
+  }
+
+  get testModeOn(): boolean {
+    return this.testMode;
+  }
+
+  get testModeKept(): boolean {
+    return this.keepTestMode;
+  }
+
+  toggleKeepTestMode(): void {
+    this.keepTestMode = !this.keepTestMode;
+  }
+
+  /** Sends one test-update event as a test update would, whatever the mode. */
+  sendTestEvent(event: keyof typeof TEST_OTA_EVENTS): void {
+    this.ctx.events('QXBTOTATestRN').emit(TEST_OTA_EVENTS[event], TEST_PAYLOADS[event]);
   }
 
   get checkAnswer(): CheckAnswer {

@@ -7,6 +7,7 @@ import { HISTORIES, voltageHistory } from '../accessory/voltageHistory';
 import {
   playOther,
   startAsNewPhone,
+  startWithLongLinkLog,
   startWithTheme,
   startWithVoltageHistory,
   storedTheme,
@@ -64,6 +65,12 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       run: () => startWithVoltageHistory(voltageHistory(simulator.phone.clock.now(), history)),
     })),
     { label: 'Start as a new phone', testID: 'sim-new-phone', active: false, run: startAsNewPhone },
+    {
+      label: 'Start with a long link log',
+      testID: 'sim-start-with-a-long-link-log',
+      active: false,
+      run: startWithLongLinkLog,
+    },
   ];
   return (
     <View style={styles.choices}>

@@ -41,3 +41,32 @@ export function startWithVoltageHistory(history: StampedVolReading[]): void {
   window.localStorage.setItem(VOLS_KEY, JSON.stringify(history));
   window.location.reload();
 }
+
+/** Where the app keeps its link log, and how many records the long one has. */
+const LINK_LOG_KEY = 'BluetoothLogs';
+export const LONG_LINK_LOG_RECORDS = 5000;
+
+/**
+ * A link log of many records, as a long test drive leaves it: connects and disconnects taking
+ * turns a minute apart, the last one now.
+ */
+export function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()) {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return Array.from({ length: count }, (_, index) => {
+    const at = new Date(end - (count - 1 - index) * 60_000);
+    const type = index % 2;
+    const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    const time = `${at.getHours()}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    return {
+      date: `${day}  ${time}.${at.getMilliseconds()}`,
+      des: type === 0 ? '链接成功' : '未链接/断开链接',
+      type,
+    };
+  });
+}
+
+/** Stores a long link log as the app would have written it, and starts the app again. */
+export function startWithLongLinkLog(): void {
+  window.localStorage.setItem(LINK_LOG_KEY, JSON.stringify(longLinkLog()));
+  window.location.reload();
+}

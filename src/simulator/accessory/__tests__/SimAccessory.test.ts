@@ -620,6 +620,15 @@ describe('firmware', () => {
       TEST_UPGRADE_END.succeeded,
     ]);
   });
+
+  test('a refused test switch answers the mode already in force', () => {
+    const { accessory, answer } = setUp();
+    const testOta = accessory.modules.QXBTOTATestRN;
+    accessory.firmware.toggleKeepTestMode();
+    expect(answer<boolean>((callback) => testOta.enableTestOTA(true, callback))).toBe(false);
+    accessory.firmware.toggleKeepTestMode();
+    expect(answer<boolean>((callback) => testOta.enableTestOTA(true, callback))).toBe(true);
+  });
 });
 
 describe('across a reload', () => {

@@ -1,0 +1,34 @@
+/** A place the native navigation actions can take as their default address. */
+export interface PresetDestination {
+  name: string;
+  /** Kept as texts: the native layer takes them as written. */
+  latitude: string;
+  longitude: string;
+}
+
+export const PRESET_DESTINATIONS: readonly PresetDestination[] = [
+  { name: 'London', latitude: '51.511077', longitude: '-0.128971' },
+  { name: 'Edinburgh', latitude: '55.9532520', longitude: '-3.1882670' },
+  { name: 'Livingston', latitude: '55.9007080', longitude: '-3.5180680' },
+  { name: 'New York', latitude: '40.712775', longitude: '-74.005973' },
+  { name: 'Philadelphia', latitude: '39.9525839', longitude: '-75.1652215' },
+  { name: 'Washington', latitude: '38.9071923', longitude: '-77.0368707' },
+];
+
+export const MISSING_COORDINATE =
+  'Please enter the longitude and latitude of the address you want to use.';
+export const NOT_A_NUMBER = 'please enter a number.';
+
+/** An optional minus, digits, and optionally a point with more digits; nothing else. */
+const DECIMAL = /^-?\d+(\.\d*)?$/;
+
+const within = (text: string, limit: number) =>
+  DECIMAL.test(text) && Math.abs(Number(text)) <= limit;
+
+/** Why the typed coordinates cannot be used, or undefined when they can. */
+export function coordinateProblem(latitude: string, longitude: string): string | undefined {
+  if (!latitude || !longitude) return MISSING_COORDINATE;
+  // A number off the globe is as unusable as one mistyped.
+  if (!within(latitude, 90) || !within(longitude, 180)) return NOT_A_NUMBER;
+  return undefined;
+}

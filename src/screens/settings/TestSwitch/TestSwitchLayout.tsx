@@ -1,0 +1,48 @@
+import { Switch, Text, View } from 'react-native';
+
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { DEVELOPER_COLOR, developerNavOptions } from '../developerLook';
+
+const OTA_TEST_LABEL = 'OTA 测试开关';
+
+export const navOpt = developerNavOptions('TEST SWITCH');
+
+const styles = () => ({
+  page: { flex: 1, backgroundColor: DEVELOPER_COLOR.page },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: 56,
+    paddingHorizontal: 20,
+    backgroundColor: DEVELOPER_COLOR.row,
+  },
+  label: { flex: 1, color: DEVELOPER_COLOR.text, fontSize: 16, marginRight: 12 },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+interface Props extends StyledProps<Styles> {
+  enabled: boolean;
+  onSwitch: (enable: boolean) => void;
+}
+
+/** The firmware test mode as the accessory last confirmed it. */
+function TestSwitchLayout({ finalStyles, enabled, onSwitch }: Props) {
+  return (
+    <View style={finalStyles.page} testID="test-switch-page">
+      <View style={finalStyles.row}>
+        <Text allowFontScaling={false} style={finalStyles.label}>
+          {OTA_TEST_LABEL}
+        </Text>
+        <Switch
+          value={enabled}
+          onValueChange={onSwitch}
+          accessibilityLabel={OTA_TEST_LABEL}
+          testID="test-ota-switch"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default connectStyles<Props, Styles>(TestSwitchLayout)(styles);
