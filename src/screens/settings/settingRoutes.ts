@@ -26,6 +26,10 @@ import { FM } from './FM/FM';
 import { navOpt as fmOptions } from './FM/FMLayout';
 import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
+import { OTACheck } from './OTACheck/OTACheck';
+import { navOpt as otaCheckOptions } from './OTACheck/OTACheckLayout';
+import { OTAUpdating } from './OTAUpdating/OTAUpdating';
+import { navOpt as otaUpdatingOptions } from './OTAUpdating/OTAUpdatingLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
 import { navOpt as settingHomeOptions } from './SettingHomePage/SettingHomePageLayout';
 
@@ -44,4 +48,6 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   FM: { screen: FM, options: fmOptions },
   AudioOutput: { screen: AudioOutput, options: audioOutputOptions },
   GuideByFirst: { screen: GuideByFirst, options: guideByFirstOptions },
+  OTACheck: { screen: OTACheck, options: otaCheckOptions },
+  OTAUpdating: { screen: OTAUpdating, options: otaUpdatingOptions },
 };
