@@ -27,12 +27,22 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
+/** Minutes the clock of a time zone is behind UTC at a moment (as `getTimezoneOffset` says). */
+export type ZoneOffset = (moment: Date) => number;
+
+const phoneZone: ZoneOffset = (moment) => moment.getTimezoneOffset();
+
+const MINUTE_MS = 60_000;
+
 /**
  * The release date as "YYYY-MM-DD". A day without a time is that day wherever the phone is
  * (reading it as a moment would move it to the day before west of Greenwich); a moment is
  * written as the phone's local day. Anything unreadable gives nothing.
  */
-export function releaseDateText(releaseDate: string | undefined): string {
+export function releaseDateText(
+  releaseDate: string | undefined,
+  zoneOffset: ZoneOffset = phoneZone,
+): string {
   const text = (releaseDate ?? '').trim();
   if (!text) return '';
   const dateOnly = DATE_ONLY.exec(text);
@@ -42,7 +52,8 @@ export function releaseDateText(releaseDate: string | undefined): string {
   }
   const moment = new Date(text);
   if (Number.isNaN(moment.getTime())) return '';
-  return calendarDay(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+  const local = new Date(moment.getTime() - zoneOffset(moment) * MINUTE_MS);
+  return calendarDay(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
 }
 
 /** The note in the app's language: the Chinese one for a Chinese app when there is one. */
