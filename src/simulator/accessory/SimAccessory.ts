@@ -5,7 +5,7 @@ import { SimClock } from '../phone/SimClock';
 import type { SimContext, SimModel } from '../SimContext';
 import type { PanelButton, PanelGroup } from '../panelTypes';
 import { SimAudio, type VoltageLevel } from './SimAudio';
-import { SimFirmware, type CheckAnswer } from './SimFirmware';
+import { SimFirmware, type CheckAnswer, type UpdateRun } from './SimFirmware';
 import { SimLink, type ConnectOutcome } from './SimLink';
 import { ANSWER_MS } from './timers';
 
@@ -82,6 +82,8 @@ export class SimAccessory implements SimModel {
       button(label, () => link.setAccessoriesInRange(count), link.accessoriesInRange === count);
     const checks = (label: string, answer: CheckAnswer) =>
       button(label, () => firmware.answerChecksWith(answer), firmware.checkAnswer === answer);
+    const updates = (label: string, run: UpdateRun) =>
+      button(label, () => firmware.runUpdatesAs(run), firmware.updateRun === run);
     const voltage = (label: string, level: VoltageLevel) =>
       button(label, () => audio.setVoltage(level), audio.voltageLevel === level);
     const { main, sub, dsp } = firmware.versions;
@@ -164,18 +166,22 @@ export class SimAccessory implements SimModel {
       },
       {
         title: 'Firmware',
-        state: [`installed ${main} / ${sub} / ${dsp}`],
+        state: [
+          `installed ${main} / ${sub} / ${dsp}`,
+          `checks: ${firmware.checkAnswer}, updates: ${firmware.updateRun}`,
+          firmware.describeUpdate(),
+        ],
         buttons: [
-          checks('Firmware available', 'available'),
-          checks('No firmware', 'none'),
-          checks('Check error: network lost', 'networkLost'),
-          checks('Check error: failed', 'failed'),
-          checks('Check answers nothing', 'silent'),
-          button(
-            'Update fails next',
-            () => firmware.failNextUpdateHalfway(),
-            firmware.updateFailArmed,
-          ),
+          checks('Check: new version', 'available'),
+          checks('Check: up to date', 'none'),
+          checks('Check: network lost', 'networkLost'),
+          checks('Check: fails', 'failed'),
+          checks('Check: no answer', 'silent'),
+          checks('Check: empty answer', 'empty'),
+          updates('Update: normal', 'normal'),
+          updates('Update: slow', 'slow'),
+          updates('Update: fails', 'fails'),
+          updates('Update: stalls', 'stalls'),
         ],
       },
     ];

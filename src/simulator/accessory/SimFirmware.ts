@@ -19,8 +19,17 @@ export const TEST_OTA_EVENTS = {
 /** The end state that the test module reports for an update. */
 export const TEST_UPGRADE_END = { succeeded: 0, failed: 1 } as const;
 
-/** What the firmware server answers to a check. */
-export type CheckAnswer = 'available' | 'none' | 'networkLost' | 'failed' | 'silent';
+/**
+ * What the firmware server answers to a check: `empty` answers without a record, `silent` never
+ * answers.
+ */
+export type CheckAnswer = 'available' | 'none' | 'networkLost' | 'failed' | 'empty' | 'silent';
+
+/**
+ * How an update runs: `slow` takes a few minutes, `fails` gives up halfway, `stalls` stops
+ * reporting partway and never ends.
+ */
+export type UpdateRun = 'normal' | 'slow' | 'fails' | 'stalls';
 
 export interface FirmwareVersions {
   main: string;
@@ -38,13 +47,26 @@ const STORE_NAME = 'accessory.firmware';
 const SHIPPED: FirmwareVersions = { main: '1.2.0', sub: '0.9.3', dsp: '2.1.0' };
 const CHECK_MS = 1200;
 const PREPARE_MS = 300;
-const STEP_MS = 400;
-/** Progress goes up by 1/20 (5 %) a step; a failing update stops halfway. */
+/** Progress goes up by 1/20 (5 %) a step. */
 const STEPS = 20;
-const FAILING_STEP = 10;
+
+interface RunShape {
+  stepMs: number;
+  /** The step after which the update ends as `ending` says. */
+  lastStep: number;
+  ending: 'succeeds' | 'fails' | 'stalls';
+}
+
+const RUNS: Record<UpdateRun, RunShape> = {
+  normal: { stepMs: 400, lastStep: STEPS, ending: 'succeeds' },
+  // Three minutes in all, with steps far enough apart to be watched.
+  slow: { stepMs: 9000, lastStep: STEPS, ending: 'succeeds' },
+  fails: { stepMs: 400, lastStep: 10, ending: 'fails' },
+  stalls: { stepMs: 400, lastStep: 6, ending: 'stalls' },
+};
 
 const ANSWERS: Record<
-  Exclude<CheckAnswer, 'silent'>,
+  Exclude<CheckAnswer, 'empty' | 'silent'>,
   { state: number; error: number; message: string }
 > = {
   available: { state: 0, error: 0, message: '' },
@@ -76,9 +98,11 @@ function nextVersions(installed: FirmwareVersions): FirmwareVersions {
 export class SimFirmware {
   private installed: FirmwareVersions;
   private answer: CheckAnswer = 'none';
-  private failNextUpdate = false;
+  private run: UpdateRun = 'normal';
   private testMode = false;
   private upgrading = false;
+  /** The last progress reported, while an update runs or after one stalled. */
+  private progress: number | undefined;
 
   readonly operations: QXAVSOTAManagerRNModule = {
     check: (callback) => this.check(callback),
@@ -109,31 +133,41 @@ export class SimFirmware {
     this.answer = answer;
   }
 
-  failNextUpdateHalfway(): void {
-    this.failNextUpdate = true;
+  runUpdatesAs(run: UpdateRun): void {
+    this.run = run;
   }
 
   get checkAnswer(): CheckAnswer {
     return this.answer;
   }
 
-  get updateFailArmed(): boolean {
-    return this.failNextUpdate;
+  get updateRun(): UpdateRun {
+    return this.run;
   }
 
+  /** Whether an update runs, and how far it got. */
+  describeUpdate(): string {
+    const percent = `${Math.round((this.progress ?? 0) * 100)} %`;
+    if (this.upgrading) return `updating: ${percent}`;
+    return this.progress === undefined ? 'no update running' : `update stalled at ${percent}`;
+  }
+
+  /** The answer is the one chosen when the check was asked. */
   private check(callback: (result: CheckResult | undefined) => void): void {
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_CHECK_START);
+    const chosen = this.answer;
+    if (chosen === 'silent') return;
     this.ctx.later(CHECK_MS, () => {
-      const result = this.checkResult();
+      const result = this.checkResult(chosen);
       callback(result);
       if (result) this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_CHECK_RESULT, result);
     });
   }
 
-  private checkResult(): CheckResult | undefined {
-    if (this.answer === 'silent') return undefined;
+  private checkResult(chosen: Exclude<CheckAnswer, 'silent'>): CheckResult | undefined {
+    if (chosen === 'empty') return undefined;
     // The server is asked with the charger's versions, so a check needs the link.
-    const answer = this.link.connected ? this.answer : 'failed';
+    const answer = this.link.connected ? chosen : 'failed';
     const { state, error, message } = ANSWERS[answer];
     const offered = answer === 'available';
     return { state, error, information: { ...this.information(offered), error: message } };
@@ -156,22 +190,38 @@ export class SimFirmware {
   private start(): void {
     if (this.upgrading) return;
     this.upgrading = true;
-    const lastStep = this.failNextUpdate ? FAILING_STEP : STEPS;
-    this.failNextUpdate = false;
+    this.progress = 0;
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_START);
-    this.ctx.later(PREPARE_MS, () => this.step(0, lastStep));
+    const shape = RUNS[this.run];
+    this.ctx.later(PREPARE_MS, () => this.step(0, shape));
   }
 
-  private step(index: number, lastStep: number): void {
+  private step(index: number, shape: RunShape): void {
     // The image travels over the link: losing it ends the update.
-    if (!this.link.connected || index > lastStep) {
-      return this.end(Events.QXAVSOTAUpdateFailedErrorNotify, TEST_UPGRADE_END.failed);
-    }
+    if (!this.link.connected || index > shape.lastStep) return this.fail();
     const progress = index / STEPS;
+    this.progress = progress;
     this.emit(Events.QXAVSOTAUpdatingProgressNotify, progress);
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_PROGRESS, progress);
-    const next = index === STEPS ? () => this.succeed() : () => this.step(index + 1, lastStep);
-    this.ctx.later(STEP_MS, next);
+    if (index === shape.lastStep && shape.ending === 'stalls') return this.stall();
+    const next =
+      index === shape.lastStep && shape.ending === 'succeeds'
+        ? () => this.succeed()
+        : () => this.step(index + 1, shape);
+    this.ctx.later(shape.stepMs, next);
+  }
+
+  /**
+   * The charger drops the update without a word, as when it loses power mid-way: no more
+   * events and no end, and a new start begins afresh.
+   */
+  private stall(): void {
+    this.upgrading = false;
+    this.ctx.log.add('note', 'QXAVSOTAManagerRN', 'update stalled', [this.describeUpdate()]);
+  }
+
+  private fail(): void {
+    this.end(Events.QXAVSOTAUpdateFailedErrorNotify, TEST_UPGRADE_END.failed);
   }
 
   private succeed(): void {
@@ -184,6 +234,7 @@ export class SimFirmware {
 
   private end(event: string, endState: number): void {
     this.upgrading = false;
+    this.progress = undefined;
     this.emit(event);
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_END, endState);
   }

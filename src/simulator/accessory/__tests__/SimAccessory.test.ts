@@ -428,6 +428,9 @@ describe('audio', () => {
   });
 });
 
+const firmwarePanel = (accessory: SimAccessory) =>
+  accessory.panel().find(({ title }) => title === 'Firmware');
+
 describe('firmware', () => {
   const installed = { mainVersion: '1.2.0', subVersion: '0.9.3', dspVersion: '2.1.0' };
 
@@ -454,7 +457,7 @@ describe('firmware', () => {
     ],
     ['networkLost', expect.objectContaining({ state: 2, error: 1 })],
     ['failed', expect.objectContaining({ state: 2, error: 2 })],
-    ['silent', undefined],
+    ['empty', undefined],
   ])('a check answered %s', (checkAnswer, expected) => {
     const { accessory, connect } = setUp();
     const ota = accessory.modules.QXAVSOTAManagerRN;
@@ -466,6 +469,16 @@ describe('firmware', () => {
     expect(answers).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(answers).toEqual([expected]);
+  });
+
+  test('a check set to answer nothing never answers', () => {
+    const { accessory, connect } = setUp();
+    connect();
+    accessory.firmware.answerChecksWith('silent');
+    const answers: unknown[] = [];
+    accessory.modules.QXAVSOTAManagerRN.check((result) => answers.push(result));
+    jest.advanceTimersByTime(120_000);
+    expect(answers).toEqual([]);
   });
 
   test('a check without the link fails', () => {
@@ -516,7 +529,7 @@ describe('firmware', () => {
   });
 
   test.each<[string, (accessory: SimAccessory) => void, number]>([
-    ['armed to fail', (a) => a.firmware.failNextUpdateHalfway(), 11],
+    ['set to fail', (a) => a.firmware.runUpdatesAs('fails'), 11],
     ['losing the link', (a) => setTimeout(() => a.link.dropLink(), 300 + 5 * 400 + 1), 6],
   ])('an update %s stops partway and installs nothing', (_, arrange, progressEvents) => {
     const { accessory, bt, connect, after, answer } = setUp();
@@ -533,6 +546,38 @@ describe('firmware', () => {
       bt.getDeviceInformation((__, record) => callback(record)),
     );
     expect(information).toMatchObject({ MainVersion: '1.2.0' });
+  });
+
+  test('a slow update takes minutes, its steps seconds apart, and then succeeds', () => {
+    const { accessory, connect, after } = setUp();
+    const ota = accessory.modules.QXAVSOTAManagerRN;
+    connect();
+    accessory.firmware.runUpdatesAs('slow');
+    ota.start();
+    const progressOf = (heard: Heard[]) =>
+      heard.filter(([name]) => name === OTA.QXAVSOTAUpdatingProgressNotify).map(([, v]) => v);
+    expect(progressOf(after(300 + 9000))).toEqual([0, 0.05]);
+    expect(firmwarePanel(accessory)?.state).toContain('updating: 5 %');
+    const rest = after(20 * 9000);
+    expect(progressOf(rest)).toHaveLength(19);
+    expect(rest).toContainEqual([OTA.QXAVSOTAUpdateSuccessNotify, undefined]);
+    expect(accessory.firmware.versions.main).toBe('1.2.1');
+  });
+
+  test('a stalling update stops reporting partway, never ends, and a new start begins afresh', () => {
+    const { accessory, connect, after, answer } = setUp();
+    const ota = accessory.modules.QXAVSOTAManagerRN;
+    connect();
+    accessory.firmware.runUpdatesAs('stalls');
+    ota.start();
+    const heard = after(600_000);
+    expect(heard.map(([name]) => name)).toEqual(Array(7).fill(OTA.QXAVSOTAUpdatingProgressNotify));
+    expect(firmwarePanel(accessory)?.state).toContain('update stalled at 30 %');
+    expect(answer<boolean>((callback) => ota.getIsUpgrading(callback))).toBe(false);
+    accessory.firmware.runUpdatesAs('normal');
+    ota.start();
+    expect(after(300 + 21 * 400)).toContainEqual([OTA.QXAVSOTAUpdateSuccessNotify, undefined]);
+    expect(firmwarePanel(accessory)?.state).toContain('no update running');
   });
 
   test('a charger set to report no DSP version leaves it out, also after a restart', () => {
