@@ -10,6 +10,7 @@ import {
 } from '../../../app/store';
 import { checkState, OTAUpdateManager } from '../../../bridge/OTAUpdateManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { getCurrentLanguage } from '../../../foundation/i18n/getCurrentLanguage';
 import { showAlert } from '../../../platform/alert';
 import {
   currentVersionText,
@@ -35,7 +36,6 @@ interface SliceProps {
   information: FirmwareInformation;
   MainVersion: string;
   SubVersion: string;
-  language: string;
 }
 
 type Props = StackScreenProps<RootParamList, 'OTACheck'> & SliceProps & { dispatch: AppDispatch };
@@ -45,6 +45,8 @@ const ota = () => OTAUpdateManager.getInstance();
 /** Asks whether newer firmware exists and offers it. */
 export class OTACheckView extends BaseComponent<Props> {
   private checked = false;
+  /** The app's language, for the release note. */
+  private readonly language = getCurrentLanguage();
 
   /**
    * Starts from a clean result: a result left by a check whose screen was closed would show
@@ -85,7 +87,7 @@ export class OTACheckView extends BaseComponent<Props> {
   private readonly update = (): void => ota().changeOta(true);
 
   BaseRender() {
-    const { information, MainVersion, SubVersion, language } = this.props;
+    const { information, MainVersion, SubVersion } = this.props;
     return (
       <OTACheckLayout
         navigation={this.props.navigation}
@@ -95,7 +97,7 @@ export class OTACheckView extends BaseComponent<Props> {
         newDspVersion={information.newDspVersion ?? ''}
         dspVersion={information.dspVersion ?? ''}
         releaseDate={releaseDateText(information.releaseDate)}
-        releaseNote={releaseNoteFor(information.releaseNote, language)}
+        releaseNote={releaseNoteFor(information.releaseNote, this.language)}
         onBack={this.back}
         onUpdate={this.update}
       />
@@ -113,7 +115,6 @@ function mapState(state: AppState): SliceProps {
     information,
     MainVersion,
     SubVersion,
-    language: state.I18nManagerReducer.currentLanguage,
   };
 }
 

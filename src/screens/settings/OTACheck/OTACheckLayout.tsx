@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -51,6 +52,7 @@ const styles = (theme: ThemeRecord) => ({
   toggle: { alignSelf: 'flex-end' as const, marginRight: 24, paddingVertical: 10 },
   divider: { width: 327, height: 2, alignSelf: 'center' as const, marginVertical: 12 },
   versionLines: { paddingHorizontal: 24 },
+  versionLine: { textAlign: 'left' as const },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -165,13 +167,12 @@ const NewVersionInfo = memo(function NewVersionInfo({
 });
 
 function CurrentVersionLine({
+  style,
   finalStyles,
   currentVersion,
-}: Pick<Props, 'finalStyles'> & {
-  currentVersion: string;
-}) {
+}: Pick<Props, 'finalStyles' | 'currentVersion'> & { style: StyleProp<TextStyle> }) {
   return (
-    <PlainText style={finalStyles.detail} testID="ota-current-version">
+    <PlainText style={style} testID="ota-current-version">
       {translateString('setting', 'Current version: ')}
       <PlainText style={finalStyles.highlight}>{currentVersion}</PlainText>
     </PlainText>
@@ -204,7 +205,11 @@ function UpToDate({ theme, finalStyles, currentVersion, onBack }: Props) {
         <Text category="setting" style={finalStyles.heading}>
           Current version is the latest.
         </Text>
-        <CurrentVersionLine finalStyles={finalStyles} currentVersion={currentVersion} />
+        <CurrentVersionLine
+          style={finalStyles.detail}
+          finalStyles={finalStyles}
+          currentVersion={currentVersion}
+        />
       </ScrollView>
       <CustomButton
         title="Back"
@@ -220,14 +225,19 @@ function UpToDate({ theme, finalStyles, currentVersion, onBack }: Props) {
 
 function NewVersion(props: Props) {
   const { theme, finalStyles, currentVersion, dspVersion, onUpdate } = props;
+  const versionLine = [finalStyles.detail, finalStyles.versionLine];
   return (
     <View style={finalStyles.view} testID="ota-new-version">
       <ScrollView style={finalStyles.fill}>
         <NewVersionInfo {...props} />
         <Image source={theme.image.ota_003} style={finalStyles.divider} resizeMode="stretch" />
         <View style={finalStyles.versionLines}>
-          <CurrentVersionLine finalStyles={finalStyles} currentVersion={currentVersion} />
-          <PlainText style={finalStyles.detail} testID="ota-current-dsp">
+          <CurrentVersionLine
+            style={versionLine}
+            finalStyles={finalStyles}
+            currentVersion={currentVersion}
+          />
+          <PlainText style={versionLine} testID="ota-current-dsp">
             {DSP_LABEL}
             <PlainText style={finalStyles.highlight}>{dspVersion}</PlainText>
           </PlainText>

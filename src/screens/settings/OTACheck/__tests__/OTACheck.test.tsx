@@ -33,9 +33,10 @@ const upToDate = { state: 1, error: 0, information: {} };
 const failed = (error: number) => ({ state: 2, error, information: {} });
 
 /** Connected and signed in, on the settings; the accessory runs `main`-`sub`. */
-async function atSettings({ main = 'V1.2', sub = 'V0.3' } = {}) {
+async function atSettings({ main = 'V1.2', sub = 'V0.3', languageTag = 'en-US' } = {}) {
   const app = await renderApp({
-    setUp: ({ native }) => {
+    setUp: ({ native, platform }) => {
+      platform.languageTag = languageTag;
       native
         .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, {
           DeviceName: 'ORX-20_1A2B',
@@ -102,6 +103,16 @@ describe('the check', () => {
     expect(screen.getByTestId('ota-current-version')).toHaveTextContent(
       'Current version: V1.2-0.3',
     );
+  });
+
+  test.each([
+    ['en-US', 'Faster pairing'],
+    ['zh-Hans-CN', '配对更快'],
+  ])('on a %s phone the release note reads %j', async (languageTag, note) => {
+    const app = await atSettings({ languageTag });
+    await openCheck(app);
+    await answerCheck(app, newFirmware);
+    expect(screen.getByTestId('ota-release-note')).toHaveTextContent(note);
   });
 
   test('a new version shows its details, grows and shrinks with the toggle, and updates', async () => {
