@@ -11,7 +11,6 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { OTAPageState } from '../../../app/store';
@@ -159,7 +158,7 @@ const NewVersionInfo = memo(function NewVersionInfo({
         shrink
         onShrinkPress={onShrinkPress}
         theme={theme}
-        style={finalStyles.toggle as StyleProp<ViewStyle>}
+        style={finalStyles.toggle}
         testID="ota-more"
       />
     </>
