@@ -46,6 +46,8 @@ import { helpSectionsFor } from '../screens/settings/Help/helpSections';
 import HelpLayout from '../screens/settings/Help/HelpLayout';
 import { mapRowsFor } from '../screens/settings/MapsPage/mapRows';
 import FMLayout from '../screens/settings/FM/FMLayout';
+import OTACheckLayout from '../screens/settings/OTACheck/OTACheckLayout';
+import OTAUpdatingLayout from '../screens/settings/OTAUpdating/OTAUpdatingLayout';
 import MapsPageLayout from '../screens/settings/MapsPage/MapsPageLayout';
 import DisplayModeLayout from '../screens/settings/DisplayMode/DisplayModeLayout';
 import { ALEXA_LANGUAGES } from '../screens/settings/LanguageSelect/alexaLanguages';
@@ -59,6 +61,7 @@ const DEVICE = 'ORX-20_1A2B';
 const VOLTAGE = '12.6';
 /** The settings' version line is never translated. */
 const VERSION_LINE = 'Version: 2.4.1';
+const FIRMWARE = 'V1.2-0.3';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
 const SAME_IN_EVERY_LANGUAGE = [
@@ -76,6 +79,11 @@ const SAME_IN_EVERY_LANGUAGE = [
   'Google Maps',
   'Waze',
   'DSP',
+  // The firmware pages' technical lines and the update's "Ok".
+  'DSP Version:',
+  'Current version:',
+  'Ok',
+  FIRMWARE,
   // The band's name and a frequency with its unit.
   'FM',
   '88.1 MHz.',
@@ -340,6 +348,32 @@ const LAYOUTS: [string, ReactElement][] = [
   ]),
   ['AudioTest', <AudioTestLayout key="audio-test" onNotYet={none} onYes={none} />],
   ['Help', <HelpLayout key="help" sections={helpSectionsFor(DeviceArray[0])} />],
+  ...[0, 1, 2].map((pageState): [string, ReactElement] => [
+    `OTACheck, page ${pageState}`,
+    <OTACheckLayout
+      key={`ota-check-${pageState}`}
+      pageState={pageState}
+      currentVersion={FIRMWARE}
+      latestVersion={FIRMWARE}
+      newDspVersion={FIRMWARE}
+      dspVersion={FIRMWARE}
+      releaseDate="2020-03-07"
+      releaseNote=""
+      onBack={none}
+      onUpdate={none}
+    />,
+  ]),
+  ...[3, 4, 5].map((pageState): [string, ReactElement] => [
+    `OTAUpdating, page ${pageState}`,
+    <OTAUpdatingLayout
+      key={`ota-updating-${pageState}`}
+      pageState={pageState}
+      updateResult={-1}
+      progress={0.5}
+      latestVersion={FIRMWARE}
+      onDone={none}
+    />,
+  ]),
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
 ];
 

@@ -32,6 +32,10 @@ import { MapsPage } from './MapsPage/MapsPage';
 import { navOpt as mapsOptions } from './MapsPage/MapsPageLayout';
 import { NavigationSettingsPage } from './NavigationSettingsPage/NavigationSettingsPage';
 import { navOpt as navigationSettingsOptions } from './NavigationSettingsPage/NavigationSettingsPageLayout';
+import { OTACheck } from './OTACheck/OTACheck';
+import { navOpt as otaCheckOptions } from './OTACheck/OTACheckLayout';
+import { OTAUpdating } from './OTAUpdating/OTAUpdating';
+import { navOpt as otaUpdatingOptions } from './OTAUpdating/OTAUpdatingLayout';
 import { SettingHomePage } from './SettingHomePage/SettingHomePage';
 import { navOpt as settingHomeOptions } from './SettingHomePage/SettingHomePageLayout';
 import { VolPage } from './VolPage/VolPage';
@@ -59,4 +63,6 @@ export const settingRoutes: Partial<Record<RouteName, RouteEntry>> = {
   TestSwitch: { screen: TestSwitch, options: testSwitchOptions },
   BluetoothLogRecord: { screen: BluetoothLogRecord, options: bluetoothLogRecordOptions },
   NavigationSettingsPage: { screen: NavigationSettingsPage, options: navigationSettingsOptions },
+  OTACheck: { screen: OTACheck, options: otaCheckOptions },
+  OTAUpdating: { screen: OTAUpdating, options: otaUpdatingOptions },
 };

@@ -32,7 +32,9 @@ async function atSettings({
         .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B' })
         .answer('QXAVSManagerRN', 'getVersion', '2.4.1')
         .answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid)
-        .hold('QXAlexaAccountRN', 'logout');
+        .hold('QXAlexaAccountRN', 'logout')
+        // The firmware check stays open, so its page shows no result dialog over the Back key.
+        .hold('QXAVSOTAManagerRN', 'check');
     },
   });
   act(() => app.native.emit('QXAVSBTManagerRN', STATE_EVENT, bleStateType.connected));

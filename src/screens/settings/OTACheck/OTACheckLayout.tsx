@@ -1,0 +1,274 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  ScrollView,
+  Text as PlainText,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { OTAPageState } from '../../../app/store';
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { CustomButton, ShrinkButton } from '../../../foundation/controls';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { Constant } from '../../../foundation/theme/Constant';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { firmwareStyles } from './firmwareStyles';
+
+export const PageId = 'P1ADA08F8B2C77896';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('setting', 'FIRMWARE UPDATE'),
+});
+
+/** Heights of the new version's details, before scaling. */
+export const INFO_SHRUNK = 193;
+export const INFO_EXPANDED = 248;
+const INFO_MS = 300;
+const TURN_MS = 1000;
+
+/** A technical line, the same in every language. */
+const DSP_LABEL = 'DSP Version: ';
+
+const styles = (theme: ThemeRecord) => ({
+  ...firmwareStyles(theme),
+  info: { overflow: 'hidden' as const, marginHorizontal: 24, marginTop: 24 },
+  infoLine: {
+    color: theme.color.text_default_color,
+    fontSize: 15,
+    lineHeight: 22,
+    marginBottom: 6,
+  },
+  note: { color: theme.color.text_light_color, fontSize: 14, lineHeight: 20 },
+  toggle: { alignSelf: 'flex-end' as const, marginRight: 24, paddingVertical: 10 },
+  divider: { width: 327, height: 2, alignSelf: 'center' as const, marginVertical: 12 },
+  versionLines: { paddingHorizontal: 24 },
+  versionLine: { textAlign: 'left' as const },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+export interface OTACheckContent {
+  pageState: number;
+  /** "V1.2-0.3". */
+  currentVersion: string;
+  latestVersion: string;
+  newDspVersion: string;
+  dspVersion: string;
+  /** "YYYY-MM-DD", or empty. */
+  releaseDate: string;
+  releaseNote: string;
+}
+
+interface Props extends StyledProps<Styles>, OTACheckContent {
+  onBack: () => void;
+  onUpdate: () => void;
+}
+
+/** The accessory's image turning one full turn a second until the view goes away. */
+function TurningImage({
+  source,
+  style,
+}: {
+  source: ImageSourcePropType | undefined;
+  style: ImageStyle;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      source={source}
+      style={[style, { transform: [{ rotate }] }]}
+      testID="ota-checking-image"
+    />
+  );
+}
+
+/** The details of the offered firmware, in a block that grows and shrinks with the toggle. */
+const NewVersionInfo = memo(function NewVersionInfo({
+  theme,
+  finalStyles,
+  latestVersion,
+  newDspVersion,
+  releaseDate,
+  releaseNote,
+}: Props) {
+  const scale = Constant.getScale();
+  const [height] = useState(() => new Animated.Value(INFO_SHRUNK * scale));
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const onShrinkPress = useCallback(
+    (shrink: boolean) => {
+      running.current?.stop();
+      running.current = Animated.timing(height, {
+        toValue: (shrink ? INFO_SHRUNK : INFO_EXPANDED) * scale,
+        duration: INFO_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      running.current.start();
+    },
+    [height, scale],
+  );
+
+  const { infoLine, highlight } = finalStyles;
+  return (
+    <>
+      <Animated.View style={[finalStyles.info, { height }]} testID="ota-info">
+        <ScrollView nestedScrollEnabled>
+          <Text category="setting" style={infoLine} testID="ota-latest-version">
+            Latest Version: <PlainText style={highlight}>{latestVersion}</PlainText>
+          </Text>
+          <Text category="setting" style={infoLine} testID="ota-new-dsp">
+            DSP Version: <PlainText style={highlight}>{newDspVersion}</PlainText>
+          </Text>
+          <Text category="setting" style={infoLine} testID="ota-release-date">
+            Updated: <PlainText style={highlight}>{releaseDate}</PlainText>
+          </Text>
+          <Text category="setting" style={infoLine}>
+            What&apos;s in this update:
+          </Text>
+          <PlainText style={finalStyles.note} testID="ota-release-note">
+            {releaseNote}
+          </PlainText>
+        </ScrollView>
+      </Animated.View>
+      <ShrinkButton
+        shrink
+        onShrinkPress={onShrinkPress}
+        theme={theme}
+        style={finalStyles.toggle}
+        testID="ota-more"
+      />
+    </>
+  );
+});
+
+function CurrentVersionLine({
+  style,
+  finalStyles,
+  currentVersion,
+}: Pick<Props, 'finalStyles' | 'currentVersion'> & { style: StyleProp<TextStyle> }) {
+  return (
+    <PlainText style={style} testID="ota-current-version">
+      {translateString('setting', 'Current version: ')}
+      <PlainText style={finalStyles.highlight}>{currentVersion}</PlainText>
+    </PlainText>
+  );
+}
+
+function Checking({ theme, finalStyles }: Pick<Props, 'theme' | 'finalStyles'>) {
+  return (
+    <ScrollView
+      style={finalStyles.view}
+      contentContainerStyle={finalStyles.content}
+      testID="ota-checking"
+    >
+      <TurningImage source={theme.image.ota_005} style={finalStyles.picture} />
+      <Text category="setting" style={finalStyles.heading}>
+        Checking for Updates
+      </Text>
+      <Text category="setting" style={finalStyles.detail}>
+        Please wait. This could take a minute or two.
+      </Text>
+    </ScrollView>
+  );
+}
+
+function UpToDate({ theme, finalStyles, currentVersion, onBack }: Props) {
+  return (
+    <View style={finalStyles.view} testID="ota-up-to-date">
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        <Image source={theme.image.ota_006} style={finalStyles.picture} />
+        <Text category="setting" style={finalStyles.heading}>
+          Current version is the latest.
+        </Text>
+        <CurrentVersionLine
+          style={finalStyles.detail}
+          finalStyles={finalStyles}
+          currentVersion={currentVersion}
+        />
+      </ScrollView>
+      <CustomButton
+        title="Back"
+        category="setting"
+        onPress={onBack}
+        style={finalStyles.button}
+        textStyle={finalStyles.buttonTitle}
+        testID="ota-back"
+      />
+    </View>
+  );
+}
+
+function NewVersion(props: Props) {
+  const { theme, finalStyles, currentVersion, dspVersion, onUpdate } = props;
+  const versionLine = [finalStyles.detail, finalStyles.versionLine];
+  return (
+    <View style={finalStyles.view} testID="ota-new-version">
+      <ScrollView style={finalStyles.fill}>
+        <NewVersionInfo {...props} />
+        <Image source={theme.image.ota_003} style={finalStyles.divider} resizeMode="stretch" />
+        <View style={finalStyles.versionLines}>
+          <CurrentVersionLine
+            style={versionLine}
+            finalStyles={finalStyles}
+            currentVersion={currentVersion}
+          />
+          <PlainText style={versionLine} testID="ota-current-dsp">
+            {DSP_LABEL}
+            <PlainText style={finalStyles.highlight}>{dspVersion}</PlainText>
+          </PlainText>
+        </View>
+      </ScrollView>
+      <CustomButton
+        title="Update"
+        category="setting"
+        onPress={onUpdate}
+        style={finalStyles.button}
+        textStyle={finalStyles.buttonTitle}
+        testID="ota-update"
+      />
+    </View>
+  );
+}
+
+const VIEWS: Partial<Record<number, (props: Props) => ReactNode>> = {
+  [OTAPageState.CHECKING]: Checking,
+  [OTAPageState.NO_UPDATE]: UpToDate,
+  [OTAPageState.NEED_UPDATE]: NewVersion,
+};
+
+/** Looks for new firmware: checking, up to date, or the new version with its notes. */
+function OTACheckLayout(props: Props) {
+  const Shown = VIEWS[props.pageState];
+  return (
+    <View style={props.finalStyles.page} testID="ota-check">
+      <View style={props.finalStyles.rule} />
+      {Shown ? <Shown {...props} /> : null}
+    </View>
+  );
+}
+
+export default connectStyles<Props, Styles>(OTACheckLayout)(styles, PageId);

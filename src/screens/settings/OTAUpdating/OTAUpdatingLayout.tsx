@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text as PlainText, View } from 'react-native';
+
+import { OTAPageState } from '../../../app/store';
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { CircleProgressBar, CustomButton } from '../../../foundation/controls';
+import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
+import { Constant } from '../../../foundation/theme/Constant';
+import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { firmwareStyles } from '../OTACheck/firmwareStyles';
+
+export const PageId = 'PBD6B156D6C446BDD';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('setting', 'FIRMWARE UPDATE'),
+});
+
+/** The ring's side, before scaling. */
+const RING = 150;
+/** Shown as they are in every language. */
+const OK_TITLE = 'Ok';
+const CURRENT_VERSION_LABEL = 'Current version: ';
+
+/** `updateResult` after a success and after a failure. */
+const RESULT_SUCCESS = 4;
+const RESULT_FAIL = 5;
+
+const styles = (theme: ThemeRecord) => ({
+  ...firmwareStyles(theme),
+  ring: { alignSelf: 'center' as const, marginBottom: 24 },
+  percent: { color: theme.color.text_default_color, fontSize: 24, fontWeight: '600' as const },
+  warning: {
+    color: theme.color.text_high_light_color,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center' as const,
+    marginVertical: 12,
+  },
+});
+
+type Styles = ReturnType<typeof styles>;
+
+export type UpdateView = 'progress' | 'success' | 'failure';
+
+/** The view for the slice: a running update first, then either outcome, else an empty ring. */
+export function updateViewFor(pageState: number, updateResult: number): UpdateView {
+  if (pageState === OTAPageState.UPDATING) return 'progress';
+  if (pageState === OTAPageState.UPDATE_SUCCESS || updateResult === RESULT_SUCCESS)
+    return 'success';
+  if (pageState === OTAPageState.UPDATE_FAIL || updateResult === RESULT_FAIL) return 'failure';
+  return 'progress';
+}
+
+interface Props extends StyledProps<Styles> {
+  pageState: number;
+  updateResult: number;
+  progress: number;
+  latestVersion: string;
+  onDone: () => void;
+}
+
+function Progress({ theme, finalStyles, pageState, progress }: Props) {
+  const side = RING * Constant.getScale();
+  return (
+    <ScrollView contentContainerStyle={finalStyles.content} testID="ota-progress">
+      <CircleProgressBar
+        width={side}
+        height={side}
+        progress={pageState === OTAPageState.UPDATING ? progress : 0}
+        bg_color={theme.color.ota_progress_bg_color}
+        progressBarColor={theme.color.ota_progress_bar_color}
+        style={finalStyles.ring}
+        textStyle={finalStyles.percent}
+        testID="ota-ring"
+      />
+      <Text category="setting" style={finalStyles.heading}>
+        Updating...
+      </Text>
+      <Text category="setting" style={finalStyles.detail}>
+        The device update takes about 10 minutes
+      </Text>
+      <Text category="setting" style={finalStyles.warning}>
+        {"Do not disconnect the device from the power source.\nDon't close the app."}
+      </Text>
+      <Text category="setting" style={finalStyles.detail}>
+        The device is in the process of upgrading, and the bluetooth function cannot be used
+        normally.
+      </Text>
+    </ScrollView>
+  );
+}
+
+function Outcome({
+  finalStyles,
+  testID,
+  children,
+  button,
+}: Pick<Props, 'finalStyles'> & { testID: string; children: ReactNode; button: ReactNode }) {
+  return (
+    <View style={finalStyles.view} testID={testID}>
+      <ScrollView contentContainerStyle={finalStyles.content}>{children}</ScrollView>
+      {button}
+    </View>
+  );
+}
+
+function Success({ theme, finalStyles, latestVersion, onDone }: Props) {
+  return (
+    <Outcome
+      finalStyles={finalStyles}
+      testID="ota-success"
+      button={
+        <CustomButton
+          title={OK_TITLE}
+          onPress={onDone}
+          style={finalStyles.button}
+          textStyle={finalStyles.buttonTitle}
+          testID="ota-ok"
+        />
+      }
+    >
+      <Image source={theme.image.ota_007} style={finalStyles.picture} />
+      <Text category="setting" style={finalStyles.heading}>
+        Updated
+      </Text>
+      <PlainText style={finalStyles.detail} testID="ota-new-current-version">
+        {CURRENT_VERSION_LABEL}
+        <PlainText style={finalStyles.highlight}>{latestVersion}</PlainText>
+      </PlainText>
+    </Outcome>
+  );
+}
+
+function Failure({ theme, finalStyles, onDone }: Props) {
+  return (
+    <Outcome
+      finalStyles={finalStyles}
+      testID="ota-failure"
+      button={
+        <CustomButton
+          title="Try Again"
+          category="setting"
+          onPress={onDone}
+          style={finalStyles.button}
+          textStyle={finalStyles.buttonTitle}
+          testID="ota-try-again"
+        />
+      }
+    >
+      <Image source={theme.image.ota_004} style={finalStyles.picture} />
+      <Text category="setting" style={finalStyles.heading}>
+        Update failed
+      </Text>
+    </Outcome>
+  );
+}
+
+const VIEWS = { progress: Progress, success: Success, failure: Failure } as const;
+
+/** The running update's progress, then its outcome. */
+function OTAUpdatingLayout(props: Props) {
+  const Shown = VIEWS[updateViewFor(props.pageState, props.updateResult)];
+  return (
+    <View style={props.finalStyles.page} testID="ota-updating">
+      <View style={props.finalStyles.rule} />
+      <Shown {...props} />
+    </View>
+  );
+}
+
+export default connectStyles<Props, Styles>(OTAUpdatingLayout)(styles, PageId);
