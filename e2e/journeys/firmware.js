@@ -67,7 +67,14 @@ function succeeds(os) {
       await openCheck(page, step);
       await newVersion(page, step);
       await startUpdate(page, step);
-      await step('half way', () => see(page, ' 50%', 15000));
+      await see(page, ' 5%', 15000);
+      // A dropped link pauses the transfer; the user stays on the update, which goes on.
+      await simulate(page, 'Drop link');
+      await step('the link dropped: still updating', async () => {
+        await page.waitForTimeout(1000);
+        await expectRoute(page, 'OTAUpdating');
+      });
+      await step('half way', () => see(page, ' 50%', 20000));
       // The charger restarts with the new firmware: its link drops, the user stays.
       await step('updated', () => byId(page, 'ota-success').waitFor({ timeout: 15000 }));
       await expectRoute(page, 'OTAUpdating');
@@ -83,22 +90,17 @@ function succeeds(os) {
 
 function fails(os) {
   return {
-    name: `on ${os} a dropped link ends the firmware update as failed without moving the user`,
+    name: `on ${os} a failed firmware update shows its failure and "Try Again" leads home`,
     viewport: DESK,
     query: `?os=${os}`,
     storage: AT_HOME,
     async run({ page, step }) {
-      await simulate(page, 'Check: new version', 'Update: normal');
+      await simulate(page, 'Check: new version', 'Update: fails');
       await openSettings(page);
       await openCheck(page, step);
       await step('new version', () => byId(page, 'ota-new-version').waitFor());
       await startUpdate(page, step);
-      await see(page, ' 5%', 15000);
-      await simulate(page, 'Drop link');
-      await step('the link dropped: still updating', async () => {
-        await page.waitForTimeout(1000);
-        await expectRoute(page, 'OTAUpdating');
-      });
+      await step('updating', () => see(page, ' 5%', 15000));
       await step('failed', () => byId(page, 'ota-failure').waitFor({ timeout: 20000 }));
       await expectRoute(page, 'OTAUpdating');
       await byId(page, 'ota-try-again').click();

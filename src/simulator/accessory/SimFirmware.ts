@@ -229,8 +229,13 @@ export class SimFirmware {
   }
 
   private step(index: number, shape: RunShape): void {
-    // The image travels over the link: losing it ends the update.
-    if (!this.link.connected || index > shape.lastStep) return this.fail();
+    // The image travels over the link: while it is down the transfer waits, and it goes on from
+    // where it stopped once the phone is back.
+    if (!this.link.connected) {
+      this.ctx.later(shape.stepMs, () => this.step(index, shape));
+      return;
+    }
+    if (index > shape.lastStep) return this.fail();
     const progress = index / STEPS;
     this.progress = progress;
     this.emit(Events.QXAVSOTAUpdatingProgressNotify, progress);

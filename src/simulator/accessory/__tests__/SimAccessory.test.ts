@@ -528,18 +528,30 @@ describe('firmware', () => {
     ]);
   });
 
-  test.each<[string, (accessory: SimAccessory) => void, number]>([
-    ['set to fail', (a) => a.firmware.runUpdatesAs('fails'), 11],
-    ['losing the link', (a) => setTimeout(() => a.link.dropLink(), 300 + 5 * 400 + 1), 6],
-  ])('an update %s stops partway and installs nothing', (_, arrange, progressEvents) => {
+  test('an update waits while the link is down and goes on from there once it is back', () => {
+    const { accessory, connect, after } = setUp();
+    const ota = accessory.modules.QXAVSOTAManagerRN;
+    connect();
+    ota.start();
+    setTimeout(() => accessory.link.dropLink(), 300 + 5 * 400 + 1);
+    const heard = after(30000);
+    const progress = heard
+      .filter(([name]) => name === OTA.QXAVSOTAUpdatingProgressNotify)
+      .map(([, value]) => value);
+    expect(progress).toEqual(Array.from({ length: 21 }, (_, index) => index / 20));
+    expect(heard).toContainEqual([OTA.QXAVSOTAUpdateSuccessNotify, undefined]);
+    expect(accessory.firmware.versions.main).toBe('1.2.1');
+  });
+
+  test('an update set to fail stops partway and installs nothing', () => {
     const { accessory, bt, connect, after, answer } = setUp();
     const ota = accessory.modules.QXAVSOTAManagerRN;
     connect();
-    arrange(accessory);
+    accessory.firmware.runUpdatesAs('fails');
     ota.start();
     const heard = after(20000);
     const progress = heard.filter(([name]) => name === OTA.QXAVSOTAUpdatingProgressNotify);
-    expect(progress).toHaveLength(progressEvents);
+    expect(progress).toHaveLength(11);
     expect(heard).toContainEqual([OTA.QXAVSOTAUpdateFailedErrorNotify, undefined]);
     expect(heard).not.toContainEqual([OTA.QXAVSOTAUpdateSuccessNotify, undefined]);
     const information = answer<unknown>((callback) =>
