@@ -21,6 +21,18 @@ export const DEVELOPER_COLOR = {
   alarm: '#FF3B30',
 } as const;
 
+/** The page and its rows, as every developer page draws them (sizes are scaled by the layouts). */
+export const developerStyles = (rowHeight: number) => ({
+  page: { flex: 1, backgroundColor: DEVELOPER_COLOR.page },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: rowHeight,
+    paddingHorizontal: 20,
+    backgroundColor: DEVELOPER_COLOR.row,
+  },
+});
+
 /** The dark theme's pictures: light ones would vanish on the dark pages. */
 export const developerImages = (): ImageView => getInitTheme(undefined, 'dark').image;
 

@@ -3,7 +3,12 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../../app/routeNames';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { DEVELOPER_COLOR, developerImages, developerNavOptions } from '../developerLook';
+import {
+  DEVELOPER_COLOR,
+  developerImages,
+  developerNavOptions,
+  developerStyles,
+} from '../developerLook';
 
 export interface DebugRow {
   /** The key of the row's picture. */
@@ -21,14 +26,7 @@ export const DEBUG_ROWS: readonly DebugRow[] = [
 export const navOpt = developerNavOptions('DEBUG');
 
 const styles = () => ({
-  page: { flex: 1, backgroundColor: DEVELOPER_COLOR.page },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 56,
-    paddingHorizontal: 20,
-    backgroundColor: DEVELOPER_COLOR.row,
-  },
+  ...developerStyles(56),
   icon: { width: 24, height: 24, marginRight: 14 },
   label: { flex: 1, color: DEVELOPER_COLOR.text, fontSize: 16, paddingVertical: 12 },
   arrow: { width: 16, height: 16, marginLeft: 12 },

@@ -1,7 +1,12 @@
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { DEVELOPER_COLOR, developerImages, developerNavOptions } from '../developerLook';
+import {
+  DEVELOPER_COLOR,
+  developerImages,
+  developerNavOptions,
+  developerStyles,
+} from '../developerLook';
 import { PRESET_DESTINATIONS, type PresetDestination } from './destinations';
 
 const CUSTOM_NOTE = 'If the above address does not satisfy you: ';
@@ -14,14 +19,7 @@ export const navOpt = developerNavOptions('Navigation Settings');
 const BOX_TEXT = '#131722';
 
 const styles = () => ({
-  page: { flex: 1, backgroundColor: DEVELOPER_COLOR.page },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 52,
-    paddingHorizontal: 20,
-    backgroundColor: DEVELOPER_COLOR.row,
-  },
+  ...developerStyles(52),
   name: { flex: 1, color: DEVELOPER_COLOR.text, fontSize: 16, paddingVertical: 12 },
   arrow: { width: 16, height: 16, marginLeft: 12 },
   separator: { width: '100%' as const, height: 2 },

@@ -1,21 +1,14 @@
 import { Switch, Text, View } from 'react-native';
 
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { DEVELOPER_COLOR, developerNavOptions } from '../developerLook';
+import { DEVELOPER_COLOR, developerNavOptions, developerStyles } from '../developerLook';
 
 const OTA_TEST_LABEL = 'OTA 测试开关';
 
 export const navOpt = developerNavOptions('TEST SWITCH');
 
 const styles = () => ({
-  page: { flex: 1, backgroundColor: DEVELOPER_COLOR.page },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    minHeight: 56,
-    paddingHorizontal: 20,
-    backgroundColor: DEVELOPER_COLOR.row,
-  },
+  ...developerStyles(56),
   label: { flex: 1, color: DEVELOPER_COLOR.text, fontSize: 16, marginRight: 12 },
 });
 
