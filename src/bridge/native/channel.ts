@@ -9,8 +9,8 @@ export type NativePayload = unknown;
 export type NativeListener = (payload: NativePayload) => void;
 
 /** The event source of one native module. Several listeners may hold the same name. */
-export interface NativeEventSource {
-  subscribe(eventName: string, listener: NativeListener): EventSubscription;
+export interface NativeEventSource<EventName extends string = string> {
+  subscribe(eventName: EventName, listener: NativeListener): EventSubscription;
 }
 
 /** A callback with one result. */

@@ -2,15 +2,21 @@ import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from '
 
 import type { NativeEventSource } from './channel';
 import type { FeedBackRNManagerModule } from './FeedBackRNManager';
-import type { QXAlexaAccountRNModule } from './QXAlexaAccountRN';
-import type { QXAVSBTManagerRNModule } from './QXAVSBTManagerRN';
-import type { QXAVSCommsManagerRNModule } from './QXAVSCommsManagerRN';
-import type { QXAVSManagerRNModule } from './QXAVSManagerRN';
-import type { QXAVSOTAManagerRNModule } from './QXAVSOTAManagerRN';
-import type { QXAVSPermissionsManagerRNModule } from './QXAVSPermissionsManagerRN';
-import type { QXAVSPlayerRNModule } from './QXAVSPlayerRN';
+import type { QXAlexaAccountRNEvents, QXAlexaAccountRNModule } from './QXAlexaAccountRN';
+import type { QXAVSBTManagerRNEvents, QXAVSBTManagerRNModule } from './QXAVSBTManagerRN';
+import type { QXAVSCommsManagerRNEvents, QXAVSCommsManagerRNModule } from './QXAVSCommsManagerRN';
+import type { QXAVSManagerRNEvents, QXAVSManagerRNModule } from './QXAVSManagerRN';
+import type { QXAVSOTAManagerRNEvents, QXAVSOTAManagerRNModule } from './QXAVSOTAManagerRN';
+import type {
+  QXAVSPermissionsManagerRNEvents,
+  QXAVSPermissionsManagerRNModule,
+} from './QXAVSPermissionsManagerRN';
+import type { QXAVSPlayerRNEvents, QXAVSPlayerRNModule } from './QXAVSPlayerRN';
 import type { QXBTOTATestRNModule } from './QXBTOTATestRN';
-import type { QXIoTActionsManagerRNModule } from './QXIoTActionsManagerRN';
+import type {
+  QXIoTActionsManagerRNEvents,
+  QXIoTActionsManagerRNModule,
+} from './QXIoTActionsManagerRN';
 
 /** Every native module of the app, by name. */
 export interface NativeModuleMap {
@@ -27,6 +33,22 @@ export interface NativeModuleMap {
 }
 
 export type NativeModuleName = keyof NativeModuleMap;
+
+type NamesOf<Table> = Table[keyof Table];
+
+/** The events each module sends; the firmware test module names its own in its constants. */
+export interface NativeEventNameMap {
+  QXAVSBTManagerRN: NamesOf<typeof QXAVSBTManagerRNEvents>;
+  QXAVSOTAManagerRN: NamesOf<typeof QXAVSOTAManagerRNEvents>;
+  QXAVSPlayerRN: NamesOf<typeof QXAVSPlayerRNEvents>;
+  QXBTOTATestRN: string;
+  QXAVSManagerRN: NamesOf<typeof QXAVSManagerRNEvents>;
+  QXAlexaAccountRN: NamesOf<typeof QXAlexaAccountRNEvents>;
+  QXAVSCommsManagerRN: NamesOf<typeof QXAVSCommsManagerRNEvents>;
+  QXIoTActionsManagerRN: NamesOf<typeof QXIoTActionsManagerRNEvents>;
+  QXAVSPermissionsManagerRN: NamesOf<typeof QXAVSPermissionsManagerRNEvents>;
+  FeedBackRNManager: never;
+}
 
 export const nativeModuleNames: readonly NativeModuleName[] = [
   'QXAVSBTManagerRN',
@@ -80,10 +102,31 @@ function layer(): NativeLayer {
   return phoneLayer();
 }
 
-export function nativeModule<Name extends NativeModuleName>(name: Name): NativeModuleMap[Name] {
-  return layer().modules[name];
+/** A build without the accessory's native SDK: the first call names what is not there. */
+export class NativeModuleMissingError extends Error {
+  constructor(readonly moduleName: NativeModuleName) {
+    super(
+      `Native module "${moduleName}" is not in this build: it lacks the accessory's native components.`,
+    );
+    this.name = 'NativeModuleMissingError';
+  }
 }
 
-export function nativeEvents(name: NativeModuleName): NativeEventSource {
+export function nativeModule<Name extends NativeModuleName>(name: Name): NativeModuleMap[Name] {
+  const found = layer().modules[name] as NativeModuleMap[Name] | undefined;
+  if (!found) throw new NativeModuleMissingError(name);
+  return found;
+}
+
+/** The modules the native layer lacks, checked once at start so a partial build never runs. */
+export function missingNativeModules(): NativeModuleName[] {
+  const { modules } = layer();
+  return nativeModuleNames.filter((name) => !(modules as Partial<NativeModuleMap>)[name]);
+}
+
+export function nativeEvents<Name extends NativeModuleName>(
+  name: Name,
+): NativeEventSource<NativeEventNameMap[Name]> {
+  nativeModule(name);
   return layer().events(name);
 }

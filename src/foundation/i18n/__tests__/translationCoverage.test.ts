@@ -8,7 +8,7 @@ import en from '../tables/en';
 import type { TranslationTable } from '../tables/types';
 import zh from '../tables/zh';
 
-const CATEGORIES = ['setting', 'main', 'pair', 'alexa', 'sdk'];
+const CATEGORIES = ['setting', 'main', 'pair', 'alexa', 'sdk', 'global'];
 const TABLES: Record<string, TranslationTable> = { en, de, zh };
 const ELEMENT_MARK = '[[element]]';
 

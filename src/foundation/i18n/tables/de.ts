@@ -373,6 +373,9 @@ const de: TranslationTable = {
   sdk_Open_for_directions: 'Für die Route öffnen',
   sdk_Cancel_Navigation: 'Navigation beenden',
   sdk_Open_to_cancel_navigation: 'Öffnen, um die Navigation zu beenden',
+  // global: build without the native layer
+  global_This_build_lacks_the_accessory_s_native_components_:
+    'Diesem Build fehlen die nativen Komponenten des Zubehörs.',
 };
 
 export default de;

@@ -371,6 +371,9 @@ const en: TranslationTable = {
   sdk_Open_for_directions: 'Open for directions',
   sdk_Cancel_Navigation: 'Cancel Navigation',
   sdk_Open_to_cancel_navigation: 'Open to cancel navigation',
+  // global: build without the native layer
+  global_This_build_lacks_the_accessory_s_native_components_:
+    "This build lacks the accessory's native components.",
 };
 
 export default en;

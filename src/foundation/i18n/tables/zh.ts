@@ -352,6 +352,8 @@ const zh: TranslationTable = {
   sdk_Open_for_directions: '打开查看路线',
   sdk_Cancel_Navigation: '取消导航',
   sdk_Open_to_cancel_navigation: '打开以取消导航',
+  // global: build without the native layer
+  global_This_build_lacks_the_accessory_s_native_components_: '此版本缺少配件的原生组件。',
 };
 
 export default zh;

@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  installNativeLayer,
+  missingNativeModules,
+  nativeEvents,
+  nativeModule,
+  nativeModuleNames,
+  NativeModuleMissingError,
+  type NativeLayer,
+  type NativeModuleMap,
+  type NativeModuleName,
+} from '../../bridge/native/registry';
+import { SpeechManager } from '../../bridge/SpeechManager';
+import { translationKey } from '../../foundation/i18n/keyForm';
+import de from '../../foundation/i18n/tables/de';
+import en from '../../foundation/i18n/tables/en';
+import zh from '../../foundation/i18n/tables/zh';
+import { hideSplashScreen } from '../../platform/splash';
+import { MISSING_COMPONENTS_TEXT } from '../../screens/global/MissingNativeComponents/MissingNativeComponentsLayout';
+import App from '../App';
+import { resetApp } from '../testing/resetApp';
+
+jest.mock('../../platform/splash', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
+
+const LACKING: NativeModuleName = 'QXAVSManagerRN';
+
+/** A build whose native layer has every module but one. */
+function installLayerWithout(name: NativeModuleName): void {
+  const { native } = resetApp('ios');
+  const present = nativeModuleNames.filter((module) => module !== name);
+  const layer: NativeLayer = {
+    modules: Object.fromEntries(
+      present.map((module) => [module, native.modules[module]]),
+    ) as unknown as NativeModuleMap,
+    events: (module) => native.events(module),
+  };
+  installNativeLayer(layer);
+}
+
+beforeEach(() => {
+  installLayerWithout(LACKING);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a build without one of the native modules', () => {
+  it('names the module at the first call instead of failing on an empty object', () => {
+    const message = `Native module "${LACKING}" is not in this build: it lacks the accessory's native components.`;
+    expect(() => nativeModule(LACKING)).toThrow(new NativeModuleMissingError(LACKING));
+    expect(() => nativeModule(LACKING)).toThrow(message);
+    expect(() => nativeEvents(LACKING)).toThrow(message);
+    expect(() => SpeechManager.ShareInstance().playTestAudio()).toThrow(message);
+    expect(missingNativeModules()).toEqual([LACKING]);
+  });
+
+  it('shows the plain screen in place of the app and lets the launch screen go', () => {
+    render(<App />);
+    expect(screen.getByTestId('missing-native-components')).toBeTruthy();
+    expect(screen.getByText(MISSING_COMPONENTS_TEXT)).toBeTruthy();
+    expect(screen.getByText(LACKING)).toBeTruthy();
+    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`"${LACKING}"`));
+  });
+
+  it('has the screen text in every language', () => {
+    const key = translationKey('global', MISSING_COMPONENTS_TEXT);
+    expect([en[key], de[key], zh[key]].every(Boolean)).toBe(true);
+    expect(en[key]).toBe(MISSING_COMPONENTS_TEXT);
+  });
+});
+
+it('a complete native layer reports nothing missing', () => {
+  resetApp('ios');
+  expect(missingNativeModules()).toEqual([]);
+});
