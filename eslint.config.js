@@ -33,6 +33,8 @@ module.exports = defineConfig([
     // the presentation foundation never reach the screens.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
+      // Type-only imports count too: a cycle of types still ties the files' meanings together.
+      'import/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
