@@ -31,8 +31,8 @@ function liveCounter() {
 function followKeyboard(): () => number {
   const holds = liveCounter();
   const addListener = Keyboard.addListener.bind(Keyboard);
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((eventName, listener, context) => {
-    const subscription = addListener(eventName, listener, context);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((eventName, listener) => {
+    const subscription = addListener(eventName, listener);
     const remove = subscription.remove.bind(subscription);
     return Object.assign(subscription, { remove: holds.track(remove) });
   });
@@ -64,7 +64,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     '%s gives back every hold it took once it is gone',
     async (route: RouteName) => {
       const keyboard = followKeyboard();
-      const app = await renderApp({ os });
+      const app = await renderApp({ os, strict: true });
       const elsewhere: RouteName = route === 'AddDevicePage' ? 'HomePage' : 'AddDevicePage';
       // A first round lets the stack take the holds it keeps for as long as it lives.
       await app.show(route);
@@ -83,7 +83,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 });
 
 test('under StrictMode every native event the managers follow has one subscription', async () => {
-  const app = await renderApp();
+  const app = await renderApp({ strict: true });
   const live = app.native.liveSubscriptions();
   expect(Object.keys(live).length).toBeGreaterThan(10);
   expect(Object.entries(live).filter(([, count]) => count !== 1)).toEqual([]);

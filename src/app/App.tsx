@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,16 +12,24 @@ export { APP_NAME } from './appName';
 
 holdSplashScreen();
 
-export default function App() {
+/** StrictMode doubles mounts and constructors, so a hold taken twice shows up early. */
+function Checks({ strict, children }: { strict: boolean; children: ReactNode }) {
+  return strict ? <StrictMode>{children}</StrictMode> : children;
+}
+
+/** `strict`: under StrictMode, as in development unless said otherwise. */
+export default function App({ strict = __DEV__ }: { strict?: boolean }) {
   const [store] = useState(() => createAppStore());
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <AppRoot />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Checks strict={strict}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <AppRoot />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Checks>
   );
 }
 

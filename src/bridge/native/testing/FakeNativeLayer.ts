@@ -162,7 +162,8 @@ export class FakeNativeLayer implements NativeLayer {
   liveSubscriptions(): Record<string, number> {
     const live: Record<string, number> = {};
     for (const [module, source] of this.sources) {
-      for (const [eventName, count] of source.liveListeners()) live[`${module}.${eventName}`] = count;
+      for (const [eventName, count] of source.liveListeners())
+        live[`${module}.${eventName}`] = count;
     }
     return live;
   }
