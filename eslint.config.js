@@ -39,7 +39,12 @@ module.exports = defineConfig([
     // The layers: only the web entry and the whole-app tests reach the simulator; managers and
     // the presentation foundation never reach the screens.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Packages are never part of a loop of ours; reading their exports is what makes the walk slow.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
+      // Short loops, values only, at lint time; src/__tests__/importCycles.test.ts walks every
+      // loop, `import type` included, at any length.
+      'import/no-cycle': ['error', { maxDepth: 4, ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,18 +14,26 @@ export { APP_NAME } from './appName';
 
 holdSplashScreen();
 
-export default function App() {
+/** StrictMode doubles mounts and constructors, so a hold taken twice shows up early. */
+function Checks({ strict, children }: { strict: boolean; children: ReactNode }) {
+  return strict ? <StrictMode>{children}</StrictMode> : children;
+}
+
+/** `strict`: under StrictMode, as in development unless said otherwise. */
+export default function App({ strict = __DEV__ }: { strict?: boolean }) {
   const [store] = useState(() => createAppStore());
   // A build without the accessory's native SDK shows why instead of failing on its first call.
   const [missing] = useState(missingNativeModules);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          {missing.length ? <MissingNativeComponents missing={missing} /> : <AppRoot />}
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Checks strict={strict}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            {missing.length ? <MissingNativeComponents missing={missing} /> : <AppRoot />}
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Checks>
   );
 }
 

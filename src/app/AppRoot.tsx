@@ -66,6 +66,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private readonly router: FlowRouter;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  private mounts = 0;
   /** Set from a rebuild until its new stack is ready. */
   private rebuilding = false;
   /** The stage change that follows a rebuild is decided as a start on the new stack. */
@@ -90,7 +91,10 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   componentDidMount(): void {
-    this.startUp();
+    // StrictMode mounts the root twice in development: the start-up belongs to the last mount.
+    this.unmounted = false;
+    this.mounts += 1;
+    this.startUp(this.mounts);
   }
 
   componentDidUpdate(prevProps: AppRootProps): void {
@@ -112,13 +116,14 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     this.autoAdjustTheme.cancel();
   }
 
-  private async startUp(): Promise<void> {
+  private async startUp(mount: number): Promise<void> {
+    const left = () => this.unmounted || mount !== this.mounts;
     await this.initTheme();
-    if (this.unmounted) return;
+    if (left()) return;
     await this.initDevice();
-    if (this.unmounted) return;
+    if (left()) return;
     const alreadyOpened = await this.firstOpenCheckPermission();
-    if (this.unmounted) return;
+    if (left()) return;
     this.setState({ CompleteInit: true }, () => {
       if (alreadyOpened) {
         const slices = routerSlices(this.props);

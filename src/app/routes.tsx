@@ -1,6 +1,3 @@
-import type { ComponentType } from 'react';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-
 import { homeRoutes } from '../screens/home/homeRoutes';
 import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
 import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
@@ -9,19 +6,9 @@ import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToo
 import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { signInRoutes } from '../screens/onboarding/signInRoutes';
 import { settingRoutes } from '../screens/settings/settingRoutes';
+import type { RouteEntry } from './routeEntry';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { routeNames, type RootParamList, type RouteName } from './routeNames';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
-type Screen = ComponentType<StackScreenProps<RootParamList, any>>;
-
-export interface RouteEntry {
-  screen: Screen;
-  /** A layout's navigation-bar options: fixed, or made from the screen's navigation and route. */
-  options?:
-    | StackNavigationOptions
-    | ((handle: { navigation: unknown; route: { params?: object } }) => StackNavigationOptions);
-}
+import { routeNames, type RouteName } from './routeNames';
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */
 const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hasStoredForm } from './storedForms';
+import { hasStoredForm, type StoredValue } from './storedForms';
 
-/** Any value that survives a JSON round trip. */
-export type StoredValue =
-  boolean | number | string | null | StoredValue[] | { [key: string]: StoredValue };
+export type { StoredValue } from './storedForms';
 
 /** What a read answers for a key never written or unreadable. */
 export const EMPTY_VALUE = null;

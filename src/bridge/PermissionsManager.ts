@@ -4,6 +4,7 @@ import type { AppDispatch } from '../app/store';
 import { BaseConfig } from '../foundation/theme/BaseConfig';
 import { openLink } from '../platform/links';
 import { isAndroid, isIOS } from '../platform/os';
+import type { EventSubscription } from './native/channel';
 import { readPermissionStatus, readText } from './native/payloads';
 import {
   QXAVSPermissionsManagerRNEvents as Events,
@@ -34,10 +35,12 @@ export class PermissionsManager {
   }
 
   static resetForTests(): void {
+    PermissionsManager.instance?.subscription?.remove();
     PermissionsManager.instance = undefined;
   }
 
   private dispatch: AppDispatch | undefined;
+  private subscription: EventSubscription | undefined;
 
   private get module(): QXAVSPermissionsManagerRNModule {
     return nativeModule('QXAVSPermissionsManagerRN');
@@ -47,13 +50,11 @@ export class PermissionsManager {
     if (this.dispatch) return;
     this.dispatch = dispatch;
     const source = nativeEvents('QXAVSPermissionsManagerRN');
-    if (isAndroid()) {
-      source.subscribe(Events.QXAVSRequestPermissionsAndroid, (payload) =>
-        this.onAndroidRequest(readText(payload)),
-      );
-    } else {
-      source.subscribe(Events.QXAVSRequestPermissionsiOS, (payload) => this.onIOSReport(payload));
-    }
+    this.subscription = isAndroid()
+      ? source.subscribe(Events.QXAVSRequestPermissionsAndroid, (payload) =>
+          this.onAndroidRequest(readText(payload)),
+        )
+      : source.subscribe(Events.QXAVSRequestPermissionsiOS, (payload) => this.onIOSReport(payload));
   }
 
   private onAndroidRequest(permission: string): void {

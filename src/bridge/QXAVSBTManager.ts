@@ -6,7 +6,7 @@ import { isAndroid } from '../platform/os';
 import { DeviceManager } from './DeviceManager';
 import { alexaLoginStateType, bleStateType } from './linkStates';
 import { LocalDataManager } from './LocalDataManager';
-import type { ErrorFirst } from './native/channel';
+import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
   readBluetoothInformation,
   readDeviceInformation,
@@ -18,7 +18,7 @@ import {
 } from './native/payloads';
 import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QXAlexaAccountRN';
 import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
-import { nativeEvents, nativeModule } from './native/registry';
+import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
 export { alexaLoginStateType, bleStateType } from './linkStates';
 
@@ -72,6 +72,7 @@ export class QXAVSBTManager {
   }
 
   static resetForTests(): void {
+    QXAVSBTManager.instance?.removeListeners();
     QXAVSBTManager.instance = undefined;
   }
 
@@ -80,6 +81,7 @@ export class QXAVSBTManager {
   private readonly storage = LocalDataManager.ShareInstance();
   private resetNowPlaying: () => void = () => undefined;
   private attemptedName = '';
+  private subscriptions: EventSubscription[] = [];
 
   private get bt(): QXAVSBTManagerRNModule {
     return nativeModule('QXAVSBTManagerRN');
@@ -103,50 +105,62 @@ export class QXAVSBTManager {
     this.resetNowPlaying = reset;
   }
 
+  /** Safe to repeat: the subscriptions of an earlier call go first. */
   private registerListen(): void {
+    this.removeListeners();
     this.RefreshBtState();
     const bt = nativeEvents('QXAVSBTManagerRN');
     const events = QXAVSBTManagerRNEvents;
-    bt.subscribe(events.QXVSBTManagerStateChangeNotify, (payload) => {
+    const follow = (
+      eventName: NativeEventNameMap['QXAVSBTManagerRN'],
+      listener: (payload: unknown) => void,
+    ) => this.subscriptions.push(bt.subscribe(eventName, listener));
+    follow(events.QXVSBTManagerStateChangeNotify, (payload) => {
       const state = readNumber(payload);
       this.handleState(state);
       if (isLogged(state)) this.appendLog(state);
     });
-    bt.subscribe(events.QXVSBTManagerReconnectingStateNotify, (payload) =>
+    follow(events.QXVSBTManagerReconnectingStateNotify, (payload) =>
       this.send(ConnectDeviceAction.actionChangeReconnectingState(readFlag(payload))),
     );
-    nativeEvents('QXAlexaAccountRN').subscribe(
-      QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
-      (payload) => {
-        if (readNumber(payload) !== this.account.qx_alexa_account_state.qx_alexa_account_notlogin)
-          return;
-        this.send(ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.needLogin));
-      },
+    this.subscriptions.push(
+      nativeEvents('QXAlexaAccountRN').subscribe(
+        QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
+        (payload) => {
+          if (readNumber(payload) !== this.account.qx_alexa_account_state.qx_alexa_account_notlogin)
+            return;
+          this.send(ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.needLogin));
+        },
+      ),
     );
     if (isAndroid()) {
-      bt.subscribe(events.QXVSBTManagerShowPairNotify, (payload) => {
+      follow(events.QXVSBTManagerShowPairNotify, (payload) => {
         const name = readText(readRecord(payload).name);
         this.send(ConnectDeviceAction.actionPeripheralNotifyChange(true, name, ''));
       });
-      bt.subscribe(events.QXVSBTManagerShowOtherAppConnectedNotify, () =>
+      follow(events.QXVSBTManagerShowOtherAppConnectedNotify, () =>
         this.send(ConnectDeviceAction.actionShowOtherAppConnectedNotifyChange(true)),
       );
     }
-    bt.subscribe(events.QXVSBTManagerAuxInOutChangeNotify, (payload) =>
+    follow(events.QXVSBTManagerAuxInOutChangeNotify, (payload) =>
       this.send(DeviceInfoAction.ChangeAuxInOutState(readNumber(payload))),
     );
-    bt.subscribe(events.QXAVSBluetoothConnectionChangeNotification, (payload) => {
+    follow(events.QXAVSBluetoothConnectionChangeNotification, (payload) => {
       this.send(DeviceInfoAction.ChangeBluetoothInfo(readBluetoothInformation(payload)));
       this.getCurrentDeviceOutput();
     });
     if (DeviceManager.ShareInstance().getCurrentDevice().SupportFM) {
-      bt.subscribe(events.QXVSFMChange, (payload) =>
+      follow(events.QXVSFMChange, (payload) =>
         this.send({ type: ACTION_FM_CHANGE, FM: readFrequency(payload) }),
       );
-      bt.subscribe(events.QXVSBTManagerOutputModeChangeNotify, (payload) =>
+      follow(events.QXVSBTManagerOutputModeChangeNotify, (payload) =>
         this.send(DeviceInfoAction.ChangeOutputMode(readNumber(payload))),
       );
     }
+  }
+
+  private removeListeners(): void {
+    this.subscriptions.splice(0).forEach((subscription) => subscription.remove());
   }
 
   /** A link state from the accessory: connected first gathers what the screens need. */

@@ -1,4 +1,6 @@
-import type { StoredValue } from './LocalDataManager';
+/** Any value that survives a JSON round trip. */
+export type StoredValue =
+  boolean | number | string | null | StoredValue[] | { [key: string]: StoredValue };
 
 type Form = (value: StoredValue) => boolean;
 

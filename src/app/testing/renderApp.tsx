@@ -25,18 +25,21 @@ export async function renderApp({
   os = 'android',
   stored = { AlreadyOpened: 'true' },
   setUp = () => undefined,
+  strict = false,
 }: {
   os?: PhoneOS;
   /** Stored texts, as an earlier run left them. */
   stored?: Record<string, string>;
   /** Runs on the fresh fakes before the app starts (answers, granted permissions...). */
   setUp?: (phone: TestPhone) => void;
+  /** Under StrictMode, as the app runs in development. */
+  strict?: boolean;
 } = {}): Promise<RenderedApp> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
   const phone = resetApp(os);
   setUp(phone);
-  render(<App />);
+  render(<App strict={strict} />);
   const pass = async (ms = 1000) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);

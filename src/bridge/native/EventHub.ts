@@ -20,4 +20,13 @@ export class EventHub implements NativeEventSource {
   listenerCount(eventName: string): number {
     return this.listeners.get(eventName)?.size ?? 0;
   }
+
+  /** The events someone listens to, with how many listeners each has. */
+  liveListeners(): Map<string, number> {
+    const live = new Map<string, number>();
+    for (const [eventName, forName] of this.listeners) {
+      if (forName.size > 0) live.set(eventName, forName.size);
+    }
+    return live;
+  }
 }

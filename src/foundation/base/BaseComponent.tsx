@@ -49,9 +49,9 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
   private shown = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(props: P) {
-    super(props);
-    const { navigation } = props;
+  /** Listens from mount, not construction: StrictMode builds and throws away an instance. */
+  private listen(): void {
+    const { navigation } = this.props;
     if (navigation) {
       this.unsubscribers.push(
         navigation.addListener('focus', () => this.onFocus()),
@@ -85,6 +85,8 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
   AppActive(): void {}
 
   componentDidMount(): void {
+    this.gone = false;
+    this.listen();
     this.BaseComponentDidMount();
   }
 

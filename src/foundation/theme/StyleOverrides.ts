@@ -1,4 +1,4 @@
-import type { AnyStyle } from './styles';
+import type { AnyStyle } from './anyStyle';
 
 /**
  * Partial styles laid over a layout's scaled styles, by composed key: theme, language (without

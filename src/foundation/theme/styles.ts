@@ -1,12 +1,11 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-
 import { getCurrentLanguage } from '../i18n/getCurrentLanguage';
+import type { AnyStyle } from './anyStyle';
 import { Constant } from './Constant';
 import { StyleOverrides } from './StyleOverrides';
 import { getInitTheme, type ThemeRecord } from './themeRecord';
 import { ThemeManager, type ThemeName } from './ThemeManager';
 
-export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
+export type { AnyStyle } from './anyStyle';
 export type NamedStyles = Record<string, AnyStyle>;
 export type StylesFunction<S extends NamedStyles = NamedStyles> = (theme: ThemeRecord) => S;
 

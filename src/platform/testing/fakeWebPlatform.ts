@@ -19,6 +19,8 @@ export interface FakeWebPlatform extends WebPlatformServices {
   setAppState(state: AppStateStatus): void;
   /** Presses Back: the latest handler first, until one answers true. Answers whether one did. */
   pressBack(): boolean;
+  /** How many app-state listeners and Back handlers are held now. */
+  liveListeners(): { appState: number; backKey: number };
 }
 
 export function fakeWebPlatform(os: PhoneOS = 'android'): FakeWebPlatform {
@@ -82,6 +84,7 @@ export function fakeWebPlatform(os: PhoneOS = 'android'): FakeWebPlatform {
       appListeners.forEach((listener) => listener(state));
     },
     pressBack: () => [...backHandlers].reverse().some((handler) => handler()),
+    liveListeners: () => ({ appState: appListeners.size, backKey: backHandlers.length }),
   };
   return fake;
 }

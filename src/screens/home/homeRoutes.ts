@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { HomePage } from './HomePage/HomePage';
 import { navOpt as homeOptions } from './HomePage/HomePageLayout';
 import { ThingsToTryPage } from './ThingsToTryPage/ThingsToTryPage';

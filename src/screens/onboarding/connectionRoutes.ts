@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { AndroidPeripheralNotifyPage } from './AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPage';
 import { navOpt as AndroidPeripheralNotifyNavOpt } from './AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPageLayout';
 import { ConnectingPage } from './ConnectingPage/ConnectingPage';

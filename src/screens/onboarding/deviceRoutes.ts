@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { AddDevicePage } from './AddDevicePage/AddDevicePage';
 import { navOpt as AddDeviceNavOpt } from './AddDevicePage/AddDevicePageLayout';
 import { SelectDevicePage } from './SelectDevicePage/SelectDevicePage';

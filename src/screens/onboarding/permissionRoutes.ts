@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { OpenGPS } from './OpenGPS/OpenGPS';
 import { navOpt as OpenGPSNavOpt } from './OpenGPS/OpenGPSLayout';
 import { RequestBT } from './RequestBT/RequestBT';

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { FeedBackPage } from './FeedBackPage/FeedBackPage';
 import { navOpt as feedbackOptions } from './FeedBackPage/FeedBackPageLayout';
 import { LoginAlexaPage } from './LoginAlexaPage/LoginAlexaPage';

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeNames';
-import type { RouteEntry } from '../../app/routes';
+import type { RouteEntry } from '../../app/routeEntry';
 import { AudioTest } from './AudioTest/AudioTest';
 import { navOpt as audioTestOptions } from './AudioTest/AudioTestLayout';
 import { AUX } from './AUX/AUX';

@@ -9,7 +9,7 @@ import {
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
-import type { FirmwareInformation, OTAPageInfo } from '../reducers/OTAUpdateReducer';
+import type { FirmwareInformation, OTAPageInfo } from '../firmwareRecords';
 
 /** The firmware page to show, `pageInfo.pageState`. */
 export const OTAPageState = {

@@ -1,5 +1,5 @@
 import { ACTION_REMINDER_PAGE_STATE_CHANGE } from '../actionTypes';
-import type { ReminderPayload } from '../reducers/ReminderPageStateReducer';
+import type { ReminderPayload } from '../reminderPayload';
 
 /** Whether the Alexa card overlay is shown (the hidden state is spelled Hind). */
 export const ReminderPageState = { SHOW: 0, Hind: 1 } as const;

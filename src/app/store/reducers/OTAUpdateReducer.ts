@@ -12,34 +12,10 @@ import {
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
+import type { FirmwareInformation, OTAPageInfo } from '../firmwareRecords';
 import { ruleTable, takeFields } from '../updateRules';
 
-export interface ReleaseNote {
-  en: string;
-  'zh-Hans': string;
-}
-
-/** Firmware versions reported by a check. */
-export interface FirmwareInformation {
-  mainVersion: string;
-  subVersion: string;
-  newMainVersion: string;
-  newSubVersion: string;
-  dspVersion: string;
-  newDspVersion: string;
-  reboot: boolean;
-  releaseNote: ReleaseNote;
-  type: string;
-  releaseDate: string;
-  error: string;
-}
-
-/** Which firmware page to show; replaced whole, so `progress` is there only while updating. */
-export interface OTAPageInfo {
-  /** An `OTAPageState` value. */
-  pageState: number;
-  progress?: number;
-}
+export type { FirmwareInformation, OTAPageInfo, ReleaseNote } from '../firmwareRecords';
 
 export interface OTAUpdateState {
   pageInfo: OTAPageInfo;

@@ -7,10 +7,10 @@ import {
   type ReminderPageTypeValue,
 } from '../actions/UIUpdateAction';
 import { ACTION_REMINDER_PAGE_STATE_CHANGE } from '../actionTypes';
+import type { ReminderPayload } from '../reminderPayload';
 import { ruleTable, takeFields } from '../updateRules';
 
-/** A display card's content as Alexa sent it. */
-export type ReminderPayload = Record<string, unknown>;
+export type { ReminderPayload } from '../reminderPayload';
 
 /** The Alexa card overlay. */
 export interface ReminderPageStateState {

@@ -158,6 +158,16 @@ export class FakeNativeLayer implements NativeLayer {
     return this.events(module).listenerCount(eventName);
   }
 
+  /** Every live event subscription, counted by "module.event". */
+  liveSubscriptions(): Record<string, number> {
+    const live: Record<string, number> = {};
+    for (const [module, source] of this.sources) {
+      for (const [eventName, count] of source.liveListeners())
+        live[`${module}.${eventName}`] = count;
+    }
+    return live;
+  }
+
   private fakeModule(module: NativeModuleName): object {
     const constants = CONSTANTS[module] ?? {};
     return new Proxy(constants, {
