@@ -117,6 +117,7 @@ function SelectDevicePageLayout({
           <TouchableOpacity
             style={finalStyles.row}
             onPress={() => onChoose(index)}
+            accessibilityRole="button"
             accessibilityState={{ selected: index === selectDeviceIndex }}
             testID={`device-row-${index}`}
           >
