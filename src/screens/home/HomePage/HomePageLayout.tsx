@@ -205,7 +205,11 @@ function LinkStatusView({
   if (link === 'reconnecting') {
     return (
       <View style={finalStyles.link} testID="home-reconnecting">
-        <ActivityIndicator size="small" color={theme.color.text_default_color} />
+        <ActivityIndicator
+          size="small"
+          color={theme.color.text_default_color}
+          accessibilityLabel={translateString('main', 'Reconnecting device')}
+        />
         <Text category="main" style={finalStyles.reconnecting} numberOfLines={2}>
           Reconnecting device
         </Text>
@@ -240,7 +244,11 @@ function HomePageLayout(props: Props) {
           style={finalStyles.side}
           onPress={props.onOutput}
           accessibilityRole="button"
-          accessibilityLabel={translateString('setting', 'Audio Output')}
+          accessibilityLabel={
+            OUT_PUT_MODE === OUTPUT.FM
+              ? `${translateString('setting', 'Audio Output')} ${FM}`
+              : translateString('setting', 'Audio Output')
+          }
           hitSlop={ICON_HIT_SLOP}
           testID="home-output"
         >

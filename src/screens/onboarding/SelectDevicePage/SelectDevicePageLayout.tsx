@@ -109,6 +109,7 @@ function SelectDevicePageLayout({
               size="large"
               color={theme.color.checked_color}
               style={finalStyles.busy}
+              accessibilityLabel={translateString('pair', 'Scanning')}
               testID="select-device-busy"
             />
           ) : null

@@ -186,7 +186,6 @@ function FMLayout({
           disabled={!canSearch}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSearch }}
-          accessibilityLabel={translateString('setting', 'FM')}
           hitSlop={ICON_HIT_SLOP}
           testID="fm-search"
         >
