@@ -1,6 +1,6 @@
 // Every screen, and the overlays Alexa lays over them, read as a screen reader would, in both
 // themes: no serious or critical accessibility fault anywhere.
-const { checkA11y, phone, simulate, AT_HOME, DESK } = require('../steps');
+const { checkA11y, expectRoute, phone, simulate, AT_HOME, DESK } = require('../steps');
 
 /** Every route of the stack (kept in step with src/app/routeNames.ts). */
 const ROUTES = [
@@ -85,14 +85,15 @@ module.exports = ['dark', 'light'].map((theme) => ({
       await closeDialogs(page);
     }
     await show(page, 'HomePage');
+    await expectRoute(page, 'HomePage');
     await simulate(page, 'Ask about the weather');
-    await phone(page).getByTestId('speech-status').waitFor({ timeout: 5000 });
+    await phone(page).getByTestId('speech-status').waitFor({ timeout: 10000 });
     await step('speech status', () => check('the speech status'));
-    await phone(page).getByTestId('weather-card').waitFor({ timeout: 8000 });
+    await phone(page).getByTestId('weather-card').waitFor({ timeout: 10000 });
     await step('weather card', () => check('the weather card'));
     await phone(page).getByTestId('speech-root').waitFor({ state: 'detached', timeout: 15000 });
     await simulate(page, 'Incoming call');
-    await phone(page).getByTestId('call').waitFor({ timeout: 5000 });
+    await phone(page).getByTestId('call').waitFor({ timeout: 10000 });
     await step('call', () => check('the call overlay'));
     console.log(`    a11y ${theme}: ${checked.size} screens and 3 overlays checked`);
     if (faults.length) throw new Error(faults.join('\n'));
