@@ -2,56 +2,11 @@
 // themes: no serious or critical accessibility fault anywhere.
 const { checkA11y, expectRoute, phone, simulate, AT_HOME, DESK } = require('../steps');
 
-/** Every route of the stack (kept in step with src/app/routeNames.ts). */
-const ROUTES = [
-  'AddDevicePage',
-  'SelectDeviceTypePage',
-  'OpenGPS',
-  'RequestBT',
-  'RequestMic',
-  'RequestPhone',
-  'RequestLocation',
-  'RequestForAccess',
-  'OpenBlueToothPage',
-  'AndroidPeripheralNotifyPage',
-  'SelectDevicePage',
-  'ConnectingPage',
-  'ConnectionFailed',
-  'ConnectTimeOutPage',
-  'TipsForBluetoothMatchingPage',
-  'FeedBackPage',
-  'LoginAlexaPage',
-  'LoginSuccessfulPage',
-  'GuideByFirst',
-  'HomePage',
-  'ThingsToTryPage',
-  'SettingHomePage',
-  'VolPage',
-  'MapsPage',
-  'AudioOutput',
-  'BTConnectSetting',
-  'FM',
-  'AUX',
-  'Bluetooth',
-  'Help',
-  'AudioTest',
-  'OTACheck',
-  'OTAUpdating',
-  'DisplayMode',
-  'CallAndMessage',
-  'LanguageSelect',
-  'DeviceInformationPage',
-  'HindSetting',
-  'TestSwitch',
-  'BluetoothLogRecord',
-  'NavigationSettingsPage',
-];
-
 const topRoute = (page) => page.evaluate(() => document.documentElement.dataset.route);
 
 /** Opens the route and lets its screen settle (a screen may move on at once, as some do). */
 async function show(page, route) {
-  await page.evaluate((name) => window.__showRoute(name), route);
+  await page.evaluate((name) => window.__audit.show(name), route);
   await page
     .waitForFunction((name) => document.documentElement.dataset.route === name, route, {
       timeout: 3000,
@@ -77,7 +32,8 @@ module.exports = ['dark', 'light'].map((theme) => ({
     // Every screen is checked before the journey fails, so one run names every fault.
     const faults = [];
     const check = (where) => checkA11y(page, where).catch((error) => faults.push(error.message));
-    for (const route of ROUTES) {
+    const routes = await page.evaluate(() => window.__audit.routes);
+    for (const route of routes) {
       await show(page, route);
       const shown = await topRoute(page);
       await step(`${route} (${shown})`, () => check(`${route} (${shown})`));

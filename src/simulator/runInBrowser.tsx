@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { SimulatorShell } from './panel/SimulatorShell';
-import type { RouteName } from '../app/routeNames';
+import { routeNames, type RouteName } from '../app/routeNames';
 import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
 type BenchWindow = Window & { __simulator?: Simulator };
-type AuditWindow = Window & { __showRoute?: (route: RouteName) => void };
+type AuditWindow = Window & {
+  __audit?: { routes: readonly RouteName[]; show(route: RouteName): void };
+};
 
 function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
   return function AppOnSimulator() {
@@ -38,7 +40,10 @@ export function runInBrowser(appName: string, loadApp: () => ComponentType): voi
     type Service = typeof import('../app/NavigationService');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { NavigationService } = require('../app/NavigationService') as Service;
-    (window as AuditWindow).__showRoute = (route) => NavigationService.reset(route);
+    (window as AuditWindow).__audit = {
+      routes: routeNames,
+      show: (route) => NavigationService.reset(route),
+    };
   }
   AppRegistry.registerComponent(appName, () => Root);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
