@@ -1,4 +1,5 @@
 // What the journeys share: the screen on top, the phone's own controls, the simulator's panel.
+const { AxeBuilder } = require('@axe-core/playwright');
 
 /** The route on top, as the app marks it on the document element (a user never sees it). */
 const topRoute = (page) => page.evaluate(() => document.documentElement.dataset.route);
@@ -68,6 +69,29 @@ async function answerDialog(page, index = 0) {
   await page.getByTestId(`alert-button-${index}`).click();
 }
 
+/**
+ * Runs axe over the app's area (never the simulator's panel) and fails on any serious or critical
+ * violation, naming each rule and where it struck. Contrast is left to the colour-table test, which
+ * knows the pairs the design fixes.
+ */
+async function checkA11y(page, where) {
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="sim-phone"]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  const grave = violations.filter((found) => ['serious', 'critical'].includes(found.impact));
+  if (grave.length) {
+    const lines = grave.map(
+      (found) =>
+        `${found.id} (${found.impact}): ${found.help}\n      ${found.nodes
+          .slice(0, 3)
+          .map((node) => node.target.join(' '))
+          .join('\n      ')}`,
+    );
+    throw new Error(`accessibility on ${where}:\n    ${lines.join('\n    ')}`);
+  }
+}
+
 /** A desk-sized window: the phone beside the panel. */
 const DESK = { width: 1280, height: 900 };
 /** The charger the simulated phone finds first. */
@@ -107,6 +131,7 @@ module.exports = {
   simulate,
   answerDialog,
   back,
+  checkA11y,
   scanAndSelect,
   DESK,
   CHARGER,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle } from 'react-native';
 
 import { alertQueue, type AlertButton, type AlertDialog } from './alertQueue';
 import { onBackKey } from './backKey';
@@ -37,6 +37,8 @@ interface Look {
   inRow(count: number): boolean;
   /** Draws hairlines between and above the buttons. */
   dividers: boolean;
+  /** Reach added around a button drawn lower than a finger. */
+  buttonSlop?: Insets;
 }
 
 const IOS = {
@@ -173,7 +175,13 @@ const materialStyles: DialogStyles = StyleSheet.create({
 
 const LOOKS: Record<PhoneOS, Look> = {
   ios: { styles: iosStyles, inRow: (count) => count <= 2, dividers: true },
-  android: { styles: materialStyles, inRow: () => true, dividers: false },
+  // Material draws its dialog buttons 36 points high and lets the touch reach 44.
+  android: {
+    styles: materialStyles,
+    inRow: () => true,
+    dividers: false,
+    buttonSlop: { top: 4, bottom: 4 },
+  },
 };
 
 interface DialogButtonProps {
@@ -190,6 +198,7 @@ function DialogButton({ look, dialog, button, index, inRow }: DialogButtonProps)
     <Pressable
       accessibilityRole="button"
       testID={`alert-button-${index}`}
+      hitSlop={look.buttonSlop}
       onPress={() => alertQueue.press(index, dialog)}
       style={({ pressed }) => [
         styles.button,

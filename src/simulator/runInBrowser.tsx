@@ -2,10 +2,14 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { SimulatorShell } from './panel/SimulatorShell';
+import { routeNames, type RouteName } from '../app/routeNames';
 import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
 type BenchWindow = Window & { __simulator?: Simulator };
+type AuditWindow = Window & {
+  __audit?: { routes: readonly RouteName[]; show(route: RouteName): void };
+};
 
 function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
   return function AppOnSimulator() {
@@ -31,6 +35,16 @@ export function runInBrowser(appName: string, loadApp: () => ComponentType): voi
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery
     : appOnSimulator(simulator, loadApp());
+  // The accessibility journey opens each screen straight from the stack, as the flow router does.
+  if (params.has('audit')) {
+    type Service = typeof import('../app/NavigationService');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NavigationService } = require('../app/NavigationService') as Service;
+    (window as AuditWindow).__audit = {
+      routes: routeNames,
+      show: (route) => NavigationService.reset(route),
+    };
+  }
   AppRegistry.registerComponent(appName, () => Root);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 }

@@ -14,6 +14,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { phoneOS } from '../../platform/os';
 import { screenSize } from '../../platform/screen';
 import { fittedTitle } from '../controls/fitTitle';
+import { translateString } from '../i18n/translateString';
+import { TEXT_HIT_SLOP } from '../controls/hitSlop';
 import {
   getInitStyles,
   type AnyStyle,
@@ -73,16 +75,26 @@ const apply = (content: ReactNode | HandleElement, handle: NavigationHandle): Re
 
 /**
  * A bar button that calls the function stored in the route parameter of that name; until the
- * screen has stored it, a press does nothing.
+ * screen has stored it, a press does nothing. An item drawn as an icon only needs its label.
  */
-function HeaderItem(content: ReactNode | HandleElement, parameter: string): HandleElement {
+function HeaderItem(
+  content: ReactNode | HandleElement,
+  parameter: string,
+  label?: string,
+): HandleElement {
   function Item(handle: NavigationHandle) {
     const onPress = () => {
       const handler = params(handle)[parameter];
       if (typeof handler === 'function') handler();
     };
     return (
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`header-${parameter}`}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={TEXT_HIT_SLOP}
+        testID={`header-${parameter}`}
+      >
         {apply(content, handle)}
       </TouchableOpacity>
     );
@@ -199,7 +211,8 @@ function ownOverrides(handle: NavigationHandle, own: BarOptions): StackNavigatio
     const content = own.backTitle ?? (
       <Image source={theme.image.back_arrow_default} style={styles.backArrow} />
     );
-    const Item = HeaderItem(content, own.leftOnPressFunc);
+    const label = own.backTitle ? undefined : translateString('setting', 'Back');
+    const Item = HeaderItem(content, own.leftOnPressFunc, label);
     options.headerLeft = () => Item(handle);
   }
   if (own.headerTitle) {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../app/store';
 import { Text } from '../i18n/Text';
+import { translateString } from '../i18n/translateString';
 import { createFinalStyles } from '../theme/styles';
 
 const hudTable = {
@@ -51,7 +52,12 @@ export const CustomActivityIndicatorView = memo(function CustomActivityIndicator
   return (
     <View testID="hud" style={styles.layer}>
       <View style={[hud.box, styles.shadowOffset]}>
-        <ActivityIndicator size="large" color="#0000ff" style={hud.indicator} />
+        <ActivityIndicator
+          size="large"
+          color="#0000ff"
+          style={hud.indicator}
+          accessibilityLabel={message || translateString('main', 'Loading...')}
+        />
         <Text testID="hud-message" style={hud.message}>
           {message}
         </Text>

@@ -265,6 +265,8 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
           <ScrollView
             ref={this.scroller}
             testID="fm-regulator-scroll"
+            // Reached by the keyboard too, where the scale is scrolled with the arrow keys.
+            focusable
             horizontal
             bounces={false}
             overScrollMode="never"

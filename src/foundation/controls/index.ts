@@ -11,3 +11,4 @@ export {
   type SpeechSource,
   type VoiceAnimatedBarProps,
 } from './VoiceAnimatedBar';
+export { TEXT_HIT_SLOP, ICON_HIT_SLOP } from './hitSlop';

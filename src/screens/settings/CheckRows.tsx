@@ -44,7 +44,7 @@ function CheckRows({ theme, finalStyles, labels, category, selectIndex, onChoose
               style={finalStyles.row}
               onPress={() => onChoose(index)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`${testID}-${index}`}
             >
               <Text category={category} allowFontScaling={false} style={finalStyles.label}>

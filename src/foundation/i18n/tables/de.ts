@@ -110,6 +110,8 @@ const de: TranslationTable = {
   setting_Try_Again: 'Erneut versuchen',
   setting_More: 'Mehr',
   setting_Less: 'Weniger',
+  // setting: screen-reader labels
+  setting_Refresh: 'Aktualisieren',
   // setting: maps
   setting_MAPS: 'KARTEN',
   setting_Geolocation_On: 'Standortfreigabe',
@@ -195,6 +197,14 @@ const de: TranslationTable = {
   // main: home
   main_Reconnecting_device: 'Gerät wird neu verbunden...',
   main_Disconnected: 'Nicht verbunden',
+  // main: screen-reader labels
+  main_Play: 'Abspielen',
+  main_Pause: 'Pausieren',
+  main_Previous_track: 'Vorheriger Titel',
+  main_Next_track: 'Nächster Titel',
+  main_Incoming_call: 'Eingehender Anruf',
+  main_Calling: 'Anruf wird aufgebaut',
+  main_Call_in_progress: 'Anruf läuft',
   // main: Alexa status
   main_Listening___: 'Alexa hört zu...',
   main_Thinking___: 'Alexa denkt nach...',

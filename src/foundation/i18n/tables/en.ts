@@ -109,6 +109,8 @@ const en: TranslationTable = {
   setting_Try_Again: 'Try Again',
   setting_More: 'More',
   setting_Less: 'Less',
+  // setting: screen-reader labels
+  setting_Refresh: 'Refresh',
   // setting: maps
   setting_MAPS: 'MAPS',
   setting_Geolocation_On: 'Geolocation On',
@@ -194,6 +196,14 @@ const en: TranslationTable = {
   // main: home
   main_Reconnecting_device: 'Reconnecting device',
   main_Disconnected: 'Disconnected',
+  // main: screen-reader labels
+  main_Play: 'Play',
+  main_Pause: 'Pause',
+  main_Previous_track: 'Previous track',
+  main_Next_track: 'Next track',
+  main_Incoming_call: 'Incoming call',
+  main_Calling: 'Calling',
+  main_Call_in_progress: 'Call in progress',
   // main: Alexa status
   main_Listening___: 'Listening...',
   main_Thinking___: 'Thinking...',

@@ -100,6 +100,8 @@ const zh: TranslationTable = {
   setting_Try_Again: '重试',
   setting_More: '更多',
   setting_Less: '收起',
+  // setting: screen-reader labels
+  setting_Refresh: '刷新',
   // setting: maps
   setting_MAPS: '地图',
   setting_Geolocation_On: '位置共享',
@@ -182,6 +184,14 @@ const zh: TranslationTable = {
   // main: home
   main_Reconnecting_device: '正在重新连接设备...',
   main_Disconnected: '未连接',
+  // main: screen-reader labels
+  main_Play: '播放',
+  main_Pause: '暂停',
+  main_Previous_track: '上一首',
+  main_Next_track: '下一首',
+  main_Incoming_call: '来电',
+  main_Calling: '正在呼叫',
+  main_Call_in_progress: '通话中',
   // main: Alexa status
   main_Listening___: '正在聆听...',
   main_Thinking___: '正在思考...',

@@ -193,6 +193,14 @@ function CallButton({
   );
 }
 
+/** The call's state in words, for the screen reader (the screen shows it by its buttons). */
+function callStateWords(state: CallStateName): string {
+  if (state === 'IN_BOUNDING') return translateString('main', 'Incoming call');
+  if (state === 'OUT_BOUNDING') return translateString('main', 'Calling');
+  if (state === 'ACTIVE') return translateString('main', 'Call in progress');
+  return '';
+}
+
 /** Who is on the line, the ringing or the call time, and the call's buttons. */
 function CallPageLayout(props: Props) {
   const { theme, finalStyles, callState, speakerLocked } = props;
@@ -218,7 +226,14 @@ function CallPageLayout(props: Props) {
   return (
     <View style={finalStyles.page} testID="call">
       <View style={[finalStyles.top, { marginTop: insets?.top ?? 0 }]}>
-        <Text style={finalStyles.name} numberOfLines={2} testID="call-name">
+        <Text
+          style={finalStyles.name}
+          numberOfLines={2}
+          accessibilityRole="header"
+          accessibilityLabel={`${props.displayName}, ${callStateWords(callState)}`}
+          accessibilityLiveRegion="polite"
+          testID="call-name"
+        >
           {props.displayName}
         </Text>
         {active ? <CallClock startTime={props.startTime} style={finalStyles.clock} /> : null}

@@ -44,9 +44,10 @@ const styles = (theme: ThemeRecord) => ({
   toggle: {
     alignSelf: 'center' as const,
     width: 160,
-    height: 40,
-    marginVertical: 16,
-    borderRadius: 20,
+    // A finger's height: the toggle is the card's only target.
+    height: 44,
+    marginVertical: 14,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: theme.color.checked_color,
   },

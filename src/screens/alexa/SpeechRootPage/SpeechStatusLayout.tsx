@@ -29,7 +29,12 @@ interface Props extends StyledProps<Styles> {
 function SpeechStatusLayout({ status, finalStyles }: Props) {
   return (
     <View style={finalStyles.page} testID="speech-status">
-      <Text category="main" style={finalStyles.word}>
+      <Text
+        category="main"
+        style={finalStyles.word}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
         {status === 'listening'
           ? 'Listening...'
           : status === 'thinking'

@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { ICON_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { OUTPUT, OUTPUT_ICON, type LinkStatus } from './homeRules';
@@ -203,7 +205,11 @@ function LinkStatusView({
   if (link === 'reconnecting') {
     return (
       <View style={finalStyles.link} testID="home-reconnecting">
-        <ActivityIndicator size="small" color={theme.color.text_default_color} />
+        <ActivityIndicator
+          size="small"
+          color={theme.color.text_default_color}
+          accessibilityLabel={translateString('main', 'Reconnecting device')}
+        />
         <Text category="main" style={finalStyles.reconnecting} numberOfLines={2}>
           Reconnecting device
         </Text>
@@ -211,7 +217,12 @@ function LinkStatusView({
     );
   }
   return (
-    <TouchableOpacity style={finalStyles.link} onPress={onSkipToPairing} testID="home-disconnected">
+    <TouchableOpacity
+      style={finalStyles.link}
+      onPress={onSkipToPairing}
+      accessibilityRole="button"
+      testID="home-disconnected"
+    >
       <Image source={theme.image.car_home_icon_disconnect} style={finalStyles.linkIcon} />
       <Text category="main" style={finalStyles.disconnected} numberOfLines={2}>
         Disconnected
@@ -229,7 +240,18 @@ function HomePageLayout(props: Props) {
   return (
     <View style={finalStyles.page} testID="home">
       <View style={[finalStyles.topBar, { marginTop: statusBar }]}>
-        <TouchableOpacity style={finalStyles.side} onPress={props.onOutput} testID="home-output">
+        <TouchableOpacity
+          style={finalStyles.side}
+          onPress={props.onOutput}
+          accessibilityRole="button"
+          accessibilityLabel={
+            OUT_PUT_MODE === OUTPUT.FM
+              ? `${translateString('setting', 'Audio Output')} ${FM}`
+              : translateString('setting', 'Audio Output')
+          }
+          hitSlop={ICON_HIT_SLOP}
+          testID="home-output"
+        >
           {outputIcon ? (
             <Image
               source={theme.image[outputIcon]}
@@ -250,7 +272,13 @@ function HomePageLayout(props: Props) {
           onSkipToPairing={props.onSkipToPairing}
         />
         <View style={[finalStyles.side, finalStyles.right]}>
-          <TouchableOpacity onPress={props.onSettings} testID="home-settings">
+          <TouchableOpacity
+            onPress={props.onSettings}
+            accessibilityRole="button"
+            accessibilityLabel={translateString('setting', 'SETTINGS')}
+            hitSlop={ICON_HIT_SLOP}
+            testID="home-settings"
+          >
             <Image source={theme.image.car_home_set} style={finalStyles.icon} />
           </TouchableOpacity>
         </View>
@@ -259,6 +287,9 @@ function HomePageLayout(props: Props) {
         <TouchableOpacity
           style={finalStyles.voltage}
           onPress={props.onVoltage}
+          accessibilityRole="button"
+          accessibilityLabel={`${translateString('setting', 'Voltage detection')} ${vol}V`}
+          hitSlop={ICON_HIT_SLOP}
           testID="home-voltage"
         >
           <Image source={theme.image.car_home_icon_voltage} style={finalStyles.voltageIcon} />
@@ -284,6 +315,7 @@ function HomePageLayout(props: Props) {
       <TouchableOpacity
         style={finalStyles.thingsToTry}
         onPress={props.onThingsToTry}
+        accessibilityRole="button"
         testID="home-things-to-try"
       >
         <Image source={theme.image.car_home_icon_things} style={finalStyles.thingsIcon} />

@@ -11,6 +11,7 @@ import {
 
 import type { MusicManagerState } from '../../../app/store';
 import { MarqueeText } from '../../../foundation/controls';
+import { translateString } from '../../../foundation/i18n/translateString';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { providerLogo } from './homeRules';
 import { ProgressRow, type ProgressRowStyles } from './ProgressRow';
@@ -136,9 +137,15 @@ function NowPlayingLayout(props: Props) {
           image={theme.image.car_home_icon_previous}
           styles={styles}
           onPress={props.onPrevious}
+          label={translateString('main', 'Previous track')}
           testID="home-previous"
         />
-        <TouchableOpacity onPress={props.onPlayPause} testID="home-play-pause">
+        <TouchableOpacity
+          onPress={props.onPlayPause}
+          accessibilityRole="button"
+          accessibilityLabel={translateString('main', isPlaying ? 'Pause' : 'Play')}
+          testID="home-play-pause"
+        >
           <Image
             source={isPlaying ? theme.image.car_home_icon_pause : theme.image.car_home_icon_play}
             style={styles.playPause}
@@ -150,6 +157,7 @@ function NowPlayingLayout(props: Props) {
           image={theme.image.car_home_icon_next}
           styles={styles}
           onPress={props.onNext}
+          label={translateString('main', 'Next track')}
           testID="home-next"
         />
       </View>
@@ -163,12 +171,14 @@ function SkipControl({
   image,
   styles,
   onPress,
+  label,
   testID,
 }: {
   enabled: boolean;
   image: ImageSourcePropType | undefined;
   styles: Pick<NowPlayingStyles, 'disabled' | 'control'>;
   onPress: () => void;
+  label: string;
   testID: string;
 }) {
   return (
@@ -176,6 +186,9 @@ function SkipControl({
       disabled={!enabled}
       style={enabled ? null : styles.disabled}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
       <Image source={image} style={styles.control} />

@@ -89,6 +89,8 @@ function ThingsToTryPageLayout({
     <ScrollView
       style={finalStyles.page}
       showsVerticalScrollIndicator={false}
+      // Nothing in it takes focus: the page itself does, so a keyboard can scroll it.
+      focusable
       testID="things-to-try"
     >
       <Image

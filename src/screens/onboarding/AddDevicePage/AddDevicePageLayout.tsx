@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
-import { CustomButton } from '../../../foundation/controls';
+import { CustomButton, TEXT_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
@@ -71,7 +71,12 @@ function AddDevicePageLayout({
     <View style={finalStyles.page} testID="add-device">
       <View style={finalStyles.topBar}>
         {DeviceNum > 1 && !isORX20 ? (
-          <TouchableOpacity onPress={onSelectDevice} testID="add-device-select-device">
+          <TouchableOpacity
+            onPress={onSelectDevice}
+            accessibilityRole="button"
+            hitSlop={TEXT_HIT_SLOP}
+            testID="add-device-select-device"
+          >
             <Text category="pair" style={finalStyles.selectDevice}>
               Select Device &gt;
             </Text>
@@ -103,7 +108,12 @@ function AddDevicePageLayout({
           <Text category="pair" style={finalStyles.problems}>
             Any problems ?
           </Text>
-          <TouchableOpacity onPress={onFeedback} testID="add-device-feedback">
+          <TouchableOpacity
+            onPress={onFeedback}
+            accessibilityRole="button"
+            hitSlop={TEXT_HIT_SLOP}
+            testID="add-device-feedback"
+          >
             <Text category="pair" style={finalStyles.feedback}>
               Give us feedback &gt;
             </Text>

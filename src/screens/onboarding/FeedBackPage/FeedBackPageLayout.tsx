@@ -96,6 +96,7 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           value={subject}
           onChangeText={(text) => onChange('subject', text)}
           placeholder={translateString('main', 'Subject*')}
+          accessibilityLabel={translateString('main', 'Subject*')}
           placeholderTextColor={placeholderColor}
           style={finalStyles.field}
           testID="feedback-subject"
@@ -105,6 +106,7 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           value={email}
           onChangeText={(text) => onChange('email', text)}
           placeholder={translateString('main', 'Your email address')}
+          accessibilityLabel={translateString('main', 'Your email address')}
           placeholderTextColor={placeholderColor}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -117,6 +119,10 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           value={describe}
           onChangeText={(text) => onChange('describe', text)}
           placeholder={translateString(
+            'main',
+            'Please describe your problem in the message box below.',
+          )}
+          accessibilityLabel={translateString(
             'main',
             'Please describe your problem in the message box below.',
           )}

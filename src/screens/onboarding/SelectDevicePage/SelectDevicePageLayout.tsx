@@ -109,6 +109,7 @@ function SelectDevicePageLayout({
               size="large"
               color={theme.color.checked_color}
               style={finalStyles.busy}
+              accessibilityLabel={translateString('pair', 'Scanning')}
               testID="select-device-busy"
             />
           ) : null
@@ -117,6 +118,7 @@ function SelectDevicePageLayout({
           <TouchableOpacity
             style={finalStyles.row}
             onPress={() => onChoose(index)}
+            accessibilityRole="button"
             accessibilityState={{ selected: index === selectDeviceIndex }}
             testID={`device-row-${index}`}
           >

@@ -112,6 +112,7 @@ function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoos
                 finalStyles.card,
                 index === selectIndex ? finalStyles.checked : finalStyles.shadow,
               ]}
+              accessibilityRole="button"
               accessibilityState={{ selected: index === selectIndex }}
               testID={`device-type-${index}`}
             >

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
-import { CustomButton, CustomFMRegulator } from '../../../foundation/controls';
+import { CustomButton, CustomFMRegulator, ICON_HIT_SLOP } from '../../../foundation/controls';
 import { stepFrequency } from '../../../foundation/controls/fmScale';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -175,6 +175,7 @@ function FMLayout({
           onPress={() => step(-1)}
           accessibilityRole="button"
           accessibilityLabel="-0.1 MHz"
+          hitSlop={ICON_HIT_SLOP}
           testID="fm-step-down"
         >
           <Image source={theme.image.vanto_adddevice_via_fm_left} style={finalStyles.arrow} />
@@ -185,7 +186,7 @@ function FMLayout({
           disabled={!canSearch}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSearch }}
-          accessibilityLabel={translateString('setting', 'FM')}
+          hitSlop={ICON_HIT_SLOP}
           testID="fm-search"
         >
           <Text category="setting" style={finalStyles.pillLabel}>
@@ -208,6 +209,7 @@ function FMLayout({
           onPress={() => step(1)}
           accessibilityRole="button"
           accessibilityLabel="+0.1 MHz"
+          hitSlop={ICON_HIT_SLOP}
           testID="fm-step-up"
         >
           <Image source={theme.image.vanto_adddevice_via_fm_right} style={finalStyles.arrow} />

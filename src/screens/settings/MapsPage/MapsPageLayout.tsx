@@ -101,7 +101,7 @@ function MapsPageLayout({
             style={finalStyles.mapRow}
             onPress={() => onChoose(row.index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`maps-app-${row.index}`}
           >
             <Image source={theme.image[row.icon]} style={finalStyles.icon} />

@@ -83,6 +83,8 @@ function HiddenEntry({ route }: NavigationHandle) {
       style={getNavigationStyles(params, styles, PageId).hiddenEntry}
       onPressIn={call(PRESS_IN_PARAM)}
       onPressOut={call(PRESS_OUT_PARAM)}
+      // A developer's way in, kept from the screen reader as it is kept from sight.
+      accessible={false}
       testID="settings-hidden-entry"
     />
   );

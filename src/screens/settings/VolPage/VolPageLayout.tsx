@@ -39,7 +39,13 @@ function RefreshIcon({ route }: NavigationHandle) {
 
 export const navOpt = NavigationBarOptions.navigationOptions(
   { title: translateString('setting', 'Voltage detection') },
-  { rightItem: NavigationBarOptions.HeaderItem(RefreshIcon, REFRESH_PARAM) },
+  {
+    rightItem: NavigationBarOptions.HeaderItem(
+      RefreshIcon,
+      REFRESH_PARAM,
+      translateString('setting', 'Refresh'),
+    ),
+  },
 );
 
 const styles = (theme: ThemeRecord) => ({

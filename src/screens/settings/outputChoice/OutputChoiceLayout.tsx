@@ -72,7 +72,7 @@ export function OutputChoiceLayout({
               style={[finalStyles.card, checked ? finalStyles.checked : finalStyles.shadow]}
               onPress={() => setSelectIndex(option.code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={translateString('setting', option.text)}
               testID={`output-${option.code}`}
             >

@@ -27,7 +27,7 @@ function routes(): Route[] {
 
 const checkedRows = () =>
   [0, 1, 2].filter(
-    (index) => screen.getByTestId(`display-mode-${index}`).props.accessibilityState?.selected,
+    (index) => screen.getByTestId(`display-mode-${index}`).props.accessibilityState?.checked,
   );
 
 const theme = (app: RenderedApp) => app.store.getState().ThemeManagerReducer.theme;

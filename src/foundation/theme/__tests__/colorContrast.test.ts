@@ -1,0 +1,121 @@
+import { colorView, type ColorKey } from '../ColorManager';
+import type { ThemeName } from '../ThemeManager';
+
+type Rgb = [number, number, number];
+
+/** A table colour ("#RRGGBB" or "rgba(r,g,b,a)") as red, green, blue and opacity. */
+function parse(colour: string): [...Rgb, number] {
+  if (colour.startsWith('#')) {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    return [r, g, b, 1];
+  }
+  const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** A colour laid over an opaque one, as the screen shows it. */
+function over(colour: string, below: Rgb): Rgb {
+  const [r, g, b, a] = parse(colour);
+  return [r, g, b].map((channel, i) => channel * a + below[i] * (1 - a)) as Rgb;
+}
+
+function luminance(rgb: Rgb): number {
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of a colour over a stack of backgrounds (lowest first). */
+function contrast(theme: ThemeName, front: ColorKey, behind: readonly ColorKey[]): number {
+  const colours = colorView(theme);
+  const ground = behind.reduce<Rgb>((below, key) => over(colours[key], below), [255, 255, 255]);
+  const [light, dark] = [luminance(over(colours[front], ground)), luminance(ground)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Body text needs 4.5:1; large text, icons and the parts of a graphic need 3:1. */
+const NEEDED = { text: 4.5, graphic: 3 };
+
+/** What the screens draw over what: the front colour, the backgrounds beneath it, the kind. */
+const PAIRS: [ColorKey, ColorKey[], keyof typeof NEEDED][] = [
+  ...(['page_background', 'setting_page_background', 'dark_background_color'] as const).flatMap(
+    (page): [ColorKey, ColorKey[], 'text'][] => [
+      ['text_default_color', [page], 'text'],
+      ['text_light_color', [page], 'text'],
+      ['text_secondary', [page], 'text'],
+      ['text_high_light_color', [page], 'text'],
+      ['checked_color', [page], 'text'],
+    ],
+  ),
+  ['text_default_color', ['page_background', 'card_background'], 'text'],
+  ['text_light_color', ['page_background', 'card_background'], 'text'],
+  ['text_default_color', ['text_weather_item_color'], 'text'],
+  ['text_button_color', ['checked_color'], 'text'],
+  ['text_button_color', ['text_high_light_color'], 'text'],
+  ['text_pairing_tips_color', ['text_button_color'], 'text'],
+  ['nav_tint_primary', ['nav_background'], 'text'],
+  ['fm_Regulator_text_color', ['fm_Regulator_bg_color'], 'text'],
+  ['ota_progress_bar_color', ['ota_progress_bg_color'], 'graphic'],
+  ['checked_color', ['text_secondary'], 'graphic'],
+  ['select_device_checked_color', ['dark_background_color'], 'graphic'],
+  ['checked_color', ['page_background', 'vol_low_band'], 'graphic'],
+];
+
+/**
+ * Pairs below the needed ratio whose colours are all fixed by the design's colour table, so they
+ * stay as drawn. The only colours of our own choosing (the card and low-band fills) pass over
+ * every ground, and the card under subdued text fails only as the page itself would: no fill
+ * lifts half-black text to 4.5:1.
+ */
+const LEFT_ALONE = [
+  'light: text_light_color over page_background',
+  'light: text_secondary over page_background',
+  'light: text_high_light_color over page_background',
+  'light: checked_color over page_background',
+  'light: text_light_color over setting_page_background',
+  'light: text_secondary over setting_page_background',
+  'light: text_high_light_color over setting_page_background',
+  'light: checked_color over setting_page_background',
+  'light: text_light_color over dark_background_color',
+  'light: text_secondary over dark_background_color',
+  'light: text_high_light_color over dark_background_color',
+  'light: checked_color over dark_background_color',
+  'light: text_light_color over page_background, card_background',
+  'dark: text_button_color over checked_color',
+  'light: text_button_color over checked_color',
+  'dark: text_button_color over text_high_light_color',
+  'light: text_button_color over text_high_light_color',
+  'dark: fm_Regulator_text_color over fm_Regulator_bg_color',
+  'light: fm_Regulator_text_color over fm_Regulator_bg_color',
+  'dark: ota_progress_bar_color over ota_progress_bg_color',
+  'dark: checked_color over text_secondary',
+  'light: checked_color over text_secondary',
+  'light: checked_color over page_background, vol_low_band',
+];
+
+describe('colour contrast of the pairs the screens draw', () => {
+  test.each([
+    ['a colour over itself', 'text_default_color', 'light', ['text_default_color'], 1],
+    ['black over white', 'text_default_color', 'light', ['page_background'], 21],
+  ] as const)('%s', (_, front, theme, behind, ratio) => {
+    expect(contrast(theme, front, behind)).toBeCloseTo(ratio, 2);
+  });
+
+  test('half-transparent text is taken over its ground', () => {
+    // rgba(0,0,0,0.5) over white is #808080: 3.95:1.
+    expect(contrast('light', 'text_light_color', ['page_background'])).toBeCloseTo(3.95, 1);
+  });
+
+  test('every pair meets its ratio in both themes, except those the colour table fixes', () => {
+    const failing = PAIRS.flatMap(([front, behind, kind]) =>
+      (['dark', 'light'] as const)
+        .filter((theme) => contrast(theme, front, behind) < NEEDED[kind])
+        .map((theme) => `${theme}: ${front} over ${behind.join(', ')}`),
+    );
+    expect(failing).toEqual(LEFT_ALONE);
+  });
+});
