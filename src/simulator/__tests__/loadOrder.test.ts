@@ -12,8 +12,7 @@ test('the simulator and its panel load without the app', () => {
     jest.doMock('../../foundation/theme/themeRecord', watch('theme'));
     jest.doMock('../../app/App', watch('app'));
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('../web');
-    require('../panel/SimulatorShell');
+    require('../runInBrowser');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   expect(loadedEarly).toEqual([]);
