@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { SimulatorShell } from './panel/SimulatorShell';
+import { countLiveTimers, type LiveTimers } from './liveTimers';
 import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
-type BenchWindow = Window & { __simulator?: Simulator };
+type BenchWindow = Window & { __simulator?: Simulator; __liveTimers?: LiveTimers };
 
 function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
   return function AppOnSimulator() {
@@ -23,10 +24,13 @@ function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType
  * language and platform as they load.
  */
 export function runInBrowser(appName: string, loadApp: () => ComponentType): void {
-  const simulator = startSimulator();
   const params = new URLSearchParams(window.location.search);
+  const bench = params.has('bench');
+  // Long runs watch the pending timers, from the first one the app sets.
+  if (bench) (window as BenchWindow).__liveTimers = countLiveTimers();
+  const simulator = startSimulator();
   // The benchmarks send native events themselves, timed from inside the page.
-  if (params.has('bench')) (window as BenchWindow).__simulator = simulator;
+  if (bench) (window as BenchWindow).__simulator = simulator;
   const Root = params.has('gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery
