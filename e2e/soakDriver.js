@@ -1,6 +1,6 @@
 // Drives the whole app at random from a seed: the panel's scenarios, the app's own controls and
 // reloads, watching for errors, dead ends, piling timers and subscriptions, and a growing heap.
-const { DESK } = require('./steps');
+const { AT_HOME, DESK } = require('./steps');
 
 /** A small seeded generator (mulberry32): the same seed plays the same run. */
 function randomFrom(seed) {
@@ -153,7 +153,7 @@ async function soak({ page, errors, seed, minutes, os }) {
   };
   const started = Date.now();
   const end = started + minutes * 60000;
-  const figures = { os, seed, actions: 0, reloads: 0, errors: 0 };
+  const figures = { os, seed, actions: 0, reloads: 0, errors: 0, routes: new Set() };
   let nextReload = started + random.between(15000, 45000);
   let peak = { timers: 0, subscriptions: 0 };
   let route = '';
@@ -177,6 +177,7 @@ async function soak({ page, errors, seed, minutes, os }) {
       if (errors.length) fail(`the page reported errors:\n  ${errors.join('\n  ')}`);
       const world = await readWorld(page);
       const now = Date.now();
+      figures.routes.add(world.route);
       if (now - started < FIRST_MINUTE_MS) {
         peak = {
           timers: Math.max(peak.timers, world.timers),
@@ -236,6 +237,7 @@ function describe(figures) {
     : `heap at the end ${megabytes(figures.endHeap)}`;
   return (
     `${figures.os} seed ${figures.seed}: ${figures.actions} actions, ${figures.reloads} reloads, ` +
+    `${figures.routes.size} screens, ` +
     `${figures.errors} errors, ${heap}, timers ${figures.start.timers} → ${figures.end.timers}, ` +
     `subscriptions ${figures.start.subscriptions} → ${figures.end.subscriptions}`
   );
@@ -247,6 +249,8 @@ function soakJourney({ os, seed, minutes }) {
     name: `soak on ${os}, seed ${seed}, ${minutes} min`,
     viewport: DESK,
     query: `?os=${os}&bench`,
+    // Paired and signed in: the run starts among the charger's pages, and may leave them.
+    storage: AT_HOME,
     async run({ page, errors }) {
       console.log(`    ${describe(await soak({ page, errors, seed, minutes, os }))}`);
     },
