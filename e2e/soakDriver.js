@@ -71,7 +71,9 @@ function readWorld(page) {
     const sim = window.__simulator;
     return {
       route: document.documentElement.dataset.route ?? '',
-      ready: Boolean(document.documentElement.dataset.route) && !document.querySelector('[data-testid="splash-cover"]'),
+      ready:
+        Boolean(document.documentElement.dataset.route) &&
+        !document.querySelector('[data-testid="splash-cover"]'),
       canProgress: Boolean(sim?.accessory.link.connected && sim.phone.inFront),
       inFront: Boolean(sim?.phone.inFront),
       timers: window.__liveTimers?.count() ?? 0,
@@ -143,7 +145,11 @@ async function soak({ page, errors, seed, minutes, os }) {
   const random = randomFrom(seed);
   const cdp = await page.context().newCDPSession(page);
   const actions = [];
-  const log = (text) => (process.env.SOAK_TRACE && console.log(text), 0) || actions.push(`${((Date.now() - started) / 1000).toFixed(1)}s ${text}`);
+  const log = (text) => {
+    const line = `${((Date.now() - started) / 1000).toFixed(1)}s ${text}`;
+    actions.push(line);
+    if (process.env.SOAK_TRACE) console.log(line);
+  };
   const fail = (why) => {
     throw new Error(
       `soak on ${os} with seed ${seed} failed: ${why}\n` +
@@ -156,6 +162,16 @@ async function soak({ page, errors, seed, minutes, os }) {
   const figures = { os, seed, actions: 0, reloads: 0, errors: 0, routes: new Set() };
   let nextReload = started + random.between(15000, 45000);
   let peak = { timers: 0, subscriptions: 0 };
+  const checkCounts = (world, when) => {
+    const base = figures.firstMinutePeak ?? peak;
+    for (const counter of ['timers', 'subscriptions']) {
+      if (world[counter] > allowedCount(base[counter])) {
+        fail(
+          `live ${counter} grew: ${base[counter]} in the first minute, ${world[counter]} ${when}`,
+        );
+      }
+    }
+  };
   let route = '';
   let sameRouteSince = started;
   try {
@@ -164,6 +180,8 @@ async function soak({ page, errors, seed, minutes, os }) {
     figures.start = { timers: first.timers, subscriptions: first.subscriptions };
     while (Date.now() < end) {
       if (Date.now() >= nextReload) {
+        // What piles up on a page goes with the reload: it is counted before.
+        checkCounts(await readWorld(page), 'before a reload');
         log('reload');
         figures.reloads += 1;
         await page.reload();
@@ -198,7 +216,10 @@ async function soak({ page, errors, seed, minutes, os }) {
       }
       // In the background the app shows nothing to press; the user comes back soon.
       if (!world.inFront && random.next() < 0.3) {
-        await page.getByTestId('sim-key-return').click({ timeout: 1500 }).catch(() => undefined);
+        await page
+          .getByTestId('sim-key-return')
+          .click({ timeout: 1500 })
+          .catch(() => undefined);
         log('panel: back to the app');
       }
     }
@@ -207,16 +228,7 @@ async function soak({ page, errors, seed, minutes, os }) {
     figures.end = { timers: last.timers, subscriptions: last.subscriptions };
     figures.endHeap = await heapAfterCollection(cdp);
     figures.errors = errors.length;
-    const base = figures.firstMinutePeak ?? peak;
-    if (figures.end.timers > allowedCount(base.timers)) {
-      fail(`live timers grew: ${base.timers} in the first minute, ${figures.end.timers} at the end`);
-    }
-    if (figures.end.subscriptions > allowedCount(base.subscriptions)) {
-      fail(
-        `native subscriptions grew: ${base.subscriptions} in the first minute, ` +
-          `${figures.end.subscriptions} at the end`,
-      );
-    }
+    checkCounts(last, 'at the end');
     if (figures.firstMinuteHeap && figures.endHeap > figures.firstMinuteHeap * 1.5) {
       fail(
         `heap grew from ${megabytes(figures.firstMinuteHeap)} after the first minute to ` +

@@ -7,12 +7,19 @@ export interface LiveTimers {
   count(): number;
 }
 
-type Scope = Pick<typeof globalThis, 'setTimeout' | 'setInterval' | 'clearTimeout' | 'clearInterval'>;
+type Scope = Pick<
+  typeof globalThis,
+  'setTimeout' | 'setInterval' | 'clearTimeout' | 'clearInterval'
+>;
 
 export function countLiveTimers(scope: Scope = globalThis): LiveTimers {
   const live = new Set<unknown>();
-  const { setTimeout: later, setInterval: every, clearTimeout: cancel, clearInterval: stop } =
-    scope;
+  const {
+    setTimeout: later,
+    setInterval: every,
+    clearTimeout: cancel,
+    clearInterval: stop,
+  } = scope;
   const release = (id: unknown) => void live.delete(id);
   scope.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const id = later(
