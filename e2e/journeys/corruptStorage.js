@@ -39,7 +39,7 @@ const DAMAGE = {
 };
 const STARTS = { 'first launch': {}, 'returning user': AT_HOME };
 const START_LIMIT_MS = 2000;
-const WORKERS = 4;
+const WORKERS = 8;
 
 function cases() {
   return Object.entries(STARTS).flatMap(([start, stored]) =>
