@@ -36,7 +36,10 @@ function pageAddress(url, query = '') {
   return `${url}?${params}`;
 }
 
-/** Runs one journey in a fresh browser context (empty storage unless the journey seeds it). */
+/**
+ * Runs one journey in a fresh browser context (empty storage unless the journey seeds it). The
+ * journey sees the errors the page reported so far, and may fail early on them.
+ */
 async function runJourney(browser, url, journey) {
   const context = await browser.newContext({ viewport: journey.viewport ?? PHONE });
   // E2E_THEME=light runs every journey with the light theme stored.
@@ -72,7 +75,7 @@ async function runJourney(browser, url, journey) {
   };
   try {
     await page.goto(pageAddress(url, journey.query));
-    await journey.run({ page, step, url });
+    await journey.run({ page, step, url, errors });
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join('\n  ')}`);
   } finally {
     await context.close();
@@ -109,8 +112,12 @@ async function main() {
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  console.log('e2e: 0 passed, 1 failed');
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  });
+}
+
+module.exports = { runJourney };

@@ -140,17 +140,30 @@ export class LocalDataManager {
 
   /** Undefined for an absent key or one of the wrong form; failures are logged and read as absent. */
   private async readStorage(key: string): Promise<StoredValue | undefined> {
+    let text: string | null;
     try {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null) return undefined;
-      const value = JSON.parse(text) as StoredValue;
-      if (hasStoredForm(key, value)) return value;
-      console.warn(`LocalDataManager: "${key}" holds a value of another form; read as absent`);
-      return undefined;
+      text = await AsyncStorage.getItem(key);
     } catch (error) {
       console.warn(`LocalDataManager: could not read "${key}": ${messageOf(error)}`);
       return undefined;
     }
+    if (text === null) return undefined;
+    const value = parsed(text);
+    if (value !== undefined && hasStoredForm(key, value)) return value;
+    console.warn(`LocalDataManager: "${key}" holds no value of the form the app writes; dropped`);
+    this.drop(key);
+    return undefined;
+  }
+
+  /**
+   * Lets a damaged value go, so that it holds no room in storage (it may be megabytes). A save
+   * made meanwhile has written over it already.
+   */
+  private drop(key: string): void {
+    if (this.cache.has(key)) return;
+    AsyncStorage.removeItem(key).catch((error: unknown) => {
+      console.warn(`LocalDataManager: could not drop "${key}": ${messageOf(error)}`);
+    });
   }
 }
 
@@ -164,6 +177,14 @@ interface OpenList {
 function openList(list: StoredValue[]): OpenList {
   const items = list.map((item) => JSON.stringify(item));
   return { list, text: `[${items.join(',')}`, sizes: items.map((item) => item.length) };
+}
+
+function parsed(text: string): StoredValue | undefined {
+  try {
+    return JSON.parse(text) as StoredValue;
+  } catch {
+    return undefined;
+  }
 }
 
 function messageOf(error: unknown): string {

@@ -1,13 +1,34 @@
+import type { EventSubscription, NativeListener } from '../bridge/native/channel';
 import { EventHub } from '../bridge/native/EventHub';
 import type { SimLog } from './SimLog';
 
-/** One module's event source; each event is logged as it is sent. */
+/** One module's event source; each event is logged as it is sent, each live hold counted. */
 export class SimEventSource extends EventHub {
+  private holds = 0;
+
   constructor(
     private readonly module: string,
     private readonly log: SimLog,
   ) {
     super();
+  }
+
+  /** Holds not removed yet, over all event names. */
+  get liveHolds(): number {
+    return this.holds;
+  }
+
+  subscribe(eventName: string, listener: NativeListener): EventSubscription {
+    const hold = super.subscribe(eventName, listener);
+    this.holds += 1;
+    let held = true;
+    return {
+      remove: () => {
+        if (held) this.holds -= 1;
+        held = false;
+        hold.remove();
+      },
+    };
   }
 
   emit(eventName: string, payload?: unknown): void {

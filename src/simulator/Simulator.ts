@@ -128,6 +128,13 @@ export class Simulator {
     };
   }
 
+  /** The app's live subscriptions to native events, over every module. */
+  liveSubscriptions(): number {
+    let count = 0;
+    this.sources.forEach((source) => (count += source.liveHolds));
+    return count;
+  }
+
   /** Cancels every pending timer; the simulator sends nothing more. */
   dispose(): void {
     this.timers.forEach((timer) => clearTimeout(timer));

@@ -3,10 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { SimulatorShell } from './panel/SimulatorShell';
 import { routeNames, type RouteName } from '../app/routeNames';
+import { countLiveTimers, type LiveTimers } from './liveTimers';
 import type { Simulator } from './Simulator';
 import { startSimulator } from './web';
 
-type BenchWindow = Window & { __simulator?: Simulator };
+type BenchWindow = Window & { __simulator?: Simulator; __liveTimers?: LiveTimers };
 type AuditWindow = Window & {
   __audit?: { routes: readonly RouteName[]; show(route: RouteName): void };
 };
@@ -27,10 +28,13 @@ function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType
  * language and platform as they load.
  */
 export function runInBrowser(appName: string, loadApp: () => ComponentType): void {
-  const simulator = startSimulator();
   const params = new URLSearchParams(window.location.search);
+  const bench = params.has('bench');
+  // Long runs watch the pending timers, from the first one the app sets.
+  if (bench) (window as BenchWindow).__liveTimers = countLiveTimers();
+  const simulator = startSimulator();
   // The benchmarks send native events themselves, timed from inside the page.
-  if (params.has('bench')) (window as BenchWindow).__simulator = simulator;
+  if (bench) (window as BenchWindow).__simulator = simulator;
   const Root = params.has('gallery')
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery

@@ -56,6 +56,24 @@ describe('LocalDataManager.get', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
+  test.each([
+    ['a text that is not JSON', 'MapType', '{oops'],
+    ['a value of another form', 'CurrentTheme', JSON.stringify('x'.repeat(100000))],
+  ])('lets %s go from storage once read', async (_case, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    await getOnce(fresh(), key);
+    await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
+  });
+
+  test('keeps a save made while a damaged value was being read', async () => {
+    await AsyncStorage.setItem('MapType', '{oops');
+    const manager = fresh();
+    const reading = getOnce(manager, 'MapType');
+    manager.save('MapType', 1);
+    await reading;
+    await expect(AsyncStorage.getItem('MapType')).resolves.toBe('1');
+  });
+
   test('a save made while storage answers wins over the older stored value', async () => {
     await AsyncStorage.setItem('CurrentTheme', JSON.stringify('dark'));
     const manager = fresh();
