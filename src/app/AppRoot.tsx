@@ -185,7 +185,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private stackReady = (): void => {
     if (!this.rebuilding) return;
     this.rebuilding = false;
-    this.startOver();
+    // After the commit that made the stack ready: StrictMode mounts a new stack's effects a
+    // second time in that commit, and a navigation sent before it would be lost.
+    queueMicrotask(() => {
+      if (!this.unmounted) this.startOver();
+    });
   };
 
   /**

@@ -54,7 +54,7 @@ async function settle(ms = 1000) {
 async function start(stored: Stored = {}, now = NIGHT): Promise<AppStore> {
   jest.setSystemTime(now);
   await AsyncStorage.multiSet(Object.entries(stored));
-  render(<App strict={false} />);
+  render(<App strict />);
   await settle();
   return getStore() as AppStore;
 }
@@ -101,7 +101,7 @@ describe('start-up', () => {
   test('the router waits for the chain, then decides on the state it finds', async () => {
     jest.setSystemTime(NIGHT);
     await AsyncStorage.setItem('AlreadyOpened', 'true');
-    render(<App strict={false} />);
+    render(<App strict />);
     await settle(100);
     act(() => {
       getStore()?.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));

@@ -51,7 +51,9 @@ export class RippleLoop {
   private running: Animated.CompositeAnimation | undefined;
   private stopped = false;
 
+  /** Also after a `stop`: StrictMode in development leaves a screen and mounts it again. */
   start(): void {
+    this.stopped = false;
     this.cycle();
   }
 

@@ -32,9 +32,12 @@ const at = (small: number, middle: number, big: number, opacity = 1) => ({
   big: { scale: expect.closeTo(big, 1), opacity: expect.closeTo(opacity, 1) },
 });
 
-/** The pairing stage with the link being set up: the flow router shows the connecting screen. */
+/**
+ * The pairing stage with the link being set up: the flow router shows the connecting screen.
+ * Under StrictMode, which leaves the screen and mounts it again: the rings must still move.
+ */
 async function connecting(): Promise<RenderedApp & { idleTimers: number }> {
-  const app = await renderApp();
+  const app = await renderApp({ strict: true });
   const idleTimers = jest.getTimerCount();
   act(() => {
     app.store.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
