@@ -40,8 +40,11 @@ module.exports = ['dark', 'light'].map((theme) => ({
       checked.add(shown);
       await closeDialogs(page);
     }
-    await show(page, 'HomePage');
-    await expectRoute(page, 'HomePage');
+    // Some screens set the simulated charger going (the updating screen starts an update, which
+    // restarts the charger's link at its end): a fresh start gives the overlays a settled world.
+    await page.reload();
+    await expectRoute(page, 'HomePage', 15000);
+    await phone(page).getByTestId('home').waitFor({ timeout: 15000 });
     await simulate(page, 'Ask about the weather');
     await phone(page).getByTestId('speech-status').waitFor({ timeout: 10000 });
     await step('speech status', () => check('the speech status'));
