@@ -7,7 +7,6 @@ import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { signInRoutes } from '../screens/onboarding/signInRoutes';
 import { settingRoutes } from '../screens/settings/settingRoutes';
 import type { RouteEntry } from './routeEntry';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { routeNames, type RouteName } from './routeNames';
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */
@@ -21,9 +20,13 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
 };
 
+/** Every route has its screen; a route left without one stops the app as it loads. */
+function entryOf(name: RouteName): RouteEntry {
+  const entry = builtRoutes[name];
+  if (!entry) throw new Error(`The route "${name}" has no screen`);
+  return entry;
+}
+
 export const routeTable: Record<RouteName, RouteEntry> = Object.fromEntries(
-  routeNames.map((name) => [
-    name,
-    builtRoutes[name] ?? { screen: RoutePlaceholder, options: { title: name } },
-  ]),
+  routeNames.map((name) => [name, entryOf(name)]),
 ) as Record<RouteName, RouteEntry>;
