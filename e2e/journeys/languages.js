@@ -33,9 +33,14 @@ function englishTexts() {
   return new Set(values.filter((value) => !SAME_IN_EVERY_LANGUAGE.has(value)));
 }
 
-/** Fails when a line of the app's area is an English text of the tables. */
+/**
+ * Fails when a line of the app's area is an English text of the tables. Beside the panel the
+ * phone's frame alone is read: the panel's own labels are English, some of them as the tables.
+ */
 async function expectNoEnglish(page, english, screen) {
-  const lines = (await phone(page).innerText()).split('\n').map((line) => line.trim());
+  const frame = page.getByTestId('sim-phone');
+  const area = (await frame.count()) ? frame : phone(page);
+  const lines = (await area.innerText()).split('\n').map((line) => line.trim());
   const left = lines.filter((line) => english.has(line));
   if (left.length) throw new Error(`${screen} shows English: ${JSON.stringify(left)}`);
 }
