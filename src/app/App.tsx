@@ -1,10 +1,10 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { missingNativeModules } from '../bridge/native/registry';
+import { GestureRoot } from '../platform/GestureRoot';
 import { holdSplashScreen } from '../platform/splash';
 import { MissingNativeComponents } from '../screens/global/MissingNativeComponents/MissingNativeComponents';
 import { AppRoot } from './AppRoot';
@@ -26,13 +26,13 @@ export default function App({ strict = __DEV__ }: { strict?: boolean }) {
   const [missing] = useState(missingNativeModules);
   return (
     <Checks strict={strict}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             {missing.length ? <MissingNativeComponents missing={missing} /> : <AppRoot />}
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Checks>
   );
 }

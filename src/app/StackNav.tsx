@@ -62,7 +62,7 @@ function StackNavigator({ onReady: stackReady }: StackNavProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={routeTable[name].screen}
+            component={routeTable[name].Screen}
             options={routeTable[name].options}
           />
         ))}

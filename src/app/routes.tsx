@@ -1,12 +1,12 @@
 import { homeRoutes } from '../screens/home/homeRoutes';
 import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
 import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
-import { OpenBlueToothPage } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage';
-import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageLayout';
+import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageOptions';
 import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { signInRoutes } from '../screens/onboarding/signInRoutes';
 import { settingRoutes } from '../screens/settings/settingRoutes';
-import type { RouteEntry } from './routeEntry';
+import { lazyScreen, presentScreen, type LoadableScreen } from './lazyScreen';
+import type { RouteEntry, ScreenOptions } from './routeEntry';
 import { routeNames, type RouteName } from './routeNames';
 
 /** The screen each route shows, with the navigation-bar options its layout exports. */
@@ -17,7 +17,13 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   ...signInRoutes,
   ...homeRoutes,
   ...settingRoutes,
-  OpenBlueToothPage: { screen: OpenBlueToothPage, options: OpenBlueToothNavOpt },
+  OpenBlueToothPage: {
+    load: () =>
+      import('../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage').then(
+        (module) => module.OpenBlueToothPage,
+      ),
+    options: OpenBlueToothNavOpt,
+  },
 };
 
 /** Every route has its screen; a route left without one stops the app as it loads. */
@@ -27,6 +33,25 @@ function entryOf(name: RouteName): RouteEntry {
   return entry;
 }
 
-export const routeTable: Record<RouteName, RouteEntry> = Object.fromEntries(
-  routeNames.map((name) => [name, entryOf(name)]),
-) as Record<RouteName, RouteEntry>;
+export interface ShownRoute extends LoadableScreen {
+  options?: ScreenOptions;
+}
+
+function shownRoute(entry: RouteEntry): ShownRoute {
+  const screen = 'screen' in entry ? presentScreen(entry.screen) : lazyScreen(entry.load);
+  return { ...screen, options: entry.options };
+}
+
+export const routeTable: Record<RouteName, ShownRoute> = Object.fromEntries(
+  routeNames.map((name) => [name, shownRoute(entryOf(name))]),
+) as Record<RouteName, ShownRoute>;
+
+/**
+ * Loads every screen not loaded yet, one after another, once the first screen is up: a screen
+ * opened later is drawn at once. A screen that fails to load is left to load when it is shown.
+ */
+export async function loadEveryScreen(): Promise<void> {
+  for (const name of routeNames) {
+    if (!routeTable[name].loaded()) await routeTable[name].load().catch(() => undefined);
+  }
+}

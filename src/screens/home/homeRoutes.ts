@@ -1,11 +1,16 @@
 import type { RouteName } from '../../app/routeNames';
 import type { RouteEntry } from '../../app/routeEntry';
-import { HomePage } from './HomePage/HomePage';
-import { navOpt as homeOptions } from './HomePage/HomePageLayout';
-import { ThingsToTryPage } from './ThingsToTryPage/ThingsToTryPage';
-import { navOpt as thingsToTryOptions } from './ThingsToTryPage/ThingsToTryPageLayout';
+import { navOpt as homeOptions } from './HomePage/HomePageOptions';
+import { navOpt as thingsToTryOptions } from './ThingsToTryPage/ThingsToTryPageOptions';
 
 export const homeRoutes: Partial<Record<RouteName, RouteEntry>> = {
-  HomePage: { screen: HomePage, options: homeOptions },
-  ThingsToTryPage: { screen: ThingsToTryPage, options: thingsToTryOptions },
+  HomePage: {
+    load: () => import('./HomePage/HomePage').then((module) => module.HomePage),
+    options: homeOptions,
+  },
+  ThingsToTryPage: {
+    load: () =>
+      import('./ThingsToTryPage/ThingsToTryPage').then((module) => module.ThingsToTryPage),
+    options: thingsToTryOptions,
+  },
 };

@@ -1,26 +1,38 @@
 import type { RouteName } from '../../app/routeNames';
 import type { RouteEntry } from '../../app/routeEntry';
-import { AndroidPeripheralNotifyPage } from './AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPage';
-import { navOpt as AndroidPeripheralNotifyNavOpt } from './AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPageLayout';
-import { ConnectingPage } from './ConnectingPage/ConnectingPage';
-import { navOpt as ConnectingNavOpt } from './ConnectingPage/ConnectingPageLayout';
-import { ConnectionFailed } from './ConnectionFailed/ConnectionFailed';
-import { navOpt as ConnectionFailedNavOpt } from './ConnectionFailed/ConnectionFailedLayout';
-import { ConnectTimeOutPage } from './ConnectTimeOutPage/ConnectTimeOutPage';
-import { navOpt as ConnectTimeOutNavOpt } from './ConnectTimeOutPage/ConnectTimeOutPageLayout';
-import { TipsForBluetoothMatchingPage } from './TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPage';
-import { navOpt as TipsForBluetoothMatchingNavOpt } from './TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageLayout';
+import { navOpt as AndroidPeripheralNotifyNavOpt } from './AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPageOptions';
+import { navOpt as ConnectingNavOpt } from './ConnectingPage/ConnectingPageOptions';
+import { navOpt as ConnectionFailedNavOpt } from './ConnectionFailed/ConnectionFailedOptions';
+import { navOpt as ConnectTimeOutNavOpt } from './ConnectTimeOutPage/ConnectTimeOutPageOptions';
+import { navOpt as TipsForBluetoothMatchingNavOpt } from './TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPageOptions';
 
 export const connectionRoutes: Partial<Record<RouteName, RouteEntry>> = {
-  ConnectingPage: { screen: ConnectingPage, options: ConnectingNavOpt },
+  ConnectingPage: {
+    load: () => import('./ConnectingPage/ConnectingPage').then((module) => module.ConnectingPage),
+    options: ConnectingNavOpt,
+  },
   AndroidPeripheralNotifyPage: {
-    screen: AndroidPeripheralNotifyPage,
+    load: () =>
+      import('./AndroidPeripheralNotifyPage/AndroidPeripheralNotifyPage').then(
+        (module) => module.AndroidPeripheralNotifyPage,
+      ),
     options: AndroidPeripheralNotifyNavOpt,
   },
-  ConnectionFailed: { screen: ConnectionFailed, options: ConnectionFailedNavOpt },
-  ConnectTimeOutPage: { screen: ConnectTimeOutPage, options: ConnectTimeOutNavOpt },
+  ConnectionFailed: {
+    load: () =>
+      import('./ConnectionFailed/ConnectionFailed').then((module) => module.ConnectionFailed),
+    options: ConnectionFailedNavOpt,
+  },
+  ConnectTimeOutPage: {
+    load: () =>
+      import('./ConnectTimeOutPage/ConnectTimeOutPage').then((module) => module.ConnectTimeOutPage),
+    options: ConnectTimeOutNavOpt,
+  },
   TipsForBluetoothMatchingPage: {
-    screen: TipsForBluetoothMatchingPage,
+    load: () =>
+      import('./TipsForBluetoothMatchingPage/TipsForBluetoothMatchingPage').then(
+        (module) => module.TipsForBluetoothMatchingPage,
+      ),
     options: TipsForBluetoothMatchingNavOpt,
   },
 };

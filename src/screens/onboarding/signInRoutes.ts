@@ -1,14 +1,23 @@
 import type { RouteName } from '../../app/routeNames';
 import type { RouteEntry } from '../../app/routeEntry';
-import { FeedBackPage } from './FeedBackPage/FeedBackPage';
-import { navOpt as feedbackOptions } from './FeedBackPage/FeedBackPageLayout';
-import { LoginAlexaPage } from './LoginAlexaPage/LoginAlexaPage';
-import { navOpt as loginOptions } from './LoginAlexaPage/LoginAlexaPageLayout';
-import { LoginSuccessfulPage } from './LoginSuccessfulPage/LoginSuccessfulPage';
-import { navOpt as loginSuccessfulOptions } from './LoginSuccessfulPage/LoginSuccessfulPageLayout';
+import { navOpt as feedbackOptions } from './FeedBackPage/FeedBackPageOptions';
+import { navOpt as loginOptions } from './LoginAlexaPage/LoginAlexaPageOptions';
+import { navOpt as loginSuccessfulOptions } from './LoginSuccessfulPage/LoginSuccessfulPageOptions';
 
 export const signInRoutes: Partial<Record<RouteName, RouteEntry>> = {
-  LoginAlexaPage: { screen: LoginAlexaPage, options: loginOptions },
-  LoginSuccessfulPage: { screen: LoginSuccessfulPage, options: loginSuccessfulOptions },
-  FeedBackPage: { screen: FeedBackPage, options: feedbackOptions },
+  LoginAlexaPage: {
+    load: () => import('./LoginAlexaPage/LoginAlexaPage').then((module) => module.LoginAlexaPage),
+    options: loginOptions,
+  },
+  LoginSuccessfulPage: {
+    load: () =>
+      import('./LoginSuccessfulPage/LoginSuccessfulPage').then(
+        (module) => module.LoginSuccessfulPage,
+      ),
+    options: loginSuccessfulOptions,
+  },
+  FeedBackPage: {
+    load: () => import('./FeedBackPage/FeedBackPage').then((module) => module.FeedBackPage),
+    options: feedbackOptions,
+  },
 };

@@ -2,7 +2,6 @@ import { memo, useContext } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { ICON_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -12,11 +11,6 @@ import { OUTPUT, OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 
 export const PageId = 'PED9A80397F3E5C3E';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  header: null,
-  gesturesEnabled: false,
-});
 
 const DISCONNECTED_RED = '#FF3D54';
 

@@ -1,17 +1,11 @@
 import { Image, ScrollView, Text as PlainText, View, type ImageSourcePropType } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { TopicGuide } from '../../GuideSource';
 
 export const PageId = 'P71ECBEDB28D66961';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('alexa', 'Things to try'),
-});
 
 /** Straight quotes around each request, in every language. */
 const QUOTE = '"';

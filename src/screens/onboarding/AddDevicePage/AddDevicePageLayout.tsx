@@ -1,17 +1,11 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton, TEXT_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P1F1464313710A738';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  header: null,
-  gesturesEnabled: false,
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },

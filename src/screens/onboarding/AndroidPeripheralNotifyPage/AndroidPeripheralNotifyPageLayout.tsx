@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -10,11 +9,6 @@ import type { PhoneOS } from '../../../platform/webServices';
 import { buttonStyles } from '../buttonStyles';
 
 export const PageId = 'PAC8DD43109B3F80A';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('pair', 'IMPORTANT TIPS'),
-  headerLeft: <View />,
-});
 
 /** The pointing hand sits under the dialog's accepting button. */
 const hand = { position: 'absolute' as const, width: 56, height: 56, bottom: -46 };

@@ -1,17 +1,11 @@
 import { Animated, Image, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { RIPPLE_SIZES, type RippleLoop, type Ring } from './rippleLoop';
 
 export const PageId = 'PC05F506F16EBABF6';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  header: null,
-  gesturesEnabled: false,
-});
 
 const square = (size: number) => ({ position: 'absolute' as const, width: size, height: size });
 

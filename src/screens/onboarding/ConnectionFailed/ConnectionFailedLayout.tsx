@@ -1,17 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { failureStyles, type FailureStyles } from './failureStyles';
 
 export const PageId = 'P46EAE6CCF7F434C9';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  header: null,
-  gesturesEnabled: false,
-});
 
 type Props = StyledProps<FailureStyles> & {
   onSwitchDevice: () => void;

@@ -1,6 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -8,20 +7,6 @@ import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { isIOS } from '../../../platform/os';
 
 export const PageId = 'PBE0F01ED6041CDCD';
-
-const sendStyle = { fontSize: 16, fontWeight: '600' as const, color: '#19C1E9' };
-
-export const navOpt = NavigationBarOptions.navigationOptions(
-  { title: translateString('main', 'SEND US FEEDBACK') },
-  {
-    rightItem: NavigationBarOptions.HeaderItem(
-      <Text category="main" numberOfLines={1} style={sendStyle}>
-        Send
-      </Text>,
-      'rightPress',
-    ),
-  },
-);
 
 export interface FeedbackFields {
   subject: string;

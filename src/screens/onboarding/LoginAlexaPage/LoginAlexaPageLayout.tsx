@@ -1,6 +1,3 @@
-import { View } from 'react-native';
-
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
@@ -9,10 +6,6 @@ import { SignInFrame, signInFrameStyles } from '../signInFrame';
 export const PageId = 'PD6C2FAA757F454F0';
 
 /** The title is the accessory's own name, as it reports it. */
-export const navOpt = NavigationBarOptions.navigationOptions(
-  { headerLeft: <View /> },
-  { headerTitleText: 'title' },
-);
 
 const styles = (theme: ThemeRecord) => ({
   ...signInFrameStyles(theme),

@@ -1,19 +1,12 @@
 import { Text as PlainText, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { SignInFrame, signInFrameStyles } from '../signInFrame';
 import { GuideSource } from '../../GuideSource';
 
 export const PageId = 'P6D7D965CE792F5F4';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('main', 'LOGIN SUCCESSFUL'),
-  headerLeft: <View />,
-});
 
 /** The link's own words: the name of the app, not translated. */
 const ALEXA_APP = ' Amazon Alexa App';

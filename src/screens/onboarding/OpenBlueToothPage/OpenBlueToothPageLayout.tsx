@@ -1,17 +1,10 @@
 import { Image, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P65C71373E8AB5F5C';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('pair', 'OPEN BLUETOOTH'),
-  headerLeft: <View />,
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, alignItems: 'center' as const },

@@ -1,11 +1,9 @@
 import PermissionPageLayout, {
   PermissionPageId,
-  permissionNavOpt,
   type SettingsPageProps,
 } from '../permissionPage/PermissionPageLayout';
 
 export const PageId = PermissionPageId;
-export const navOpt = permissionNavOpt;
 
 const messages = [
   'To discover and set up your Alexa-enabled headphone, turn on your phone’s Location.',

@@ -1,11 +1,9 @@
 import PermissionPageLayout, {
   PermissionPageId,
-  permissionNavOpt,
   type SettingsPageProps,
 } from '../permissionPage/PermissionPageLayout';
 
 export const PageId = PermissionPageId;
-export const navOpt = permissionNavOpt;
 
 const messages = [
   "This gives us permission to look for your nearby device. We can't set up your device until you allow Bluetooth Sharing access.",

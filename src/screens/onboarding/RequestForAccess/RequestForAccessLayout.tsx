@@ -1,19 +1,12 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { AccessEntry } from './accessEntries';
 
 export const PageId = 'P2BE31331CF1F8B7C';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('pair', 'REQUEST FOR ACCESS'),
-  headerLeft: <View />,
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },

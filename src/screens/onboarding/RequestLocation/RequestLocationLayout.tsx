@@ -1,12 +1,8 @@
 import { mainAction } from '../permissionPage/askActions';
 import type { AskLayoutProps } from '../permissionPage/AskOrSettingsScreen';
-import PermissionPageLayout, {
-  PermissionPageId,
-  permissionNavOpt,
-} from '../permissionPage/PermissionPageLayout';
+import PermissionPageLayout, { PermissionPageId } from '../permissionPage/PermissionPageLayout';
 
 export const PageId = PermissionPageId;
-export const navOpt = permissionNavOpt;
 
 const asking = [
   "This gives us permission to look for you nearby speaker.We can't set up your speaker until you allow location access.",

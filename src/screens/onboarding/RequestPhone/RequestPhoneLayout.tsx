@@ -1,12 +1,8 @@
 import { cancelAction, mainAction } from '../permissionPage/askActions';
 import type { AskLayoutProps } from '../permissionPage/AskOrSettingsScreen';
-import PermissionPageLayout, {
-  PermissionPageId,
-  permissionNavOpt,
-} from '../permissionPage/PermissionPageLayout';
+import PermissionPageLayout, { PermissionPageId } from '../permissionPage/PermissionPageLayout';
 
 export const PageId = PermissionPageId;
-export const navOpt = permissionNavOpt;
 
 const messages = [
   'Directly call phone numbers. Access phone number, IMEI, and IMSI answer, monitor, and end calls.',

@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import type { DiscoveredPeripheral } from '../../../bridge/native/payloads';
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -9,11 +8,6 @@ import { connectStyles, type StyledProps } from '../../../foundation/theme/conne
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P066DA8698CEA0975';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('pair', 'SELECT AN ACCESSORY'),
-  headerLeft: <View />,
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },

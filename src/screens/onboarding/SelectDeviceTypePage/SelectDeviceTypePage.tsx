@@ -5,7 +5,8 @@ import type { RootParamList } from '../../../app/routeNames';
 import { DeviceManager } from '../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
-import SelectDeviceTypePageLayout, { SAVE_PARAM } from './SelectDeviceTypePageLayout';
+import SelectDeviceTypePageLayout from './SelectDeviceTypePageLayout';
+import { SAVE_PARAM } from './SelectDeviceTypePageOptions';
 
 type Props = StackScreenProps<RootParamList, 'SelectDeviceTypePage'>;
 

@@ -1,6 +1,5 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import {
@@ -13,12 +12,6 @@ import { buttonStyles } from '../buttonStyles';
 
 /** The page identifier shared by the single-permission screens. */
 export const PermissionPageId = 'P46EAE6CCF7F434C9';
-
-/** No bar and no swipe back: these screens are left only through their own buttons. */
-export const permissionNavOpt = NavigationBarOptions.navigationOptions({
-  header: null,
-  gesturesEnabled: false,
-});
 
 /** A button of the page: its English title (category `pair`) and what a press does. */
 export interface PageAction {

@@ -1,16 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { guideStyles } from '../outputGuides/guideStyles';
 
 export const PageId = 'PE7B8D7654E2FF19C';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'USING AUX CABLE'),
-});
 
 type Styles = ReturnType<typeof guideStyles>;
 

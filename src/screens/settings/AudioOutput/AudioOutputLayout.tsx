@@ -1,5 +1,3 @@
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles } from '../../../foundation/theme/connectStyles';
 import {
   OutputChoiceLayout,
@@ -9,9 +7,5 @@ import {
 } from '../outputChoice/OutputChoiceLayout';
 
 export const PageId = 'PAD3256B7AB646E94';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'AUDIO OUTPUT'),
-});
 
 export default connectStyles<OutputChoiceLayoutProps, Styles>(OutputChoiceLayout)(styles, PageId);

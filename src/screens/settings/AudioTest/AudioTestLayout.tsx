@@ -1,17 +1,11 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P79C6B0E237C7DC3A';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'PLAY TEST AUDIO'),
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

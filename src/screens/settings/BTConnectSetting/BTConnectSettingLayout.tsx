@@ -1,16 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { guideStyles } from '../outputGuides/guideStyles';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'BLUETOOTH SETTINGS'),
-});
 
 /** "Next" while the phone's Bluetooth audio is not yet on the accessory. */
 const DISABLED_GREY = '#8F9195';

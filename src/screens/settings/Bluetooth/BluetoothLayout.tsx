@@ -1,17 +1,11 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { guideStyles } from '../outputGuides/guideStyles';
 
 export const PageId = 'PF06E63FA7D75EDE6';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'USING CAR BLUETOOTH'),
-});
 
 type Styles = ReturnType<typeof guideStyles>;
 

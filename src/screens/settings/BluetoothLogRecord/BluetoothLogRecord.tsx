@@ -5,7 +5,8 @@ import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { showAlert } from '../../../platform/alert';
 import { DEVELOPER_COLOR } from '../developerLook';
-import BluetoothLogRecordLayout, { CLEAR_PARAM } from './BluetoothLogRecordLayout';
+import BluetoothLogRecordLayout from './BluetoothLogRecordLayout';
+import { CLEAR_PARAM } from './BluetoothLogRecordOptions';
 import { logRows, type LogRow } from './logRows';
 
 type Props = StackScreenProps<RootParamList, 'BluetoothLogRecord'>;

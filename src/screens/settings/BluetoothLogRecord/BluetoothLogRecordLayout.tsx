@@ -1,19 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { BarButton, DEVELOPER_COLOR, developerNavOptions } from '../developerLook';
+import { DEVELOPER_COLOR } from '../developerLook';
 import { isDisconnection, type LogRow } from './logRows';
-
-/** The route parameter that holds the screen's clear handler. */
-export const CLEAR_PARAM = 'clearLogs';
-export const CLEAR_LABEL = '清除数据';
-
-export const navOpt = developerNavOptions(
-  'LOGS',
-  NavigationBarOptions.HeaderItem(<BarButton label={CLEAR_LABEL} />, CLEAR_PARAM),
-);
 
 const ROW_HEIGHT = 44;
 

@@ -1,16 +1,10 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P0C6DEB60E5A9D142';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'Call & Message'),
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text as PlainText, View } from 'react-native';
 
 import { UNKNOWN_DSP } from '../../../bridge/native/payloads';
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
@@ -12,10 +10,6 @@ export const PageId = 'P52788303250EDFA1';
 
 /** A technical name, the same in every language: never looked up in the tables. */
 const DSP_LABEL = 'DSP';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'About Device'),
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

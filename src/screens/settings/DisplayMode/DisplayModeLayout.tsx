@@ -1,18 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton } from '../../../foundation/controls';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import CheckRows from '../CheckRows';
 import { DISPLAY_MODES } from './displayModes';
 
 export const PageId = 'P810F01DDBB9067DE';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'Display Mode'),
-});
 
 const LABELS = DISPLAY_MODES.map((mode) => mode.title);
 

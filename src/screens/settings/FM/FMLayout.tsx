@@ -1,20 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton, CustomFMRegulator, ICON_HIT_SLOP } from '../../../foundation/controls';
 import { stepFrequency } from '../../../foundation/controls/fmScale';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { guideStyles } from '../outputGuides/guideStyles';
 
 export const PageId = 'PFBE0BBA7ACF9C2D4';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'USING FM'),
-});
 
 /** The accessory is asked for its frequency this long after the guide is first shown. */
 export const FM_READ_DELAY_MS = 300;

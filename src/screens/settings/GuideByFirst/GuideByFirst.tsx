@@ -2,7 +2,8 @@ import { connect } from 'react-redux';
 
 import { mapOutputSlices, OutputChoice } from '../outputChoice/OutputChoice';
 import { finishFirstRunGuide } from '../outputGuides/firstRunGuide';
-import GuideByFirstLayout, { SKIP_PARAM } from './GuideByFirstLayout';
+import GuideByFirstLayout from './GuideByFirstLayout';
+import { SKIP_PARAM } from './GuideByFirstOptions';
 
 /** The output choice shown once after the first sign-in; "Skip" leaves it for home. */
 export class GuideByFirstView extends OutputChoice {

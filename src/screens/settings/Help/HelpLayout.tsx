@@ -1,18 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { HelpSection } from './helpSections';
 import { HelpSectionView, TITLE_HEIGHT } from './HelpSectionView';
 
 export const PageId = 'PF70242CDDE95D2CF';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'HELP'),
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

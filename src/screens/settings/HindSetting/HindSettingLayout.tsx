@@ -3,12 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../../app/routeNames';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import {
-  DEVELOPER_COLOR,
-  developerImages,
-  developerNavOptions,
-  developerStyles,
-} from '../developerLook';
+import { DEVELOPER_COLOR, developerImages, developerStyles } from '../developerLook';
 
 export interface DebugRow {
   /** The key of the row's picture. */
@@ -22,8 +17,6 @@ export const DEBUG_ROWS: readonly DebugRow[] = [
   { icon: 'vanto_set_icon_about', label: '查看蓝牙断开记录', route: 'BluetoothLogRecord' },
   { icon: 'vanto_set_icon_about', label: '自动化测试开关', route: 'TestSwitch' },
 ];
-
-export const navOpt = developerNavOptions('DEBUG');
 
 const styles = () => ({
   ...developerStyles(56),

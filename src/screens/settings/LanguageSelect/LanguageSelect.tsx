@@ -7,7 +7,8 @@ import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import { ALEXA_LANGUAGES } from './alexaLanguages';
-import LanguageSelectLayout, { SAVE_PARAM } from './LanguageSelectLayout';
+import LanguageSelectLayout from './LanguageSelectLayout';
+import { SAVE_PARAM } from './LanguageSelectOptions';
 
 type Props = StackScreenProps<RootParamList, 'LanguageSelect'>;
 

@@ -1,31 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import CheckRows from '../CheckRows';
 import { ALEXA_LANGUAGES } from './alexaLanguages';
 
 export const PageId = 'PEA235E549B5AA33D';
-
-/** The route parameter that holds the screen's "Save" handler. */
-export const SAVE_PARAM = 'rightPress';
-
-const saveStyle = { fontSize: 16, fontWeight: '600' as const, color: '#19C1E9' };
-
-export const navOpt = NavigationBarOptions.navigationOptions(
-  { title: translateString('setting', 'ALEXA LANGUAGE') },
-  {
-    rightItem: NavigationBarOptions.HeaderItem(
-      <Text category="setting" numberOfLines={1} style={saveStyle}>
-        Save
-      </Text>,
-      SAVE_PARAM,
-    ),
-  },
-);
 
 const NAMES = ALEXA_LANGUAGES.map((language) => language.name);
 

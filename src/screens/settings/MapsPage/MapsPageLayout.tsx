@@ -1,6 +1,5 @@
 import { Image, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -8,10 +7,6 @@ import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { MapRow } from './mapRows';
 
 export const PageId = 'P4709B3EEE941D2FF';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'MAPS'),
-});
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

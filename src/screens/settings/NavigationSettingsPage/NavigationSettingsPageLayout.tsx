@@ -1,20 +1,13 @@
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import {
-  DEVELOPER_COLOR,
-  developerImages,
-  developerNavOptions,
-  developerStyles,
-} from '../developerLook';
+import { DEVELOPER_COLOR, developerImages, developerStyles } from '../developerLook';
 import { PRESET_DESTINATIONS, type PresetDestination } from './destinations';
 
 const CUSTOM_NOTE = 'If the above address does not satisfy you: ';
 const LATITUDE_PLACEHOLDER = 'Please enter latitude';
 const LONGITUDE_PLACEHOLDER = 'Please enter longitude';
 const USE_CUSTOM = 'Use custom addresses';
-
-export const navOpt = developerNavOptions('Navigation Settings');
 
 const BOX_TEXT = '#131722';
 

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { OTAPageState } from '../../../app/store';
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CustomButton, ShrinkButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -24,10 +23,6 @@ import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { firmwareStyles } from './firmwareStyles';
 
 export const PageId = 'P1ADA08F8B2C77896';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'FIRMWARE UPDATE'),
-});
 
 /** Heights of the new version's details, before scaling. */
 export const INFO_SHRUNK = 193;

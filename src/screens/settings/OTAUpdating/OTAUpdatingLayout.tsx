@@ -2,20 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text as PlainText, View } from 'react-native';
 
 import { OTAPageState } from '../../../app/store';
-import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
 import { CircleProgressBar, CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { Constant } from '../../../foundation/theme/Constant';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { firmwareStyles } from '../OTACheck/firmwareStyles';
 
 export const PageId = 'PBD6B156D6C446BDD';
-
-export const navOpt = NavigationBarOptions.navigationOptions({
-  title: translateString('setting', 'FIRMWARE UPDATE'),
-});
 
 /** The ring's side, before scaling. */
 const RING = 150;

@@ -21,7 +21,8 @@ import { BaseConfig } from '../../../foundation/theme/BaseConfig';
 import { showAlert } from '../../../platform/alert';
 import { onBackKey } from '../../../platform/backKey';
 import { ROW, rowOf, settingGroups, themeLabel, type SettingRow } from './settingRows';
-import SettingHomePageLayout, { PRESS_IN_PARAM, PRESS_OUT_PARAM } from './SettingHomePageLayout';
+import SettingHomePageLayout from './SettingHomePageLayout';
+import { PRESS_IN_PARAM, PRESS_OUT_PARAM } from './SettingHomePageOptions';
 
 /** How long the hidden entry must be held. */
 export const HIDDEN_ENTRY_HOLD_MS = 5000;

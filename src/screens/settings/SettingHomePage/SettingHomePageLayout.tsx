@@ -1,22 +1,12 @@
 import { Fragment, memo } from 'react';
-import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import {
-  NavigationBarOptions,
-  type NavigationHandle,
-} from '../../../foundation/base/NavigationBarOptions';
 import { Text } from '../../../foundation/i18n/Text';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { getNavigationStyles, type RouteStyleParams } from '../../../foundation/theme/styles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { RightText, SettingRow } from './settingRows';
 
 export const PageId = 'P47A0605EEF142599';
-
-/** The route parameters holding the hidden entry's press handlers. */
-export const PRESS_IN_PARAM = 'onPressIn';
-export const PRESS_OUT_PARAM = 'onPressOut';
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },
@@ -67,34 +57,6 @@ const styles = (theme: ThemeRecord) => ({
 });
 
 type Styles = ReturnType<typeof styles>;
-
-/**
- * An invisible area over the right end of the bar; holding it opens the developer pages. It
- * calls the handlers the screen stored on its route, and nothing before they are there.
- */
-function HiddenEntry({ route }: NavigationHandle) {
-  const params = (route.params ?? {}) as RouteStyleParams & Record<string, unknown>;
-  const call = (name: string) => () => {
-    const handler = params[name];
-    if (typeof handler === 'function') handler();
-  };
-  return (
-    <Pressable
-      style={getNavigationStyles(params, styles, PageId).hiddenEntry}
-      onPressIn={call(PRESS_IN_PARAM)}
-      onPressOut={call(PRESS_OUT_PARAM)}
-      // A developer's way in, kept from the screen reader as it is kept from sight.
-      accessible={false}
-      testID="settings-hidden-entry"
-    />
-  );
-}
-
-export const navOpt = NavigationBarOptions.navigationOptions(
-  // The area reaches the bar's right edge.
-  { title: translateString('setting', 'SETTINGS'), headerRightContainerStyle: { marginRight: 0 } },
-  { rightItem: HiddenEntry },
-);
 
 interface RowProps {
   row: SettingRow;

@@ -1,11 +1,9 @@
 import { Switch, Text, View } from 'react-native';
 
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { DEVELOPER_COLOR, developerNavOptions, developerStyles } from '../developerLook';
+import { DEVELOPER_COLOR, developerStyles } from '../developerLook';
 
 const OTA_TEST_LABEL = 'OTA 测试开关';
-
-export const navOpt = developerNavOptions('TEST SWITCH');
 
 const styles = () => ({
   ...developerStyles(56),

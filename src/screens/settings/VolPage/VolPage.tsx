@@ -7,7 +7,8 @@ import { VolManager, type StampedVolReading } from '../../../bridge/VolManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { showAlert } from '../../../platform/alert';
 import { newestFirst } from './voltageReadings';
-import VolPageLayout, { REFRESH_PARAM } from './VolPageLayout';
+import VolPageLayout from './VolPageLayout';
+import { REFRESH_PARAM } from './VolPageOptions';
 
 interface SliceProps {
   lastVolInfo: VolReading;

@@ -1,14 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Text as PlainText, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-native';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
-import {
-  NavigationBarOptions,
-  type NavigationHandle,
-} from '../../../foundation/base/NavigationBarOptions';
-import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { getInitTheme, type ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
 import {
   dateText,
@@ -21,32 +16,8 @@ import {
 
 export const PageId = 'PEA235E549B5AA33D';
 
-/** The route parameter that holds the page's refresh handler. */
-export const REFRESH_PARAM = 'Refresh';
-
 /** The newest row's right side, the same in every language. */
 const NOW_TEXT = 'now';
-
-function RefreshIcon({ route }: NavigationHandle) {
-  const params = route.params as { __apptheme?: ThemeRecord } | undefined;
-  const theme = params?.__apptheme ?? getInitTheme();
-  return (
-    <View style={{ width: 50, alignItems: 'center' }} testID="vol-refresh">
-      <Image source={theme.image.vanto_set_icon_account} style={{ width: 20, height: 20 }} />
-    </View>
-  );
-}
-
-export const navOpt = NavigationBarOptions.navigationOptions(
-  { title: translateString('setting', 'Voltage detection') },
-  {
-    rightItem: NavigationBarOptions.HeaderItem(
-      RefreshIcon,
-      REFRESH_PARAM,
-      translateString('setting', 'Refresh'),
-    ),
-  },
-);
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },

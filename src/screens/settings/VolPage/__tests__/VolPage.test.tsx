@@ -10,7 +10,7 @@ import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTM
 import { VOLS_KEY, VolManager, type StampedVolReading } from '../../../../bridge/VolManager';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { VolPage } from '../VolPage';
-import { REFRESH_PARAM } from '../VolPageLayout';
+import { REFRESH_PARAM } from '../VolPageOptions';
 
 jest.useFakeTimers();
 

@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { translateString } from '../../../foundation/i18n/translateString';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('pair', 'OPEN BLUETOOTH'),
+  headerLeft: <View />,
+});

@@ -1,0 +1,3 @@
+import { permissionNavOpt } from '../permissionPage/permissionOptions';
+
+export const navOpt = permissionNavOpt;

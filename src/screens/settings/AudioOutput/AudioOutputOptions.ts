@@ -1,0 +1,6 @@
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { translateString } from '../../../foundation/i18n/translateString';
+
+export const navOpt = NavigationBarOptions.navigationOptions({
+  title: translateString('setting', 'AUDIO OUTPUT'),
+});

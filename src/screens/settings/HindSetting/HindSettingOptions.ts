@@ -1,0 +1,3 @@
+import { developerNavOptions } from '../developerLook';
+
+export const navOpt = developerNavOptions('DEBUG');
