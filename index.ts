@@ -1,3 +1,5 @@
+// Expo's start-up effects; on the web among them the loader of the chunks `import()` asks for.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
