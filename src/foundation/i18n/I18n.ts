@@ -1,5 +1,3 @@
-import { I18n as I18nEngine } from 'i18n-js';
-
 import { getPhoneLanguageTag } from '../../platform/locale';
 import { defaultLocale } from './getCurrentLanguage';
 import de from './tables/de';
@@ -23,10 +21,45 @@ function tablesInForce(): Record<string, TranslationTable> {
   );
 }
 
-/** The translation engine with the tables in force, set to the phone's language. */
-export const I18n = new I18nEngine(tablesInForce());
-I18n.defaultLocale = defaultLocale;
-I18n.enableFallback = true;
-I18n.locale = getPhoneLanguageTag();
+/**
+ * The tables and the language they are read in. A key is looked up in the language, then in its
+ * shorter forms ("zh-Hans-CN", "zh-Hans", "zh"), then in the default language and its forms.
+ */
+export class TranslationEngine {
+  readonly translations: Record<string, TranslationTable>;
+  locale: string;
+  defaultLocale: string;
 
-export const MISSING_PREFIX = '[missing';
+  constructor(translations: Record<string, TranslationTable>, locale: string, fallback: string) {
+    this.translations = translations;
+    this.locale = locale;
+    this.defaultLocale = fallback;
+  }
+
+  /** Lays entries over the tables, by language. */
+  store(tables: Record<string, TranslationTable>): void {
+    for (const [language, table] of Object.entries(tables)) {
+      this.translations[language] = { ...this.translations[language], ...table };
+    }
+  }
+
+  /** The text of a key along the fallback chain; undefined when no table holds it. */
+  lookUp(key: string): string | undefined {
+    for (const language of fallbackChain(this.locale, this.defaultLocale)) {
+      const value: unknown = this.translations[language]?.[key];
+      if (typeof value === 'string') return value;
+    }
+    return undefined;
+  }
+}
+
+function fallbackChain(locale: string, fallback: string): string[] {
+  const chain = [locale, fallback].flatMap((tag) => {
+    const codes = tag.split('-');
+    return [tag, ...(codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : []), codes[0]];
+  });
+  return [...new Set(chain.filter(Boolean))];
+}
+
+/** The tables in force, read in the phone's language. */
+export const I18n = new TranslationEngine(tablesInForce(), getPhoneLanguageTag(), defaultLocale);

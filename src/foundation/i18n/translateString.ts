@@ -1,12 +1,11 @@
-import { I18n, MISSING_PREFIX } from './I18n';
+import { I18n } from './I18n';
 import { translationKey } from './keyForm';
 
 const HOLDER_MARK = '[[holder]]';
 
 /** Looks a key up; undefined when no table in the fallback chain holds it. */
 export function lookUp(key: string): string | undefined {
-  const value = I18n.t(key, { defaultValue: undefined });
-  return typeof value === 'string' && !value.startsWith(MISSING_PREFIX) ? value : undefined;
+  return I18n.lookUp(key);
 }
 
 /** Puts each holder in place of the next holder mark; a holder's text is taken as it is. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { TranslationEngine } from '../I18n';
 import { keyForm, translationKey } from '../keyForm';
 import { Text } from '../Text';
 import { translateString } from '../translateString';
@@ -64,5 +65,29 @@ describe.each([
     ["$'", "Name: $' (end)"],
   ])('%j', (holder, shown) => {
     expect(fill(holder)).toBe(shown);
+  });
+});
+
+describe('the fallback chain', () => {
+  const engine = new TranslationEngine(
+    {
+      en: { only_en: 'en', in_zh: 'en', in_hans: 'en', empty: 'en' },
+      zh: { in_zh: 'zh', in_hans: 'zh' },
+      'zh-Hans': { in_hans: 'zh-Hans' },
+      de: { empty: '' },
+    },
+    'zh-Hans-CN',
+    'en',
+  );
+  test.each([
+    ['zh-Hans-CN', 'in_hans', 'zh-Hans'],
+    ['zh-Hans-CN', 'in_zh', 'zh'],
+    ['zh-Hans-CN', 'only_en', 'en'],
+    ['de-DE', 'empty', ''],
+    ['fr-FR', 'in_zh', 'en'],
+    ['fr-FR', 'absent', undefined],
+  ])('in %s the key %s reads %p', (locale, key, text) => {
+    engine.locale = locale;
+    expect(engine.lookUp(key)).toBe(text);
   });
 });
