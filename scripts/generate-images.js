@@ -1,5 +1,6 @@
 // Draws the app's images (icons, pictures, backgrounds, logos) as SVG, renders them at three
-// pixels per point with resvg and writes them to assets/images/:
+// pixels per point with resvg and writes them to assets/images/ (see ./images/png for the
+// format):
 //   <key>.png        the dark-theme image, and the only one for keys without a light variant
 //   light_<key>.png  the light-theme image
 //   phone.gif        the ringing phone of the call overlay
@@ -9,10 +10,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const { PNG } = require('pngjs');
 
 const catalog = require('./images/catalog');
 const { PALETTES, defsCollector, doc } = require('./images/draw');
 const { ANIMATIONS, encodeGif } = require('./images/gif');
+const { encodePng } = require('./images/png');
 const { writeTable } = require('./images/table');
 const { verify, DENSITY, OUT_DIR } = require('./images/verify');
 
@@ -62,9 +65,10 @@ function svgOf(art, palette, frame) {
   return doc(art.size[0], art.size[1], defs.list, body);
 }
 
+/** The picture at three pixels per point, as straight-alpha RGBA (resvg's own are premultiplied). */
 function render(svg, font) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font });
-  return resvg.render();
+  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font }).render();
+  return PNG.sync.read(image.asPng());
 }
 
 async function main() {
@@ -77,13 +81,9 @@ async function main() {
     const out = path.join(OUT_DIR, entry.file);
     if (entry.animation) {
       const { frames, matte } = entry.animation;
-      const images = frames.map((f) => {
-        const image = render(
-          svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }),
-          font,
-        );
-        return { width: image.width, height: image.height, data: image.pixels };
-      });
+      const images = frames.map((f) =>
+        render(svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }), font),
+      );
       fs.writeFileSync(
         out,
         encodeGif(
@@ -93,7 +93,7 @@ async function main() {
         ),
       );
     } else {
-      fs.writeFileSync(out, render(svgOf(entry.art, entry.palette), font).asPng());
+      fs.writeFileSync(out, encodePng(render(svgOf(entry.art, entry.palette), font)));
     }
   }
   const table = await writeTable(list, catalog.KEYS_WITH_LIGHT, catalog.KEYS_WITHOUT_LIGHT);
