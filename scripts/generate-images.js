@@ -65,11 +65,18 @@ function svgOf(art, palette, frame) {
   return doc(art.size[0], art.size[1], defs.list, body);
 }
 
-/** The picture at three pixels per point, as straight-alpha RGBA (resvg's own are premultiplied). */
 function render(svg, font) {
-  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font }).render();
-  return PNG.sync.read(image.asPng());
+  return new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font }).render();
 }
+
+/** The picture as straight-alpha RGBA: resvg's own pixels are premultiplied. */
+const straight = (image) => PNG.sync.read(image.asPng());
+
+/**
+ * The frames as the ringing phone has always been flattened: resvg's premultiplied pixels,
+ * which make its translucent disc darker than its SVG opacity; its look is tuned to that.
+ */
+const premultiplied = (image) => ({ width: image.width, height: image.height, data: image.pixels });
 
 async function main() {
   const started = Date.now();
@@ -82,7 +89,9 @@ async function main() {
     if (entry.animation) {
       const { frames, matte } = entry.animation;
       const images = frames.map((f) =>
-        render(svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }), font),
+        premultiplied(
+          render(svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }), font),
+        ),
       );
       fs.writeFileSync(
         out,
@@ -93,7 +102,7 @@ async function main() {
         ),
       );
     } else {
-      fs.writeFileSync(out, encodePng(render(svgOf(entry.art, entry.palette), font)));
+      fs.writeFileSync(out, encodePng(straight(render(svgOf(entry.art, entry.palette), font))));
     }
   }
   const table = await writeTable(list, catalog.KEYS_WITH_LIGHT, catalog.KEYS_WITHOUT_LIGHT);

@@ -1,14 +1,8 @@
 // The PNG writer behind assets/images and the self-check that reads its files back.
 import { PNG } from 'pngjs';
 
-type Picture = { width: number; height: number; data: Buffer };
-
-const { encodePng } = require('../../../../scripts/images/png') as {
-  encodePng: (picture: Picture) => Buffer;
-};
-const { formatProblems } = require('../../../../scripts/images/verify') as {
-  formatProblems: (file: string, bytes: Buffer, png: Picture) => string[];
-};
+import { encodePng, type Picture } from '../../../../scripts/images/png';
+import { formatProblems } from '../../../../scripts/images/verify';
 
 function picture(width: number, height: number, pixel: (x: number, y: number) => number[]) {
   const data = Buffer.alloc(width * height * 4);
