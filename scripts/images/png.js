@@ -1,9 +1,9 @@
 // PNG writer for the generated images. A picture with at most 256 colours (most icons: one
 // ink at many coverages) is written with a palette, losslessly. One with more colours gets a
-// quantised palette when that stays within a few levels of the original on every pixel
-// (smooth backgrounds, soft shadows); otherwise it stays truecolour. Every candidate is
-// compressed with each row filter choice and the smallest file wins, so the output depends
-// only on the pixels.
+// quantised palette when that keeps its look (pictures whose extra colours are edge blends);
+// smooth gradients (backgrounds, glows) stay truecolour. Every candidate is compressed with
+// each row filter choice and the smallest file wins, so the output depends only on the
+// pixels.
 const zlib = require('node:zlib');
 const { quantize } = require('gifenc');
 
