@@ -7,9 +7,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const { PNG } = require('pngjs');
 
 const catalog = require('./images/catalog');
 const { PALETTES, defsCollector, doc } = require('./images/draw');
+const { encodePng } = require('./images/png');
 
 const OUT_DIR = path.join(__dirname, '..', 'assets', 'app');
 const MARK = catalog.THEMED.car_home_alexa;
@@ -22,7 +24,9 @@ function square(side, share, background) {
   const offset = (side - MARK.size[0] * scale) / 2;
   const fill = background ? `<rect width="${side}" height="${side}" fill="${background}"/>` : '';
   const mark = `<g transform="translate(${offset} ${offset}) scale(${scale})">${body}</g>`;
-  return new Resvg(doc(side, side, defs.list, fill + mark)).render().asPng();
+  return encodePng(
+    PNG.sync.read(new Resvg(doc(side, side, defs.list, fill + mark)).render().asPng()),
+  );
 }
 
 const FILES = {

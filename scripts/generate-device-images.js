@@ -6,11 +6,11 @@
 // Run from the repo root: node scripts/generate-device-images.js
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { PNG } = require('pngjs');
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 
 const { launchChromium } = require('./chromium');
+const { encodePng, palettePng } = require('./images/png');
 
 const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
 
@@ -653,52 +653,6 @@ function paletteImage(png, edgeColors = 32) {
   return { palette: [[0, 0, 0, 0], ...solid, ...edgePalette], index };
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, body) {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** Writes a palette PNG (with per-colour alpha): far smaller than RGBA for large gradients. */
-function writePalettePng(file, png) {
-  const { width, height } = png;
-  const { palette, index } = paletteImage(png);
-  const rows = Buffer.alloc((width + 1) * height); // each row: filter byte 0, then indices
-  for (let y = 0; y < height; y++) {
-    rows.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8); // 8-bit palette indices, no interlace
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      pngChunk('IHDR', header),
-      pngChunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
-      pngChunk('tRNS', Buffer.from(palette.map((rgba) => rgba[3]))),
-      pngChunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-      pngChunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
-
 /**
  * Writes a looping GIF from RGBA frames with their durations. Pixels under half covered are
  * transparent (the tile's rounded corners). Later frames leave unchanged pixels transparent,
@@ -747,10 +701,11 @@ async function main() {
     for (const model of MODELS) {
       const out = (suffix) => path.join(OUT_DIR, `${model.name}${suffix}`);
       const icon = await render(page, iconSvg(model), 300, 300);
-      fs.writeFileSync(out('.png'), PNG.sync.write(icon, { deflateLevel: 9 }));
-      writePalettePng(
+      fs.writeFileSync(out('.png'), encodePng(icon));
+      const addDevice = await render(page, addDeviceSvg(model), 750, 560);
+      fs.writeFileSync(
         out('_AddDevicePicID.png'),
-        await render(page, addDeviceSvg(model), 750, 560),
+        palettePng(addDevice.width, addDevice.height, paletteImage(addDevice)),
       );
       const frames = [];
       for (const light of POWER_ON) {

@@ -1,5 +1,6 @@
 // Draws the app's images (icons, pictures, backgrounds, logos) as SVG, renders them at three
-// pixels per point with resvg and writes them to assets/images/:
+// pixels per point with resvg and writes them to assets/images/ (see ./images/png for the
+// format):
 //   <key>.png        the dark-theme image, and the only one for keys without a light variant
 //   light_<key>.png  the light-theme image
 //   phone.gif        the ringing phone of the call overlay
@@ -9,10 +10,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const { PNG } = require('pngjs');
 
 const catalog = require('./images/catalog');
 const { PALETTES, defsCollector, doc } = require('./images/draw');
 const { ANIMATIONS, encodeGif } = require('./images/gif');
+const { encodePng } = require('./images/png');
 const { writeTable } = require('./images/table');
 const { verify, DENSITY, OUT_DIR } = require('./images/verify');
 
@@ -63,9 +66,17 @@ function svgOf(art, palette, frame) {
 }
 
 function render(svg, font) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font });
-  return resvg.render();
+  return new Resvg(svg, { fitTo: { mode: 'zoom', value: DENSITY }, font }).render();
 }
+
+/** The picture as straight-alpha RGBA: resvg's own pixels are premultiplied. */
+const straight = (image) => PNG.sync.read(image.asPng());
+
+/**
+ * The frames as the ringing phone has always been flattened: resvg's premultiplied pixels,
+ * which make its translucent disc darker than its SVG opacity; its look is tuned to that.
+ */
+const premultiplied = (image) => ({ width: image.width, height: image.height, data: image.pixels });
 
 async function main() {
   const started = Date.now();
@@ -77,13 +88,11 @@ async function main() {
     const out = path.join(OUT_DIR, entry.file);
     if (entry.animation) {
       const { frames, matte } = entry.animation;
-      const images = frames.map((f) => {
-        const image = render(
-          svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }),
-          font,
-        );
-        return { width: image.width, height: image.height, data: image.pixels };
-      });
+      const images = frames.map((f) =>
+        premultiplied(
+          render(svgOf({ size: entry.size, draw: () => entry.animation.draw(f) }), font),
+        ),
+      );
       fs.writeFileSync(
         out,
         encodeGif(
@@ -93,7 +102,7 @@ async function main() {
         ),
       );
     } else {
-      fs.writeFileSync(out, render(svgOf(entry.art, entry.palette), font).asPng());
+      fs.writeFileSync(out, encodePng(straight(render(svgOf(entry.art, entry.palette), font))));
     }
   }
   const table = await writeTable(list, catalog.KEYS_WITH_LIGHT, catalog.KEYS_WITHOUT_LIGHT);
