@@ -79,6 +79,8 @@ const FLOOR_EVENT = 'BenchNobodyListens';
  * scheduler's turns that render and commit it.
  */
 const PRODUCTION = process.env.BENCH_REACT === 'production';
+const onDevelopmentBuild = PRODUCTION ? test.skip : test;
+const onProductionBuild = PRODUCTION ? test : test.skip;
 
 interface Rendered {
   name: string;
@@ -292,7 +294,7 @@ async function eventCost() {
   return { listened, kinds, floor, cost };
 }
 
-(PRODUCTION ? test : test.skip)('event cost on React production build', async () => {
+onProductionBuild('event cost on React production build', async () => {
   const screen = NavigationService.topRouteName();
   const { kinds, floor, cost } = await eventCost();
   writeFigures('events-production', {
@@ -307,42 +309,39 @@ async function eventCost() {
   expect('act' in React).toBe(false);
 });
 
-(PRODUCTION ? test.skip : test)(
-  'event cost and render discipline per kind of native event',
-  async () => {
-    const screen = NavigationService.topRouteName();
-    const { listened, kinds, floor, cost } = await eventCost();
+onDevelopmentBuild('event cost and render discipline per kind of native event', async () => {
+  const screen = NavigationService.topRouteName();
+  const { listened, kinds, floor, cost } = await eventCost();
 
-    const renders = await rendersOfKinds(listened, (kind) => kind.readers);
+  const renders = await rendersOfKinds(listened, (kind) => kind.readers);
 
-    // The charger powered on: the app connects and opens home. The events home shows, and a
-    // position tick while a track plays.
-    act(() => simulator.accessory.link.powerOn());
-    await pass(5000);
-    const homeScreen = NavigationService.topRouteName();
-    const home = await rendersOfKinds(
-      listened.filter((kind) => kind.homeReaders),
-      (kind) => kind.homeReaders ?? [],
-    );
-    act(() => simulator.player.playMusic(AMAZON_MUSIC));
-    await pass(2000);
-    const tick = await rendersOfTick();
-    act(() => simulator.player.stop());
-    await pass(1000);
-    const fmGuide = await rendersOnFMGuide();
+  // The charger powered on: the app connects and opens home. The events home shows, and a
+  // position tick while a track plays.
+  act(() => simulator.accessory.link.powerOn());
+  await pass(5000);
+  const homeScreen = NavigationService.topRouteName();
+  const home = await rendersOfKinds(
+    listened.filter((kind) => kind.homeReaders),
+    (kind) => kind.homeReaders ?? [],
+  );
+  act(() => simulator.player.playMusic(AMAZON_MUSIC));
+  await pass(2000);
+  const tick = await rendersOfTick();
+  act(() => simulator.player.stop());
+  await pass(1000);
+  const fmGuide = await rendersOnFMGuide();
 
-    writeFigures('events', {
-      screen,
-      eventsPerRound: EVENTS_PER_ROUND,
-      kinds,
-      floor,
-      cost,
-      renders,
-      home: { screen: homeScreen, renders: home, tick },
-      fmGuide,
-    });
-    expect(screen).toBe('AddDevicePage');
-    expect(homeScreen).toBe('HomePage');
-    expect(fmGuide.route).toBe('FM');
-  },
-);
+  writeFigures('events', {
+    screen,
+    eventsPerRound: EVENTS_PER_ROUND,
+    kinds,
+    floor,
+    cost,
+    renders,
+    home: { screen: homeScreen, renders: home, tick },
+    fmGuide,
+  });
+  expect(screen).toBe('AddDevicePage');
+  expect(homeScreen).toBe('HomePage');
+  expect(fmGuide.route).toBe('FM');
+});
