@@ -4,6 +4,18 @@ const path = require('node:path');
 
 const app = require('../jest.config');
 
+/**
+ * BENCH_REACT=production swaps React, its JSX runtime and the test renderer for their production
+ * builds. NODE_ENV stays "test": React Native's Jest set-up depends on it (with "production" its
+ * animations look for real native views and the first screen fails to mount).
+ */
+const reactBuild = (file) => path.join(__dirname, '..', 'node_modules', file);
+const REACT_PRODUCTION = {
+  '^react$': reactBuild('react/cjs/react.production.js'),
+  '^react/jsx-runtime$': reactBuild('react/cjs/react-jsx-runtime.production.js'),
+  '^react-test-renderer$': reactBuild('react-test-renderer/cjs/react-test-renderer.production.js'),
+};
+
 module.exports = {
   ...app,
   rootDir: path.resolve(__dirname, '..'),
@@ -19,5 +31,7 @@ module.exports = {
     '<rootDir>/bench/.out/',
     '<rootDir>/bench/baseline/',
   ],
+  // Jest puts the preset's own mappings after these.
+  moduleNameMapper: process.env.BENCH_REACT === 'production' ? REACT_PRODUCTION : {},
   testTimeout: 240000,
 };

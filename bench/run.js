@@ -1,6 +1,7 @@
-// npm run bench: builds the app and the baseline, measures start-up, bundle size, event cost,
-// render discipline, connection-log growth and the log viewer's opening, prints one table and
-// writes bench/results.json.
+// npm run bench: builds the app and the baseline, measures start-up, bundle size, native events
+// to paint, event cost (React's development and production builds), render discipline,
+// connection-log growth, the log viewer's opening and memory over a scripted session, prints one
+// table and writes bench/results.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -10,6 +11,11 @@ const zlib = require('node:zlib');
 
 const { launchChromium } = require('../scripts/chromium');
 const { ensureDependencies, root } = require('../scripts/lib');
+// A phone paired with a powered charger, signed in and past set-up: the app opens on home.
+const { AT_HOME } = require('../e2e/steps');
+const { contextWith } = require('./browser');
+const { eventsToPaint } = require('./paint');
+const { session, SESSION_MINUTES } = require('./session');
 
 const out = path.join(__dirname, '.out');
 const builds = {
@@ -58,16 +64,42 @@ function entryBundles(dist) {
     .filter((file) => file.includes(path.join('_expo', 'static', 'js', 'web')));
 }
 
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const total = (files, size) => files.reduce((sum, file) => sum + size(file), 0);
+const fileSize = (file) => fs.statSync(file).size;
+
+/**
+ * The images a phone of that pixel ratio loads: of each `name.png`, `name@2x.png`... set the scale
+ * React Native picks (the first at or above the ratio, else the largest), of other images all.
+ */
+function oneDensity(images, ratio) {
+  const sets = new Map();
+  for (const file of images) {
+    const [, name, scale = '1', ext] = /^(.*?)(?:@(\d+(?:\.\d+)?)x)?(\.\w+)$/.exec(file);
+    const key = `${name}${ext}`;
+    sets.set(key, [...(sets.get(key) ?? []), { file, scale: Number(scale) }]);
+  }
+  return [...sets.values()].map((set) => {
+    const scales = set.sort((a, b) => a.scale - b.scale);
+    return (scales.find(({ scale }) => scale >= ratio) ?? scales[scales.length - 1]).file;
+  });
+}
+
 function sizes(dist) {
   const bundles = entryBundles(dist);
-  const raw = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = bundles.reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
+  const later = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web')).filter(
+    (file) => file.endsWith('.js') && !bundles.includes(file),
   );
   const images = filesUnder(path.join(dist, 'assets')).filter((file) => IMAGE.test(file));
-  const imageBytes = images.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  return { bundles: bundles.map((file) => path.basename(file)), raw, gzip, images: imageBytes };
+  return {
+    bundles: bundles.map((file) => path.basename(file)),
+    raw: total(bundles, fileSize),
+    gzip: total(bundles, gzipSize),
+    later: later.map((file) => path.basename(file)),
+    laterGzip: total(later, gzipSize),
+    images: total(images, fileSize),
+    imagesAt3x: total(oneDensity(images, 3), fileSize),
+  };
 }
 
 function serve(dir) {
@@ -93,10 +125,7 @@ function serve(dir) {
 
 /** One cold start in a fresh context: the marks, in ms from navigation start. */
 async function startOnce(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  const context = await contextWith(browser, storage);
   const page = await context.newPage();
   try {
     await page.goto(url);
@@ -152,76 +181,17 @@ async function startUp() {
   };
 }
 
-/** A phone paired with a powered charger, signed in and past set-up: the app opens on home. */
-const AT_HOME = {
-  AlreadyOpened: 'true',
-  GuideByFirst: 'true',
-  '__simulator.accessory.link': JSON.stringify({
-    powered: true,
-    paired: { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' },
-  }),
-  '__simulator.alexa.account': JSON.stringify({ signedIn: true }),
-  '__simulator.alexa.permissions': JSON.stringify({ location: 'granted' }),
-};
-const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS ?? 50);
-
-/**
- * From a speech state sent by the simulator to "Listening..." on screen, in ms: the state is
- * emitted inside the page, the text is seen by a mutation observer, and the frame after it has
- * been drawn ends the measure. Alexa falls idle again between runs.
- */
-async function speechToPaint() {
+/** Native events at home to their paint, in a browser of its own. */
+async function paintAtHome() {
   const browser = await launchChromium();
   const { server, url } = await serve(builds.app.dist);
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, AT_HOME);
-  const page = await context.newPage();
-  const samples = [];
   try {
-    await page.goto(`${url}?bench&dialogs=auto`);
-    await page.waitForFunction(() => document.documentElement.dataset.route === 'HomePage', null, {
-      timeout: 30000,
-    });
-    await page.waitForTimeout(1000);
-    for (let run = 0; run < PAINT_RUNS; run += 1) {
-      samples.push(await page.evaluate(sendAndWaitForPaint, 'Listening...'));
-      await page.waitForTimeout(400);
-    }
+    const samples = await eventsToPaint(browser, `${url}?bench&dialogs=auto`);
+    return Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, stats(list)]));
   } finally {
-    await context.close();
     await browser.close();
     server.close();
   }
-  return stats(samples);
-}
-
-/** Runs in the page: listening sent, its text seen and painted; then idle, and the text gone. */
-function sendAndWaitForPaint(text) {
-  const hub = window.__simulator.layer.events('QXAVSManagerRN');
-  const shows = () => document.body.innerText.includes(text);
-  const when = (wanted) =>
-    new Promise((resolve) => {
-      if (shows() === wanted) return resolve();
-      const observer = new MutationObserver(() => {
-        if (shows() !== wanted) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  const painted = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  const start = performance.now();
-  hub.emit('QXAVSRecordSpeechStateNotify', 1);
-  return when(true)
-    .then(painted)
-    .then(() => {
-      const ms = performance.now() - start;
-      hub.emit('QXAVSRecordSpeechStateNotify', 0);
-      return when(false).then(() => ms);
-    });
 }
 
 const VOL_RUNS = Number(process.env.BENCH_VOL_RUNS ?? 5);
@@ -283,13 +253,7 @@ async function voltagePage() {
     for (const count of [10, 10_000]) {
       samples[count] = [];
       for (let run = 0; run <= VOL_RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-        await context.addInitScript(
-          (entries) => {
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          },
-          { ...AT_HOME, vols: storedVols(count) },
-        );
+        const context = await contextWith(browser, { ...AT_HOME, vols: storedVols(count) });
         const page = await context.newPage();
         try {
           await page.goto(`${url}?bench`);
@@ -341,13 +305,10 @@ function storedLinkLog(count) {
 async function logViewerOpening() {
   const browser = await launchChromium();
   const { server, url } = await serve(builds.app.dist);
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  await context.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { ...AT_HOME, BluetoothLogs: storedLinkLog(LOG_RECORDS) },
-  );
+  const context = await contextWith(browser, {
+    ...AT_HOME,
+    BluetoothLogs: storedLinkLog(LOG_RECORDS),
+  });
   const page = await context.newPage();
   const route = (name) =>
     page.waitForFunction((wanted) => document.documentElement.dataset.route === wanted, name, {
@@ -409,21 +370,55 @@ function untilLogPainted() {
   return appeared.then(painted).then(() => performance.now() - window.__benchPressAt);
 }
 
-function jestFigures() {
+function runJest(args, env = {}) {
   const config = path.join(__dirname, 'jest.config.js');
-  const args = ['jest', '-c', config, '--ci', '--runInBand'];
-  const env = { ...process.env, BENCH_OUT_DIR: out };
-  const result = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
+  const command = ['jest', '-c', config, '--ci', '--runInBand', ...args];
+  const result = spawnSync('npx', command, {
+    cwd: root,
+    env: { ...process.env, BENCH_OUT_DIR: out, ...env },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('the Jest measurements failed');
+}
+
+/** The scripted session on the app's export, in a browser of its own. */
+async function memoryOverSession() {
+  const browser = await launchChromium();
+  const { server, url } = await serve(builds.app.dist);
+  try {
+    return await session(browser, `${url}?bench&dialogs=auto&os=android`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Every Jest measurement on React's development build, then the event cost on its production build. */
+function jestFigures() {
+  runJest([]);
+  runJest(['bench/jest/events.bench.tsx'], { BENCH_REACT: 'production' });
   const read = (name) => JSON.parse(fs.readFileSync(path.join(out, `${name}.json`), 'utf8'));
-  return { events: read('events'), storage: read('storage') };
+  return {
+    events: read('events'),
+    eventsProduction: read('events-production'),
+    storage: read('storage'),
+  };
 }
 
 /** The rows of the table; a figure is {median, min, max} or a plain number. */
-function rows(size, start, paint, vol, logOpen, { events, storage }) {
+function rows(size, start, paint, vol, logOpen, { events, eventsProduction, storage }, memory) {
   const list = [];
   const add = (metric, app, baseline, unit, ratio = true) =>
     list.push({ metric, app, baseline, unit, ratio });
+  /** Per kind: its cost beside the floor measured in the same run. */
+  const addCost = (label, { kinds, cost, floor }) => {
+    for (const { kind, listened } of kinds) {
+      const metric = `${label}: ${kind}`;
+      if (!listened) add(metric, 'no listener', '', 'µs/event', false);
+      else add(metric, stats(cost[kind]), stats(floor), 'µs/event');
+    }
+  };
+  const frame = 1000 / 60;
   add('start-up: entry script runs', start.entry.app, start.entry.baseline, 'ms');
   add('start-up: first screen', start.firstScreen.app, start.firstScreen.baseline, 'ms');
   add(
@@ -434,8 +429,23 @@ function rows(size, start, paint, vol, logOpen, { events, storage }) {
   );
   add('entry JS, raw', size.app.raw / 1024, size.baseline.raw / 1024, 'KiB');
   add('entry JS, gzip', size.app.gzip / 1024, size.baseline.gzip / 1024, 'KiB');
+  add(
+    'JS loaded after the first screen, gzip',
+    size.app.laterGzip / 1024,
+    size.baseline.laterGzip / 1024,
+    'KiB',
+  );
   add('image assets', size.app.images / 1024, size.baseline.images / 1024, 'KiB');
-  add('speech state to "Listening..." painted (vs one frame)', paint, 1000 / 60, 'ms');
+  add(
+    'image assets, one density (a 3x phone)',
+    size.app.imagesAt3x / 1024,
+    size.baseline.imagesAt3x / 1024,
+    'KiB',
+  );
+  add('link drop to "Disconnected" painted (vs one frame)', paint.linkDrop, frame, 'ms');
+  add('speech state to "Listening..." painted (vs one frame)', paint.speech, frame, 'ms');
+  add('card to its first paint (vs one frame)', paint.card, frame, 'ms');
+  add('position tick to the new time painted (vs one frame)', paint.positionTick, frame, 'ms');
   add(
     'voltage page, first row painted: 10,000 readings (vs 10)',
     vol.page.large,
@@ -449,12 +459,8 @@ function rows(size, start, paint, vol, logOpen, { events, storage }) {
     300,
     'ms',
   );
-  const floor = stats(events.floor);
-  for (const { kind, listened } of events.kinds) {
-    const metric = `event cost: ${kind}`;
-    if (!listened) add(metric, 'no listener', '', 'µs/event', false);
-    else add(metric, stats(events.cost[kind]), floor, 'µs/event');
-  }
+  addCost('event cost', events);
+  addCost('event cost, React production', eventsProduction);
   for (const { kind, listened } of events.kinds) {
     if (!listened) continue;
     const { changed, repeated } = events.renders[kind];
@@ -484,6 +490,12 @@ function rows(size, start, paint, vol, logOpen, { events, storage }) {
     'ms',
   );
   add('log burst, records lost', Math.max(...storage.lost), 0, 'records', false);
+  const { series } = memory;
+  const [early, late] = [series[0], series[series.length - 1]];
+  const after = `after ${late.minute} min vs after ${early.minute} min`;
+  add(`heap ${after} (target 1.2×)`, late.heap / 1048576, early.heap / 1048576, 'MB');
+  add(`live timers ${after}`, late.timers, early.timers, 'timers');
+  add(`native subscriptions ${after}`, late.subscriptions, early.subscriptions, 'subscriptions');
   return list;
 }
 
@@ -530,22 +542,34 @@ async function main() {
   const size = { app: sizes(builds.app.dist), baseline: sizes(builds.baseline.dist) };
   step('start-up in headless Chromium');
   const start = await startUp();
-  step('speech state to paint in headless Chromium');
-  const paint = await speechToPaint();
+  step('native events to paint at home in headless Chromium');
+  const paint = await paintAtHome();
   step('voltage page with a long history in headless Chromium');
   const vol = await voltagePage();
   step('log viewer opening in headless Chromium');
   const logOpen = await logViewerOpening();
   step('event cost, render discipline and log growth (Jest)');
   const jest = jestFigures();
-  const list = rows(size, start, paint, vol, logOpen, jest);
+  step(`a scripted session of ${SESSION_MINUTES} min in headless Chromium`);
+  const memory = await memoryOverSession();
+  const list = rows(size, start, paint, vol, logOpen, jest, memory);
   const text = table(list);
   const results = {
     date: new Date().toISOString(),
     machine: { cores: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
     seconds: Math.round((Date.now() - started) / 1000),
     rows: list.map((row) => ({ ...row, ratio: ratioOf(row) })),
-    details: { size, start, paint, vol, logOpen, events: jest.events, storage: jest.storage },
+    details: {
+      size,
+      start,
+      paint,
+      vol,
+      logOpen,
+      events: jest.events,
+      eventsProduction: jest.eventsProduction,
+      storage: jest.storage,
+      memory,
+    },
   };
   fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   // The same table as text, for quoting in the README.

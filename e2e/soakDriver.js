@@ -269,4 +269,4 @@ function soakJourney({ os, seed, minutes }) {
   };
 }
 
-module.exports = { soakJourney };
+module.exports = { heapAfterCollection, readWorld, soakJourney };

@@ -1,6 +1,8 @@
 // Event cost and render discipline: the whole app on the simulator, fed native events.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { create } from 'react-test-renderer';
 
 import App from '../../src/app/App';
 import { NavigationService } from '../../src/app/NavigationService';
@@ -71,6 +73,14 @@ const EVENTS_PER_ROUND = Number(process.env.BENCH_EVENTS_PER_ROUND ?? 1000);
 const AMAZON_MUSIC = 1;
 /** An event nobody listens to: what the harness itself costs per event. */
 const FLOOR_EVENT = 'BenchNobodyListens';
+/**
+ * React's production build (BENCH_REACT=production, see bench/jest.config.js) has no `act`, and
+ * its Profiler reports nothing: there only the event cost is measured, each event followed by the
+ * scheduler's turns that render and commit it.
+ */
+const PRODUCTION = process.env.BENCH_REACT === 'production';
+const onDevelopmentBuild = PRODUCTION ? test.skip : test;
+const onProductionBuild = PRODUCTION ? test : test.skip;
 
 interface Rendered {
   name: string;
@@ -83,7 +93,16 @@ const recorder = (
 
 let simulator: Simulator;
 
+/** Two turns of the event loop: React's scheduler renders, commits and runs the effects. */
+async function turns() {
+  for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
 async function pass(ms: number) {
+  if (PRODUCTION) {
+    await jest.advanceTimersByTimeAsync(ms);
+    return turns();
+  }
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -91,6 +110,7 @@ async function pass(ms: number) {
 
 /** Every promise chain the events started has run (storage writes included). */
 async function settle() {
+  if (PRODUCTION) return turns();
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
@@ -100,12 +120,19 @@ function source(kind: Pick<EventKind, 'module'>): EventHub {
   return simulator.layer.events(kind.module) as EventHub;
 }
 
+/** One event sent and rendered: inside `act`, or on the production build over the scheduler's turns. */
+async function deliver(hub: EventHub, event: string, payload: unknown) {
+  if (!PRODUCTION) return act(() => hub.emit(event, payload));
+  hub.emit(event, payload);
+  await turns();
+}
+
 /** Microseconds per event over one round, the store updated and every render done. */
 async function timeRound(hub: EventHub, event: string, payloads: readonly unknown[]) {
   const start = now();
   for (let i = 0; i < EVENTS_PER_ROUND; i += 1) {
     const payload = payloads[i % payloads.length];
-    act(() => hub.emit(event, payload));
+    await deliver(hub, event, payload);
   }
   await settle();
   return ((now() - start) * 1000) / EVENTS_PER_ROUND;
@@ -225,24 +252,26 @@ beforeAll(async () => {
   simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: pairedPhone() });
   simulator.accessory.link.powerOff();
   simulator.install();
-  render(
+  const app = (
     <ProfiledRoot>
       <App />
-    </ProfiledRoot>,
+    </ProfiledRoot>
   );
+  if (PRODUCTION) create(app);
+  else render(app);
   await pass(1000);
 });
 
 afterAll(() => simulator.dispose());
 
-test('event cost and render discipline per kind of native event', async () => {
-  const screen = NavigationService.topRouteName();
+/** The kinds the app listens to, each timed in rounds beside the harness floor. */
+async function eventCost() {
   const listened = EVENT_KINDS.filter((kind) => source(kind).listenerCount(kind.event) > 0);
   const floorHub = source({ module: 'QXAVSBTManagerRN' });
 
   // Warm up every path once, ending each kind on its second payload.
   for (const kind of listened) {
-    for (const payload of kind.payloads) act(() => source(kind).emit(kind.event, payload));
+    for (const payload of kind.payloads) await deliver(source(kind), kind.event, payload);
   }
   await pass(1000);
 
@@ -256,6 +285,33 @@ test('event cost and render discipline per kind of native event', async () => {
       await pass(1000);
     }
   }
+  const kinds = EVENT_KINDS.map((kind) => ({
+    kind: kind.kind,
+    module: kind.module,
+    event: kind.event,
+    listened: listened.includes(kind),
+  }));
+  return { listened, kinds, floor, cost };
+}
+
+onProductionBuild('event cost on React production build', async () => {
+  const screen = NavigationService.topRouteName();
+  const { kinds, floor, cost } = await eventCost();
+  writeFigures('events-production', {
+    screen,
+    eventsPerRound: EVENTS_PER_ROUND,
+    kinds,
+    floor,
+    cost,
+  });
+  expect(screen).toBe('AddDevicePage');
+  // The development build has `act`: its absence shows the production build ran.
+  expect('act' in React).toBe(false);
+});
+
+onDevelopmentBuild('event cost and render discipline per kind of native event', async () => {
+  const screen = NavigationService.topRouteName();
+  const { listened, kinds, floor, cost } = await eventCost();
 
   const renders = await rendersOfKinds(listened, (kind) => kind.readers);
 
@@ -278,12 +334,7 @@ test('event cost and render discipline per kind of native event', async () => {
   writeFigures('events', {
     screen,
     eventsPerRound: EVENTS_PER_ROUND,
-    kinds: EVENT_KINDS.map((kind) => ({
-      kind: kind.kind,
-      module: kind.module,
-      event: kind.event,
-      listened: listened.includes(kind),
-    })),
+    kinds,
     floor,
     cost,
     renders,
