@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { missingNativeModules } from '../bridge/native/registry';
 import { GestureRoot } from '../platform/GestureRoot';
+import { startingSafeArea } from '../platform/safeArea';
 import { holdSplashScreen } from '../platform/splash';
 import { MissingNativeComponents } from '../screens/global/MissingNativeComponents/MissingNativeComponents';
 import { AppRoot } from './AppRoot';
@@ -24,10 +25,11 @@ export default function App({ strict = __DEV__ }: { strict?: boolean }) {
   const [store] = useState(() => createAppStore());
   // A build without the accessory's native SDK shows why instead of failing on its first call.
   const [missing] = useState(missingNativeModules);
+  const [safeArea] = useState(startingSafeArea);
   return (
     <Checks strict={strict}>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <Provider store={store}>
             {missing.length ? <MissingNativeComponents missing={missing} /> : <AppRoot />}
           </Provider>
