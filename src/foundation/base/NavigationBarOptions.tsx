@@ -14,6 +14,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { phoneOS } from '../../platform/os';
 import { screenSize } from '../../platform/screen';
 import { fittedTitle } from '../controls/fitTitle';
+import { Text as TranslatedText } from '../i18n/Text';
 import { translateString } from '../i18n/translateString';
 import { TEXT_HIT_SLOP } from '../controls/hitSlop';
 import {
@@ -232,7 +233,19 @@ function navigationOptions(stack: StackOptions = {}, own: BarOptions = {}) {
   });
 }
 
-export const NavigationBarOptions = { navigationOptions, HeaderItem };
+const wordStyle = { fontSize: 16, fontWeight: '600' as const, color: '#19C1E9' };
+
+/** A bar button of one translated word ("Save", "Send") in the accent colour. */
+function WordItem(category: string, word: string, parameter: string): HandleElement {
+  return HeaderItem(
+    <TranslatedText category={category} numberOfLines={1} style={wordStyle}>
+      {word}
+    </TranslatedText>,
+    parameter,
+  );
+}
+
+export const NavigationBarOptions = { navigationOptions, HeaderItem, WordItem };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,7 @@
+import { NavigationBarOptions } from '../../../foundation/base/NavigationBarOptions';
+import { translateString } from '../../../foundation/i18n/translateString';
+
+export const navOpt = NavigationBarOptions.navigationOptions(
+  { title: translateString('main', 'SEND US FEEDBACK') },
+  { rightItem: NavigationBarOptions.WordItem('main', 'Send', 'rightPress') },
+);
