@@ -22,7 +22,7 @@ import { handDispatchToManagers } from './managers';
 import { NavigationService } from './NavigationService';
 import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
 import { entryRouteName } from './entryRoute';
-import type { RouteName, RouteParams } from './routeNames';
+import { isRouteName, type RouteName, type RouteParams } from './routeNames';
 import { loadEveryScreen, routeTable } from './routes';
 import { StackNav } from './StackNav';
 import {
@@ -72,10 +72,6 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private rebuilding = false;
   /** The stage change that follows a rebuild is decided as a start on the new stack. */
   private rebuiltStack = false;
-  /** Counts the resets asked for, so that only the last one waiting for its screen is made. */
-  private resets = 0;
-  /** Settles once the last reset that had to wait for its screen's code has been made. */
-  private routed: Promise<void> = Promise.resolve();
 
   constructor(props: AppRootProps) {
     super(props);
@@ -134,8 +130,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         const slices = routerSlices(this.props);
         this.router.navigation(slices, slices, true);
       }
-      // The first screen's code may still be on its way: the launch cover stays until it is up.
-      void this.routed.then(() => {
+      // The first screen's code may still be on its way: the launch cover stays until it is drawn.
+      void this.firstScreenShown().then(() => {
         if (left()) return;
         perfMarkNextFrame(PerfMarks.firstScreen);
         hideSplashScreen();
@@ -182,23 +178,13 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     return false;
   }
 
-  /**
-   * Resets the stack to the route once its screen's code is there: a screen is never put on
-   * the stack blank. A later reset overtakes one still waiting for its screen.
-   */
+  private firstScreenShown(): Promise<void> {
+    const top = NavigationService.topRouteName();
+    return isRouteName(top) ? routeTable[top].shown() : Promise.resolve();
+  }
+
   _reset(route: RouteName, params?: RouteParams): void {
-    const turn = ++this.resets;
-    const go = () => {
-      if (turn === this.resets && !this.unmounted && !this.state.Refresh) {
-        NavigationService.reset(route, params);
-      }
-    };
-    if (routeTable[route].loaded()) {
-      go();
-      return;
-    }
-    // A screen that cannot be loaded now is put on the stack anyway; it loads as it is shown.
-    this.routed = routeTable[route].load().then(go, go);
+    if (!this.state.Refresh) NavigationService.reset(route, params);
   }
 
   /** Draws nothing for one frame so every screen picks the new theme up, then starts over. */

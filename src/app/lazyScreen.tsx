@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { Screen, ScreenProps } from './routeEntry';
 
@@ -11,11 +11,14 @@ export interface LoadableScreen {
   /** Loads the screen's code once; a failed load is tried again on the next call. */
   load(): Promise<void>;
   loaded(): boolean;
+  /** Settles once the screen itself has first been drawn (its code loaded and mounted). */
+  shown(): Promise<void>;
 }
 
 /** A screen that is there from the start. */
 export function presentScreen(screen: Screen): LoadableScreen {
-  return { Screen: screen, load: () => Promise.resolve(), loaded: () => true };
+  const done = Promise.resolve();
+  return { Screen: screen, load: () => done, loaded: () => true, shown: () => done };
 }
 
 /**
@@ -25,6 +28,10 @@ export function presentScreen(screen: Screen): LoadableScreen {
 export function lazyScreen(load: () => Promise<Screen>): LoadableScreen {
   let screen: Screen | undefined;
   let loading: Promise<void> | undefined;
+  let markShown = () => {};
+  const shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
   const loadOnce = (): Promise<void> =>
     (loading ??= load().then(
       (loadedScreen) => {
@@ -55,8 +62,16 @@ export function lazyScreen(load: () => Promise<Screen>): LoadableScreen {
         clearTimeout(retry);
       };
     }, [Loaded]);
+    useLayoutEffect(() => {
+      if (Loaded) markShown();
+    }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return { Screen: memo(LazyScreen), load: loadOnce, loaded: () => screen !== undefined };
+  return {
+    Screen: memo(LazyScreen),
+    load: loadOnce,
+    loaded: () => screen !== undefined,
+    shown: () => shown,
+  };
 }

@@ -64,6 +64,9 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
           this.onLeaving();
         }),
       );
+      // A screen whose code arrived after its route was put on top has missed that route's
+      // focus: it takes it now. For any other screen the focus event follows and counts once.
+      if (navigation.isFocused()) this.onFocus();
     }
     this.unsubscribers.push(onAppStateChange((state) => this.onAppState(state)));
   }

@@ -13,7 +13,11 @@ const pairs = () =>
     return [label, value];
   });
 
-const navigation = { addListener: () => () => undefined, setParams: () => undefined };
+const navigation = {
+  addListener: () => () => undefined,
+  isFocused: () => false,
+  setParams: () => undefined,
+};
 
 function openAbout(): AppStore {
   const store = createAppStore();

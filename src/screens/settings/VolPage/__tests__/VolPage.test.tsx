@@ -44,6 +44,7 @@ async function openWith(history: StampedVolReading[]) {
   params = {};
   const navigation = {
     addListener: () => () => undefined,
+    isFocused: () => false,
     setParams: (more: Record<string, unknown>) => Object.assign(params, more),
   };
   render(
