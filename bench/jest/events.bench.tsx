@@ -22,11 +22,11 @@ jest.mock('../../src/app/routes', () => {
   // Read lazily: the screens' modules import the routes while they are still loading.
   const actual = jest.requireActual('../../src/app/routes');
   const { profiled } = jest.requireActual('./profiled');
-  let table: Record<string, { screen: unknown }> | undefined;
+  let table: Record<string, { Screen: unknown }> | undefined;
   const wrapped = () =>
     (table ??= Object.fromEntries(
-      Object.entries(actual.routeTable as Record<string, { screen: unknown }>).map(
-        ([name, entry]) => [name, { ...entry, screen: profiled(`screen:${name}`, entry.screen) }],
+      Object.entries(actual.routeTable as Record<string, { Screen: unknown }>).map(
+        ([name, entry]) => [name, { ...entry, Screen: profiled(`screen:${name}`, entry.Screen) }],
       ),
     ));
   return new Proxy(actual, {
