@@ -35,6 +35,8 @@ import {
 } from './store';
 
 const THEME_SETTLE_MS = 500;
+/** The launch cover waits at most this long for the first screen to be drawn. */
+const FIRST_SCREEN_WAIT_MS = 1500;
 
 const rootStyles = (theme: ThemeRecord) => ({
   container: { flex: 1, backgroundColor: theme.color.page_background },
@@ -66,6 +68,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private readonly autoAdjustTheme: AutoAdjustTheme;
   private readonly router: FlowRouter;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private coverTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
   private mounts = 0;
   /** Set from a rebuild until its new stack is ready. */
@@ -114,6 +117,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   componentWillUnmount(): void {
     this.unmounted = true;
     clearTimeout(this.settleTimer);
+    clearTimeout(this.coverTimer);
     this.autoAdjustTheme.cancel();
   }
 
@@ -178,9 +182,16 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     return false;
   }
 
+  /** A first screen replaced before its code arrived is never drawn: the cover stops waiting. */
   private firstScreenShown(): Promise<void> {
     const top = NavigationService.topRouteName();
-    return isRouteName(top) ? routeTable[top].shown() : Promise.resolve();
+    if (!isRouteName(top)) return Promise.resolve();
+    const late = new Promise<void>((resolve) => {
+      this.coverTimer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    });
+    return Promise.race([routeTable[top].shown(), late]).finally(() =>
+      clearTimeout(this.coverTimer),
+    );
   }
 
   _reset(route: RouteName, params?: RouteParams): void {
