@@ -23,8 +23,9 @@ jest.useFakeTimers();
 const FIVE_MINUTES = 300_000;
 
 /** Connected and signed in: the flow router leads to home. */
+/** At home with a stored theme: the hour's automatic theme switch stays out of long runs. */
 async function atHome(): Promise<RenderedApp> {
-  const app = await renderApp();
+  const app = await renderApp({ stored: { AlreadyOpened: 'true', CurrentTheme: '"dark"' } });
   act(() => {
     app.store.dispatch(ConnectDeviceAction.actionChangeBleState(bleStateType.connected));
     app.store.dispatch(
