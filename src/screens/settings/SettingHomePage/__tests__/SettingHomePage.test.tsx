@@ -193,7 +193,8 @@ describe('change device', () => {
   });
 
   test('a rebuild in the middle of the wait leaves no HUD behind', async () => {
-    const app = await atSettings();
+    // Dark stored: the switch to light below rebuilds at any hour of the day.
+    const app = await atSettings({ stored: { CurrentTheme: '"dark"' } });
     confirm(app);
     act(() => app.store.dispatch(changeTheme('light')));
     await app.pass();
