@@ -39,9 +39,10 @@ async function sinceScan(app: RenderedApp, ms: number) {
 }
 
 /** The scan screen on a phone whose location service and permission are as told. */
+/** A stored theme keeps the hour's automatic theme switch (a rebuild) out of the scan's timings. */
 async function openScan({
   os = 'android',
-  stored = { AlreadyOpened: 'true' },
+  stored = { AlreadyOpened: 'true', CurrentTheme: '"dark"' },
   locationOn = true,
   locationGranted = true,
   params,
