@@ -43,13 +43,24 @@ export class TranslationEngine {
     }
   }
 
+  private chain: { from: string; languages: string[] } | undefined;
+
   /** The text of a key along the fallback chain; undefined when no table holds it. */
   lookUp(key: string): string | undefined {
-    for (const language of fallbackChain(this.locale, this.defaultLocale)) {
+    for (const language of this.languages()) {
       const value: unknown = this.translations[language]?.[key];
       if (typeof value === 'string') return value;
     }
     return undefined;
+  }
+
+  /** The fallback chain, made again only when the language or the default changes. */
+  private languages(): string[] {
+    const from = `${this.locale} ${this.defaultLocale}`;
+    if (this.chain?.from !== from) {
+      this.chain = { from, languages: fallbackChain(this.locale, this.defaultLocale) };
+    }
+    return this.chain.languages;
   }
 }
 

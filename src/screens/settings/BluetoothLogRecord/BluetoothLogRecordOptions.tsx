@@ -3,7 +3,7 @@ import { BarButton, developerNavOptions } from '../developerLook';
 
 /** The route parameter that holds the screen's clear handler. */
 export const CLEAR_PARAM = 'clearLogs';
-export const CLEAR_LABEL = '清除数据';
+const CLEAR_LABEL = '清除数据';
 
 export const navOpt = developerNavOptions(
   'LOGS',
