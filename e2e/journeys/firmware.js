@@ -53,6 +53,21 @@ async function aboutMain(page) {
   return byId(page, 'about-main-value').textContent();
 }
 
+/**
+ * Waits until the ring shows at least this percentage. Each step of the simulated update shows
+ * for less than a second, so an exact text could pass between two looks at the page.
+ */
+async function reaches(page, percent, timeout) {
+  await page.waitForFunction(
+    (least) => {
+      const ring = document.querySelector('[data-testid="ota-ring-text"]');
+      return ring !== null && Number.parseInt(ring.textContent ?? '', 10) >= least;
+    },
+    percent,
+    { timeout },
+  );
+}
+
 function succeeds(os) {
   return {
     name: `on ${os} a new firmware is found, installed over a restarting charger, and shown`,
@@ -67,14 +82,14 @@ function succeeds(os) {
       await openCheck(page, step);
       await newVersion(page, step);
       await startUpdate(page, step);
-      await see(page, ' 5%', 15000);
+      await reaches(page, 5, 15000);
       // A dropped link pauses the transfer; the user stays on the update, which goes on.
       await simulate(page, 'Drop link');
       await step('the link dropped: still updating', async () => {
         await page.waitForTimeout(1000);
         await expectRoute(page, 'OTAUpdating');
       });
-      await step('half way', () => see(page, ' 50%', 20000));
+      await step('half way', () => reaches(page, 50, 20000));
       // The charger restarts with the new firmware: its link drops, the user stays.
       await step('updated', () => byId(page, 'ota-success').waitFor({ timeout: 15000 }));
       await expectRoute(page, 'OTAUpdating');
@@ -100,7 +115,7 @@ function fails(os) {
       await openCheck(page, step);
       await step('new version', () => byId(page, 'ota-new-version').waitFor());
       await startUpdate(page, step);
-      await step('updating', () => see(page, ' 5%', 15000));
+      await step('updating', () => reaches(page, 5, 15000));
       await step('failed', () => byId(page, 'ota-failure').waitFor({ timeout: 20000 }));
       await expectRoute(page, 'OTAUpdating');
       await byId(page, 'ota-try-again').click();
