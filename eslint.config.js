@@ -11,7 +11,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'e2e/artifacts/*',
+      'e2e/results/*',
       'bench/results/*',
       'bench/.out/*',
       'bench/baseline/.expo/*',
@@ -29,6 +29,12 @@ module.exports = defineConfig([
       'jest.setup.js',
     ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Playwright's fixtures take their dependencies by destructuring (`{}` for none) and hand their
+    // value on through `use`, which is no React hook.
+    files: ['e2e/**/*.js'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

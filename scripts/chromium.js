@@ -50,20 +50,19 @@ function chromiumPath() {
   );
 }
 
-/** Headless Chromium through Playwright, quiet on a machine without a network. */
+/** What keeps headless Chromium quiet on a machine without a network. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Headless Chromium through Playwright. */
 function launchChromium() {
   const { chromium } = require('playwright-core');
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
-module.exports = { chromiumPath, launchChromium };
+module.exports = { chromiumPath, launchChromium, CHROMIUM_ARGS };
