@@ -26,27 +26,45 @@ function jestSuites() {
   return { passed: numPassedTests, failed };
 }
 
-function journeys() {
-  console.log('\n▶ browser journeys');
-  const { spawnSync } = require('node:child_process');
-  const result = spawnSync('node', [path.join(__dirname, '..', 'e2e', 'run.js')], {
+/**
+ * Runs the browser journeys, passing their output through as it comes, and reads their closing
+ * line, "e2e: N passed, N failed".
+ */
+function runJourneys(env = process.env) {
+  const { spawn } = require('node:child_process');
+  const child = spawn('npx', ['playwright', 'test', '-c', 'e2e'], {
+    cwd: path.join(__dirname, '..'),
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
   });
-  process.stdout.write(result.stdout ?? '');
-  const match = /e2e: (\d+) passed, (\d+) failed/.exec(result.stdout ?? '');
-  if (!match) return { passed: 0, failed: 1 };
-  const failed = Number(match[2]) + (result.status !== 0 && match[2] === '0' ? 1 : 0);
-  return { passed: Number(match[1]), failed };
+  let output = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    process.stdout.write(chunk);
+  });
+  return new Promise((resolve) => {
+    child.on('close', (status) => {
+      const match = /^e2e: (\d+) passed, (\d+) failed$/m.exec(output);
+      if (!match) return resolve({ passed: 0, failed: 1 });
+      const failed = Number(match[2]) + (status !== 0 && match[2] === '0' ? 1 : 0);
+      resolve({ passed: Number(match[1]), failed });
+    });
+  });
 }
 
-function main() {
+function journeys() {
+  console.log('\n▶ browser journeys');
+  return runJourneys();
+}
+
+async function main() {
   ensureDependencies();
   const results = [
     check('lint', 'npm', ['run', '--silent', 'lint']),
     check('typecheck', 'npm', ['run', '--silent', 'typecheck']),
     jestSuites(),
-    journeys(),
+    await journeys(),
   ];
   const passed = results.reduce((sum, r) => sum + r.passed, 0);
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
@@ -54,4 +72,6 @@ function main() {
   process.exit(failed ? 1 : 0);
 }
 
-main();
+if (require.main === module) main();
+
+module.exports = { runJourneys };
