@@ -1,14 +1,17 @@
 // The control gallery draws every control in both themes, in each of the app's languages.
+const { test } = require('../fixtures');
+
 const DESK = { width: 800, height: 1400 };
 
-module.exports = ['en-US', 'de-DE', 'zh-Hans-CN'].map((lang) => ({
-  name: `the control gallery in ${lang}`,
-  viewport: DESK,
-  query: `?gallery&lang=${lang}`,
-  async run({ page, step }) {
-    await step('both themes', async () => {
-      await page.getByTestId('gallery-controls-dark').waitFor();
-      await page.getByTestId('gallery-controls-light').waitFor();
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  test.describe(() => {
+    test.use({ viewport: DESK, query: `gallery&lang=${lang}` });
+
+    test(`the control gallery in ${lang}`, async ({ page, step }) => {
+      await step('both themes', async () => {
+        await page.getByTestId('gallery-controls-dark').waitFor();
+        await page.getByTestId('gallery-controls-light').waitFor();
+      });
     });
-  },
-}));
+  });
+}
