@@ -1,5 +1,6 @@
 // The settings home as a returning user meets it: every row, changing the charger, switching
 // the Amazon account, the hidden entry, and how it looks in three languages.
+const { expect, test, PHONES, IOS } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -36,22 +37,27 @@ async function openSettings(page, step) {
   });
 }
 
-/** Holds the bar's right end for this long, with the mouse as the finger. */
+/** How long the hidden entry must be held (HIDDEN_ENTRY_HOLD_MS of the settings home). */
+const HIDDEN_ENTRY_HOLD_MS = 5000;
+/** How long the settings home waits for the charger to report the disconnect. */
+const DISCONNECT_WAIT_MS = 10_000;
+
+/** Holds the bar's right end for this long of the page's clock, with the mouse as the finger. */
 async function holdHiddenEntry(page, ms) {
   const box = await byId(page, 'settings-hidden-entry').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
   await page.mouse.up();
 }
 
-function everyRow(os) {
-  return {
-    name: `on ${os} the settings home opens every row, changes the charger, switches the account`,
-    viewport: DESK,
-    query: `?os=${os}`,
-    storage: AT_HOME,
-    async run({ page, step }) {
+test.describe(() => {
+  test.use({ viewport: DESK, storage: AT_HOME });
+
+  test(
+    'the settings home opens every row, changes the charger, switches the account',
+    PHONES,
+    async ({ page, step, os }) => {
       await openSettings(page, step);
       for (const [index, route] of ROW_ROUTES) {
         await byId(page, `setting-row-${index}`).click();
@@ -87,58 +93,64 @@ function everyRow(os) {
       await tap(page, 'Yes');
       await step('signed out, asked to sign in', () => expectRoute(page, 'LoginAlexaPage'));
     },
-  };
-}
+  );
+});
 
-const failures = {
-  name: 'on the settings home a disconnect is never reported, and the hidden entry is held',
-  viewport: DESK,
-  query: '?os=android',
-  storage: AT_HOME,
-  async run({ page, step }) {
+test.describe(() => {
+  test.use({ viewport: DESK, storage: AT_HOME, clock: true });
+
+  test('on the settings home a disconnect is never reported, and the hidden entry is held', async ({
+    page,
+    step,
+  }) => {
     await openSettings(page, step);
     await scenario(page, 'Next disconnect: no report');
     await byId(page, 'setting-row-1').click();
     await answerDialog(page, 1);
-    await step('waiting for the charger to let go', () => see(page, 'Change Device'));
+    await step('waiting for the charger to let go', () =>
+      expect(page.getByTestId('hud-message')).toHaveText('Change Device'),
+    );
+    await page.clock.runFor(DISCONNECT_WAIT_MS);
     await step('the charger never let go', () =>
-      see(page, 'The device could not be disconnected. Please try again.', 15000),
+      see(page, 'The device could not be disconnected. Please try again.'),
     );
     await answerDialog(page);
     await expectRoute(page, 'SettingHomePage');
 
+    // A short hold opens nothing, not even once the full hold's time has passed.
     await holdHiddenEntry(page, 2000);
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     await expectRoute(page, 'SettingHomePage');
-    await holdHiddenEntry(page, 5500);
+    await holdHiddenEntry(page, HIDDEN_ENTRY_HOLD_MS + 500);
     await step('hidden settings', () => expectRoute(page, 'HindSetting'));
-  },
-};
+  });
+});
 
-/** The settings home as a phone of that language and width draws it, scrolled to its end too. */
-function looks(os, lang, width) {
-  return {
-    name: `on ${os} in ${lang} at ${width} points the settings home is drawn`,
-    viewport: { width, height: 700 },
-    query: `?os=${os}&lang=${lang}`,
-    storage: AT_HOME,
-    async run({ page, step }) {
-      await expectRoute(page, 'HomePage');
-      await byId(page, 'home-settings').click();
-      await step('settings home', async () => {
-        await expectRoute(page, 'SettingHomePage');
-        await page.waitForTimeout(600);
-      });
-      await byId(page, 'settings-home').evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await step('settings home, scrolled to the end');
-    },
-  };
+/**
+ * The settings home as a phone of that language and width draws it, scrolled to its end too: 375
+ * points wide on the iPhone, 320 on Android.
+ */
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  for (const [width, phones] of [
+    [375, IOS],
+    [320, {}],
+  ]) {
+    test.describe(() => {
+      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
+
+      test(
+        `in ${lang} at ${width} points the settings home is drawn`,
+        phones,
+        async ({ page, step }) => {
+          await openSettings(page, step);
+          await byId(page, 'settings-home').evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+          });
+          await step('settings home, scrolled to the end', () =>
+            expect(byId(page, 'settings-version')).toBeInViewport(),
+          );
+        },
+      );
+    });
+  }
 }
-
-const LOOKS = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) =>
-  [375, 320].map((width) => looks(width === 320 ? 'android' : 'ios', lang, width)),
-);
-
-module.exports = [everyRow('android'), everyRow('ios'), failures, ...LOOKS];
