@@ -1,4 +1,5 @@
 // The maps settings and About Device, reached from home through the settings.
+const { expect, test, PHONES, IOS } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -32,13 +33,13 @@ async function openSettingsRow(page, row, route) {
   await expectRoute(page, route);
 }
 
-function sharingAndMaps(os) {
-  return {
-    name: `on ${os} location sharing goes on after a grant in the settings and off by the dialog; Waze is chosen; About Device`,
-    viewport: DESK,
-    query: `?os=${os}`,
-    storage: LOCATION_REFUSED,
-    async run({ page, step }) {
+test.describe(() => {
+  test.use({ viewport: DESK, storage: LOCATION_REFUSED });
+
+  test(
+    'location sharing goes on after a grant in the settings and off by the dialog; Waze is chosen; About Device',
+    PHONES,
+    async ({ page, step, os }) => {
       await expectRoute(page, 'HomePage');
       await step('maps settings, sharing off', async () => {
         await openSettingsRow(page, LOCATION_ROW, 'MapsPage');
@@ -70,43 +71,49 @@ function sharingAndMaps(os) {
       await expectRoute(page, 'SettingHomePage');
       await byId(page, ABOUT_ROW).click();
       await step('About Device', () => expectRoute(page, 'DeviceInformationPage'));
-      await step("About Device shows the charger's report", async () => {
-        const values = await phone(page)
-          .locator('[data-testid$="-value"][data-testid^="about-"]')
-          .allTextContents();
-        if (values.join(' / ') !== `${CHARGER} / 1.2.0 / 0.9.3 / 2.1.0`) {
-          throw new Error(`About Device shows ${values.join(' / ')}`);
-        }
-      });
+      await step("About Device shows the charger's report", () =>
+        expect(phone(page).locator('[data-testid$="-value"][data-testid^="about-"]')).toHaveText([
+          CHARGER,
+          '1.2.0',
+          '0.9.3',
+          '2.1.0',
+        ]),
+      );
     },
-  };
+  );
+});
+
+/**
+ * The two screens as a phone of that language and width draws them: 375 points wide on the
+ * iPhone, 320 on Android.
+ */
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  for (const [width, phones] of [
+    [375, IOS],
+    [320, {}],
+  ]) {
+    test.describe(() => {
+      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
+
+      test(
+        `in ${lang} at ${width} points the maps settings and About Device are drawn`,
+        phones,
+        async ({ page, step, os }) => {
+          await expectRoute(page, 'HomePage');
+          await step('maps settings', () => openSettingsRow(page, LOCATION_ROW, 'MapsPage'));
+          await byId(page, 'maps-geolocation').click();
+          await step('sharing on', () =>
+            expect(byId(page, 'maps-geolocation').getByRole('switch')).toBeChecked(),
+          );
+          await byId(page, 'maps-geolocation').click();
+          await step('the disable dialog', () => page.getByTestId('alert-dialog').waitFor());
+          await answerDialog(page, 0);
+          await back(page, os);
+          await expectRoute(page, 'SettingHomePage');
+          await byId(page, ABOUT_ROW).click();
+          await step('About Device', () => expectRoute(page, 'DeviceInformationPage'));
+        },
+      );
+    });
+  }
 }
-
-/** The two screens as a phone of that language and width draws them. */
-function looks(os, lang, width) {
-  return {
-    name: `on ${os} in ${lang} at ${width} points the maps settings and About Device are drawn`,
-    viewport: { width, height: 700 },
-    query: `?os=${os}&lang=${lang}`,
-    storage: AT_HOME,
-    async run({ page, step }) {
-      await expectRoute(page, 'HomePage');
-      await step('maps settings', () => openSettingsRow(page, LOCATION_ROW, 'MapsPage'));
-      await byId(page, 'maps-geolocation').click();
-      await step('sharing on', () => page.waitForTimeout(400));
-      await byId(page, 'maps-geolocation').click();
-      await step('the disable dialog', () => page.getByTestId('alert-dialog').waitFor());
-      await answerDialog(page, 0);
-      await back(page, os);
-      await expectRoute(page, 'SettingHomePage');
-      await byId(page, ABOUT_ROW).click();
-      await step('About Device', () => expectRoute(page, 'DeviceInformationPage'));
-    },
-  };
-}
-
-const LOOKS = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) =>
-  [375, 320].map((width) => looks(width === 320 ? 'android' : 'ios', lang, width)),
-);
-
-module.exports = [sharingAndMaps('android'), sharingAndMaps('ios'), ...LOOKS];
