@@ -122,6 +122,29 @@ async function scanAndSelect(page, step) {
   await tap(page, 'Select');
 }
 
+/** How far the page's clock may run on while the journey asks it to stop. */
+const HOLD_LEAD_MS = 2000;
+
+/**
+ * Stops the page's clock (the journey runs with `clock: true`): from here the app's and the
+ * simulator's timers move only with `page.clock.runFor`, so a state that shows for a moment
+ * stays on screen until the journey has seen it. The clock first jumps on a little, for the time
+ * the request takes to reach the page: hold it while the app is at rest. `page.clock.resume()`
+ * lets it run again.
+ */
+async function holdClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + HOLD_LEAD_MS);
+}
+
+/** Waits until home shows the charger linked: neither reconnecting nor disconnected. */
+async function chargerLinked(page, timeout = 10000) {
+  const unlinked = phone(page)
+    .getByTestId('home-reconnecting')
+    .or(phone(page).getByTestId('home-disconnected'));
+  await unlinked.first().waitFor({ state: 'detached', timeout });
+}
+
 module.exports = {
   expectRoute,
   phone,
@@ -133,6 +156,8 @@ module.exports = {
   back,
   checkA11y,
   scanAndSelect,
+  holdClock,
+  chargerLinked,
   DESK,
   CHARGER,
   LOCATION_ALLOWED,

@@ -1,29 +1,56 @@
 // The developer pages behind the settings' hidden hold: the debug menu, the link log with the
 // session's connects and disconnects and its clearing, the firmware test switch (confirmed and
-// refused), test destinations reaching the native layer; and how each page looks.
-const { answerDialog, expectRoute, phone, see, simulate, AT_HOME, DESK } = require('../steps');
+// refused), test destinations reaching the native layer; and how each page looks. The hidden hold
+// and the link's reconnections run on the page's clock, moved on by the journey.
+const { expect, test } = require('../fixtures');
+const {
+  answerDialog,
+  back,
+  chargerLinked,
+  expectRoute,
+  holdClock,
+  phone,
+  scenario,
+  see,
+  simulate,
+  AT_HOME,
+  DESK,
+} = require('../steps');
+
+/** How long the settings' hidden spot must be held. */
+const HIDDEN_ENTRY_HOLD_MS = 5000;
+/** The phone restores a dropped link (it waits, then connects) within this time. */
+const LINK_BACK_MS = 5000;
+/** Long enough for the accessory's answers to arrive: after it, what is shown stays. */
+const ANSWERED_MS = 800;
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
-const back = (page) => page.getByTestId('sim-key-back').click();
 
-/** Settings home, then the hidden spot held past its five seconds. */
+/** Settings home, then the hidden spot held: nothing before its five seconds, the menu after. */
 async function openDebugMenu(page, step) {
   await expectRoute(page, 'HomePage');
   await byId(page, 'home-settings').click();
   await expectRoute(page, 'SettingHomePage');
-  await page.waitForTimeout(600);
-  const box = await byId(page, 'settings-hidden-entry').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await byId(page, 'settings-hidden-entry').hover();
   await page.mouse.down();
-  await page.waitForTimeout(5300);
+  await page.clock.runFor(HIDDEN_ENTRY_HOLD_MS - 300);
+  await expectRoute(page, 'SettingHomePage');
+  await page.clock.runFor(600);
   await page.mouse.up();
   await step('debug menu', () => expectRoute(page, 'HindSetting'));
 }
 
+/** What each developer page shows once it is drawn with what it read. */
+const DRAWN = {
+  BluetoothLogRecord: 'log-row-0',
+  TestSwitch: 'test-ota-switch',
+  NavigationSettingsPage: 'destination-0',
+};
+
 async function openTool(page, route) {
   await byId(page, `debug-row-${route}`).click();
   await expectRoute(page, route);
-  await page.waitForTimeout(500);
+  await byId(page, DRAWN[route]).waitFor();
 }
 
 /** The log's rows as shown: [date, description]. */
@@ -34,76 +61,76 @@ const logRows = (page) =>
 
 /** Waits for the panel's log of native calls to show the text. */
 const inPanelLog = (page, text) =>
-  page.getByTestId('sim-log').getByText(text).first().waitFor({ timeout: 5000 });
+  page.getByTestId('sim-log').getByText(text).first().waitFor({ timeout: 10000 });
 
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
+test.describe(() => {
+  test.use({ viewport: DESK, storage: AT_HOME, clock: true });
 
-const tools = {
-  name: 'on android the developer pages: the debug menu leads to the link log, the test switch and test destinations',
-  viewport: DESK,
-  query: '?os=android',
-  storage: AT_HOME,
-  async run({ page, step }) {
+  test('the developer pages: the debug menu leads to the link log, the test switch and test destinations', async ({
+    page,
+    step,
+    os,
+  }) => {
     await expectRoute(page, 'HomePage');
+    await chargerLinked(page);
     // Two breaks of the link, each followed by the charger's reconnection.
+    await holdClock(page);
     for (let drop = 0; drop < 2; drop += 1) {
       await simulate(page, 'Drop link');
-      await page.waitForTimeout(6000);
+      await step(`link dropped (${drop + 1})`, () => byId(page, 'home-reconnecting').waitFor());
+      await page.clock.runFor(LINK_BACK_MS);
+      await step(`link back (${drop + 1})`, () => chargerLinked(page));
     }
+    await page.clock.resume();
     await openDebugMenu(page, step);
 
     await openTool(page, 'BluetoothLogRecord');
     await step('the log of the session', async () => {
       const rows = await logRows(page);
-      expectEqual(rows[0], ['断开总次数：', '2'], 'summary');
-      expectEqual(
+      expect(rows[0], 'summary').toEqual(['断开总次数：', '2']);
+      expect(
         rows.slice(1).map(([, des]) => des),
-        ['链接成功', '未链接/断开链接', '链接成功', '未链接/断开链接', '链接成功'],
         'records, newest first',
-      );
+      ).toEqual(['链接成功', '未链接/断开链接', '链接成功', '未链接/断开链接', '链接成功']);
     });
     await byId(page, 'header-clearLogs').click();
     await step('clear asked', () => see(page, '确定要清空记录吗？'));
     await answerDialog(page, 0);
     await step('cancel keeps the log', async () => {
-      expectEqual((await logRows(page)).length, 6, 'rows after cancel');
+      await byId(page, 'alert-dialog').waitFor({ state: 'detached' });
+      expect(await logRows(page), 'rows after cancel').toHaveLength(6);
     });
     await byId(page, 'header-clearLogs').click();
     await answerDialog(page, 1);
-    await step('ok empties it', async () => {
-      expectEqual(await logRows(page), [], 'rows after ok');
-    });
-    await back(page);
+    await step('ok empties it', () =>
+      expect.poll(() => logRows(page), { message: 'rows after ok' }).toEqual([]),
+    );
+    await back(page, os);
     await expectRoute(page, 'HindSetting');
     await openTool(page, 'BluetoothLogRecord');
     await step('reopened: the summary alone', async () => {
-      expectEqual(await logRows(page), [['断开总次数：', '0']], 'rows after reopening');
+      expect(await logRows(page), 'rows after reopening').toEqual([['断开总次数：', '0']]);
     });
-    await back(page);
+    await back(page, os);
 
     await openTool(page, 'TestSwitch');
-    const switchOn = () => byId(page, 'test-ota-switch').locator('input').isChecked();
+    const testSwitch = byId(page, 'test-ota-switch').locator('input');
     await simulate(page, 'Test switch answers the old mode');
     await byId(page, 'test-ota-switch').click();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(ANSWERED_MS);
     await step('refused: the switch stays off', async () => {
-      expectEqual(await switchOn(), false, 'switch after a refusal');
+      expect(await testSwitch.isChecked(), 'switch after a refusal').toBe(false);
     });
     await simulate(page, 'Test switch answers the old mode');
     await byId(page, 'test-ota-switch').click();
-    await page.waitForTimeout(800);
-    await step('confirmed: the switch is on', async () => {
-      expectEqual(await switchOn(), true, 'switch after confirmation');
-    });
+    await step('confirmed: the switch is on', () =>
+      expect(testSwitch, 'switch after confirmation').toBeChecked({ timeout: 10000 }),
+    );
     await simulate(page, 'Test: check start', 'Test: progress 50 %', 'Test: upgrade end');
     await step('test events in the panel log', () =>
       inPanelLog(page, 'QXTestOTAUpgradingEndNotify'),
     );
-    await back(page);
+    await back(page, os);
 
     await openTool(page, 'NavigationSettingsPage');
     await step('destinations');
@@ -131,8 +158,8 @@ const tools = {
       await expectRoute(page, 'HindSetting');
       await inPanelLog(page, '"55.95", "-3.18"');
     });
-  },
-};
+  });
+});
 
 /** A long log, stored before the start, for the look of the log page. */
 function storedLog(count) {
@@ -144,34 +171,54 @@ function storedLog(count) {
 }
 
 /**
- * Each developer page as a phone of that language and width draws it; with `longLog` the log is
- * the panel's long one, stored through its button.
+ * Stores the panel's long link log through its button, which starts the app again. The panel
+ * goes with the page, so it is opened for the press and not closed after it.
  */
-function looks(lang, width, longLog = false) {
-  return {
-    name: `in ${lang} at ${width} points the developer pages are drawn`,
-    viewport: { width, height: 640 },
-    query: `?os=android&lang=${lang}`,
-    storage: { ...AT_HOME, BluetoothLogs: storedLog(40) },
-    async run({ page, step }) {
-      if (longLog) {
-        await expectRoute(page, 'HomePage');
-        await simulate(page, 'Start with a long link log');
-      }
+async function startWithLongLog(page) {
+  await expectRoute(page, 'HomePage');
+  await page.getByTestId('sim-toggle').click();
+  const reloaded = page.waitForEvent('load');
+  await scenario(page, 'Start with a long link log');
+  await reloaded;
+}
+
+/**
+ * The languages and widths the developer pages are drawn for; with `longLog` the log is the
+ * panel's long one, stored through its button.
+ */
+const LOOKS = [
+  { lang: 'en-US', width: 375, longLog: true },
+  { lang: 'de-DE', width: 320 },
+  { lang: 'zh-Hans-CN', width: 375 },
+];
+
+for (const { lang, width, longLog } of LOOKS) {
+  test.describe(() => {
+    test.use({
+      viewport: { width, height: 640 },
+      query: `lang=${lang}`,
+      storage: { ...AT_HOME, BluetoothLogs: storedLog(40) },
+      clock: true,
+    });
+
+    test(`in ${lang} at ${width} points the developer pages are drawn`, async ({
+      page,
+      step,
+      os,
+    }) => {
+      if (longLog) await startWithLongLog(page);
       await openDebugMenu(page, step);
       if (longLog) {
         await openTool(page, 'BluetoothLogRecord');
-        expectEqual((await logRows(page))[0], ['断开总次数：', '2500'], 'long log summary');
-        await back(page);
+        expect((await logRows(page))[0], 'long log summary').toEqual(['断开总次数：', '2500']);
+        await back(page, os);
       }
       for (const route of ['BluetoothLogRecord', 'TestSwitch', 'NavigationSettingsPage']) {
         await openTool(page, route);
         await step(route);
-        await back(page);
+        await back(page, os);
         await expectRoute(page, 'HindSetting');
       }
-    },
-  };
+    });
+  });
 }
-
-module.exports = [tools, looks('en-US', 375), looks('de-DE', 320), looks('zh-Hans-CN', 375)];
