@@ -18,12 +18,16 @@ module.exports = defineConfig({
   retries: 0,
   // A journey waits for what the page shows, each wait with its own bound; this bounds the whole.
   timeout: 90_000,
+  // A wait that names no bound of its own: long enough for a loaded machine, short enough to say
+  // what it waited for well before the journey's own bound.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['./countReporter.js']],
   globalSetup: './globalSetup.js',
   use: {
     browserName: 'chromium',
     viewport: { width: 375, height: 667 },
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    actionTimeout: 15_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -1,6 +1,6 @@
 // The control panel drives the simulated charger; the app follows the link as on a phone.
 const { expect, test, IOS } = require('../fixtures');
-const { expectRoute, see, tap } = require('../steps');
+const { expectRoute, holdClock, see, tap } = require('../steps');
 
 const DESK = { width: 1280, height: 720 };
 const PAIRED = { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' };
@@ -31,16 +31,6 @@ async function answerSystemDialog(page, asking, answer) {
   const dialog = page.getByTestId('sim-system-dialog');
   await dialog.getByText(asking).waitFor();
   await page.getByTestId(`sim-dialog-${answer}`).click();
-}
-
-/**
- * Stops the page's clock a second ahead of where it is (what falls due in that second runs; the
- * second leaves room for the way to the page): from then on nothing of the app or the simulator
- * moves until the journey runs the clock on, so a state that shows for a moment stays in sight.
- */
-async function holdClock(page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
 }
 
 test.describe(() => {
