@@ -1,4 +1,5 @@
 // Home and Things to try as a returning user meets them, on the simulated phone and charger.
+const { expect, test, IOS, PHONES } = require('../fixtures');
 const {
   back,
   expectRoute,
@@ -13,6 +14,9 @@ const {
 
 const byId = (page, id) => phone(page).getByTestId(id);
 
+/** What the app does on its own (a player's answer, a clock tick) comes within this. */
+const SOON = { timeout: 10_000 };
+
 /** The simulator's log has shown a call of the player's operation since the count was taken. */
 async function playerCalled(page, operation, before) {
   await page.waitForFunction(
@@ -21,7 +25,7 @@ async function playerCalled(page, operation, before) {
         1 >
       count,
     [`QXAVSPlayerRN.${operation}`, before],
-    { timeout: 5000 },
+    SOON,
   );
 }
 
@@ -39,33 +43,39 @@ async function control(page, step, id, operation) {
   await step(`${operation} reaches the player`, () => playerCalled(page, operation, before));
 }
 
+/** The first station of the queue, live radio: without a length or a next track. */
+const LIVE_STATION = 'Harbour Jazz 102.4';
+
 /**
- * Each kind of track the simulated player offers, from its panel. The track whose cover fails
- * to load is left out: the browser reports the failed load as an error, which fails a journey.
+ * Each kind of track the simulated player offers, from its panel, with the title home shows for
+ * it. The track whose cover fails to load is left out: the browser reports the failed load as an
+ * error, which fails a journey.
  */
 const KINDS = [
-  'TuneIn',
-  'Amazon Music',
-  'Audible',
-  'iHeartRadio',
-  'iHeartRadio live radio',
-  'track without cover',
+  { kind: 'TuneIn', title: LIVE_STATION },
+  { kind: 'Amazon Music', title: 'Slow River' },
+  { kind: 'Audible', title: 'Chapter 4: The Storm' },
+  { kind: 'iHeartRadio', title: 'Neon Summer' },
+  { kind: 'iHeartRadio live radio', title: 'Morning Drive' },
+  { kind: 'track without cover', title: 'Short Interlude' },
 ];
 
 async function showEachKind(page, step) {
-  for (const kind of KINDS) {
+  for (const { kind, title } of KINDS) {
     await scenario(page, `Play ${kind}`);
-    await step(`now playing: ${kind}`, () => page.waitForTimeout(1200));
+    await step(`now playing: ${kind}`, () =>
+      expect(byId(page, 'home-title')).toHaveText(title, SOON),
+    );
   }
 }
 
-function returningUser(os) {
-  return {
-    name: `on ${os} a returning user lands on home, plays music, reads the voltage and tries things`,
-    viewport: DESK,
-    query: `?os=${os}`,
-    storage: AT_HOME,
-    async run({ page, step }) {
+test.describe(() => {
+  test.use({ viewport: DESK, storage: AT_HOME });
+
+  test(
+    'a returning user lands on home, plays music, reads the voltage and tries things',
+    PHONES,
+    async ({ page, step, os }) => {
       await step('home with the phrases', async () => {
         await expectRoute(page, 'HomePage');
         await see(page, 'You can say:');
@@ -73,41 +83,30 @@ function returningUser(os) {
 
       await scenario(page, 'Play music');
       await step('now playing', async () => {
-        await byId(page, 'home-now-playing').waitFor();
-        await byId(page, 'home-cover').waitFor({ state: 'attached' });
+        await byId(page, 'home-now-playing').waitFor(SOON);
+        await byId(page, 'home-cover').waitFor({ state: 'attached', ...SOON });
         for (const line of ['home-title', 'home-subtitle', 'home-subtitle2']) {
-          await byId(page, line).waitFor();
+          await byId(page, line).waitFor(SOON);
         }
-        await phone(page).locator('[data-testid^="home-logo-"]').waitFor();
+        await phone(page).locator('[data-testid^="home-logo-"]').waitFor(SOON);
       });
       // The first station is live radio, without a length or a next track.
       await scenario(page, 'Play Amazon Music');
       await step('the clock runs', async () => {
-        const first = await byId(page, 'home-current-time').textContent();
-        await page.waitForFunction(
-          (shown) =>
-            document.querySelector('[data-testid="home-current-time"]')?.textContent !== shown,
-          first,
-          { timeout: 5000 },
-        );
+        const clock = byId(page, 'home-current-time');
+        const first = await clock.textContent();
+        await expect(clock).not.toHaveText(first, SOON);
       });
       await control(page, step, 'home-play-pause', 'pause');
-      await byId(page, 'home-play').waitFor();
+      await byId(page, 'home-play').waitFor(SOON);
       await control(page, step, 'home-play-pause', 'play');
-      await byId(page, 'home-pause').waitFor();
+      await byId(page, 'home-pause').waitFor(SOON);
       await control(page, step, 'home-next', 'next');
       await showEachKind(page, step);
 
       await scenario(page, 'Low voltage');
       await step('the voltage row shows the reading', () =>
-        page.waitForFunction(
-          () =>
-            /^\d+(\.\d+)?V$/.test(
-              document.querySelector('[data-testid="home-voltage-text"]')?.textContent ?? '',
-            ),
-          undefined,
-          { timeout: 5000 },
-        ),
+        expect(byId(page, 'home-voltage-text')).toHaveText(/^\d+(\.\d+)?V$/, SOON),
       );
 
       await scenario(page, 'Drop link');
@@ -124,48 +123,58 @@ function returningUser(os) {
       await back(page, os);
       await step('back on home', () => expectRoute(page, 'HomePage'));
     },
-  };
+  );
+});
+
+/**
+ * Home in each of its states, and Things to try, as a phone of that language and width shows
+ * them: the iPhone at 375 points, Android (untagged) at 320.
+ */
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  for (const [width, phones] of [
+    [375, IOS],
+    [320, {}],
+  ]) {
+    test.describe(() => {
+      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
+
+      test(
+        `in ${lang} at ${width} points home and Things to try are drawn`,
+        phones,
+        async ({ page, step, os }) => {
+          await step('phrases', async () => {
+            await expectRoute(page, 'HomePage');
+            await byId(page, 'home-phrases').waitFor();
+          });
+          await simulate(page, 'Play music');
+          await step('now playing', () => byId(page, 'home-now-playing').waitFor(SOON));
+          await simulate(page, 'Next track');
+          // Live radio has no next track: the card keeps the station.
+          await step('now playing, next track', () =>
+            expect(byId(page, 'home-title')).toHaveText(LIVE_STATION, SOON),
+          );
+          await byId(page, 'home-things-to-try').click();
+          await step('things to try', async () => {
+            await expectRoute(page, 'ThingsToTryPage');
+            // In place: the card has slid in whole.
+            await expect(byId(page, 'things-to-try')).toBeInViewport({ ratio: 1, ...SOON });
+          });
+          await phone(page)
+            .getByTestId('things-to-try')
+            .evaluate((node) => {
+              node.scrollTop = node.scrollHeight;
+            });
+          await step('things to try, scrolled to the end');
+          await back(page, os);
+          await expectRoute(page, 'HomePage');
+          await simulate(page, 'Drop link');
+          await step('reconnecting', () => byId(page, 'home-reconnecting').waitFor(SOON));
+          await simulate(page, 'Power off charger');
+          await step('disconnected', () =>
+            byId(page, 'home-disconnected').waitFor({ timeout: 20000 }),
+          );
+        },
+      );
+    });
+  }
 }
-
-/** Home in each of its states, and Things to try, as a phone of that language and width shows them. */
-function looks(os, lang, width) {
-  return {
-    name: `on ${os} in ${lang} at ${width} points home and Things to try are drawn`,
-    viewport: { width, height: 700 },
-    query: `?os=${os}&lang=${lang}`,
-    storage: AT_HOME,
-    async run({ page, step }) {
-      await step('phrases', async () => {
-        await expectRoute(page, 'HomePage');
-        await byId(page, 'home-phrases').waitFor();
-      });
-      await simulate(page, 'Play music');
-      await step('now playing', () => byId(page, 'home-now-playing').waitFor());
-      await simulate(page, 'Next track');
-      await step('now playing, next track', () => page.waitForTimeout(1200));
-      await byId(page, 'home-things-to-try').click();
-      await step('things to try', async () => {
-        await expectRoute(page, 'ThingsToTryPage');
-        await page.waitForTimeout(400);
-      });
-      await phone(page)
-        .getByTestId('things-to-try')
-        .evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
-      await step('things to try, scrolled to the end');
-      await back(page, os);
-      await expectRoute(page, 'HomePage');
-      await simulate(page, 'Drop link');
-      await step('reconnecting', () => byId(page, 'home-reconnecting').waitFor());
-      await simulate(page, 'Power off charger');
-      await step('disconnected', () => byId(page, 'home-disconnected').waitFor({ timeout: 20000 }));
-    },
-  };
-}
-
-const LOOKS = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) =>
-  [375, 320].map((width) => looks(width === 320 ? 'android' : 'ios', lang, width)),
-);
-
-module.exports = [returningUser('android'), returningUser('ios'), ...LOOKS];
