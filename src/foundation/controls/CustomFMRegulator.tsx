@@ -105,13 +105,18 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   private readonly scroller = createRef<ScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private firstScrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private offset = 0;
+  /**
+   * Where the ruler is: where this regulator last put it, or where the scroll area last reported
+   * it. Reports of the regulator's own moves arrive later and then change nothing.
+   */
+  private offset: number;
   /** A mouse drag in the browser: where it started, pointer and ruler. */
   private mouseDrag: { x: number; offset: number } | undefined;
 
   constructor(props: CustomFMRegulatorProps) {
     super(props);
     this.state = { currentFM: this.inBand(props.FM) ?? fmText(props.FM_LOWER_LIMIT) };
+    this.offset = offsetOf(this.state.currentFM, props.FM_LOWER_LIMIT);
   }
 
   getCurrentFM(): string {
@@ -170,13 +175,27 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   private follow(): void {
     const frequency = this.inBand(this.props.FM);
     if (frequency === undefined || frequency === this.state.currentFM) return;
-    this.setState({ currentFM: frequency });
     this.scrollTo(frequency);
   }
 
   private scrollTo(frequency: string): void {
-    const x = offsetOf(frequency, this.props.FM_LOWER_LIMIT);
+    this.moveRuler(offsetOf(frequency, this.props.FM_LOWER_LIMIT));
+  }
+
+  /** Puts the ruler at `x`, and the frequency that brings under the needle at once. */
+  private moveRuler(x: number): void {
+    this.takeOffset(x);
     this.scroller.current?.scrollTo({ x, y: 0, animated: false });
+  }
+
+  /** Takes the ruler's offset; answers whether that brought another frequency under the needle. */
+  private takeOffset(offset: number): boolean {
+    const lower = this.props.FM_LOWER_LIMIT;
+    const frequency = frequencyAt(offset, lower);
+    const moved = frequency !== frequencyAt(this.offset, lower);
+    this.offset = offset;
+    if (moved) this.setState({ currentFM: frequency });
+    return moved;
   }
 
   private cancelSettle(): void {
@@ -211,11 +230,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.offset = event.nativeEvent.contentOffset.x;
-    const frequency = frequencyAt(this.offset, this.props.FM_LOWER_LIMIT);
-    if (frequency === this.state.currentFM) return;
-    this.setState({ currentFM: frequency });
-    this.cancelSettle();
+    if (this.takeOffset(event.nativeEvent.contentOffset.x)) this.cancelSettle();
   };
 
   private readonly onMomentumScrollEnd = (): void => {
@@ -228,6 +243,8 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   // In the browser a scroll area does not follow a mouse drag: move it by hand.
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (event.nativeEvent.pointerType === 'touch') return;
+    // The drag places the ruler from now on, starting from where it shows the frequency.
+    clearTimeout(this.firstScrollTimer);
     this.mouseDrag = { x: event.nativeEvent.clientX, offset: this.offset };
     (event.target as unknown as Element | null)?.setPointerCapture?.(event.nativeEvent.pointerId);
     this.fingerDown();
@@ -235,9 +252,10 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
 
   private readonly onPointerMove = (event: PointerEvent): void => {
     if (!this.mouseDrag) return;
-    const x = this.mouseDrag.offset - (event.nativeEvent.clientX - this.mouseDrag.x);
+    // Whole points, which the scroll area reports back unchanged.
+    const x = Math.round(this.mouseDrag.offset - (event.nativeEvent.clientX - this.mouseDrag.x));
     const end = (this.props.FM_UPPER_LIMIT - this.props.FM_LOWER_LIMIT) * FM_PITCH;
-    this.scroller.current?.scrollTo({ x: Math.min(Math.max(x, 0), end), y: 0, animated: false });
+    this.moveRuler(Math.min(Math.max(x, 0), end));
   };
 
   private readonly onPointerUp = (): void => {

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomFMRegulator, FM_FIRST_SCROLL_MS, FM_SETTLE_MS } from '../CustomFMRegulator';
@@ -36,6 +37,15 @@ function drawRegulator(FM: string | number) {
     fire: (name: string, payload?: object) => act(() => fireEvent(scroller, name, payload)),
     report: (x: number) =>
       act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } })),
+    /** The scroll area reports where it was last told to go, as the browser does a frame later. */
+    reportLast: () => {
+      const x = (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x ?? 0;
+      act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    },
+    mouse: (name: 'pointerDown' | 'pointerMove' | 'pointerUp', clientX: number) =>
+      act(() =>
+        fireEvent(scroller, name, { nativeEvent: { pointerType: 'mouse', pointerId: 1, clientX } }),
+      ),
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
   };
 }
@@ -135,6 +145,45 @@ describe('following the accessory', () => {
       expect(fm.regulator().getCurrentFM()).toBe('88.0');
     },
   );
+});
+
+describe('dragging with the mouse in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  // The ruler at 87.5 is dragged 8 points (half a megahertz) to the left: 88.0 comes under the
+  // needle, whenever the scroll area's reports of the ruler's own moves arrive.
+  test.each([
+    ['before its first scroll is due', () => {}],
+    [
+      'after its first scroll, before that scroll is reported',
+      (fm: ReturnType<typeof drawRegulator>) => fm.wait(FM_FIRST_SCROLL_MS),
+    ],
+  ])('a drag starts from the frequency shown, %s', (_when, before) => {
+    const fm = drawRegulator('87.5');
+    before(fm);
+    fm.mouse('pointerDown', 200);
+    fm.mouse('pointerMove', 192);
+    fm.reportLast();
+    fm.mouse('pointerUp', 192);
+    fm.wait(FM_SETTLE_MS);
+    expect(fm.changeFM.mock.calls).toEqual([['88.0']]);
+    // The ruler stays where the drag left it.
+    expect(fm.scrollTo.mock.lastCall).toEqual([{ x: 192, y: 0, animated: false }]);
+  });
+
+  test('the report of the last move arriving after the release still hands 88.0 over', () => {
+    const fm = drawRegulator('87.5');
+    fm.wait(FM_FIRST_SCROLL_MS);
+    fm.reportLast();
+    fm.mouse('pointerDown', 200);
+    fm.mouse('pointerMove', 196);
+    fm.reportLast();
+    fm.mouse('pointerMove', 192);
+    fm.mouse('pointerUp', 192);
+    fm.reportLast();
+    fm.wait(FM_SETTLE_MS);
+    expect(fm.changeFM.mock.calls).toEqual([['88.0']]);
+  });
 });
 
 test('leaving cancels both timers', () => {

@@ -1,0 +1,89 @@
+// The voltage page as a driver meets it: from home's voltage figure to weeks of history and
+// their plot, a weak battery recorded by hand, and how it looks in three languages.
+const { expect, test, PHONES } = require('../fixtures');
+const {
+  answerDialog,
+  expectRoute,
+  phone,
+  scenario,
+  see,
+  simulate,
+  AT_HOME,
+  DESK,
+} = require('../steps');
+
+const byId = (page, id) => phone(page).getByTestId(id).first();
+const NBSP = '\u00a0';
+
+const BLUE = 'rgb(25, 193, 233)';
+const RED = 'rgb(255, 61, 84)';
+
+/** The listed row's figure, counted from the newest. */
+const row = (page, index) => phone(page).getByTestId('vol-row-vol').nth(index);
+
+/** The row shows the figure in the colour; the recording is drawn within the bound. */
+async function expectRow(page, index, volts, colour) {
+  await expect(row(page, index)).toHaveText(`${volts}${NBSP}v`, { timeout: 10_000 });
+  await expect(row(page, index)).toHaveCSS('color', colour);
+}
+
+/** Seeds weeks of history from the panel (the app starts again) and opens the page from home. */
+async function openWithHistory(page, step) {
+  await expectRoute(page, 'HomePage');
+  // The app starts again to read the history: in a narrow window the panel comes back closed.
+  const toggle = page.getByTestId('sim-toggle');
+  if (await toggle.isVisible()) await toggle.click();
+  await scenario(page, 'Voltage: weeks of history');
+  await expectRoute(page, 'HomePage');
+  await byId(page, 'home-voltage').click();
+  await step('voltage page with its history and plot', async () => {
+    await expectRoute(page, 'VolPage');
+    await byId(page, 'vol-plot-drawing').waitFor();
+    await see(page, 'now');
+  });
+}
+
+const refresh = (page) => byId(page, 'header-Refresh').click();
+
+test.describe(() => {
+  test.use({ viewport: DESK, storage: AT_HOME });
+
+  test(
+    'the voltage page lists the history under its plot and records a weak battery',
+    PHONES,
+    async ({ page, step }) => {
+      await openWithHistory(page, step);
+      await expect(row(page, 0)).toHaveCSS('color', BLUE);
+
+      await simulate(page, 'Low voltage');
+      await refresh(page);
+      await step('the weak reading recorded: the newest row, blue', () =>
+        expectRow(page, 0, '10.8', BLUE),
+      );
+
+      await simulate(page, 'Normal voltage');
+      await refresh(page);
+      await step('after the next record the weak reading is the second row, red', async () => {
+        await expectRow(page, 0, '12.6', BLUE);
+        await expectRow(page, 1, '10.8', RED);
+      });
+
+      await refresh(page);
+      await step('nothing newer: up to date', () => see(page, "It's up to date"));
+      await answerDialog(page);
+    },
+  );
+});
+
+/** The page as a phone of that language and width draws it. */
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  const width = lang === 'de-DE' ? 320 : 375;
+  test.describe(() => {
+    test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
+
+    test(`in ${lang} at ${width} points the voltage page is drawn`, async ({ page, step }) => {
+      await openWithHistory(page, step);
+      await step('voltage page', () => expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 }));
+    });
+  });
+}
