@@ -145,6 +145,37 @@ async function chargerLinked(page, timeout = 10000) {
   await unlinked.first().waitFor({ state: 'detached', timeout });
 }
 
+/** What each onboarding screen draws of its own, by test id, once its code is there. */
+const DRAWN = {
+  RequestForAccess: 'request-for-access',
+  RequestBT: 'permission-page',
+  RequestLocation: 'permission-page',
+  RequestMic: 'permission-page',
+  RequestPhone: 'permission-page',
+  OpenGPS: 'permission-page',
+  AddDevicePage: 'add-device',
+  SelectDevicePage: 'select-device',
+  AndroidPeripheralNotifyPage: 'pairing-tips',
+  ConnectingPage: 'connecting',
+  LoginAlexaPage: 'sign-in',
+  LoginSuccessfulPage: 'next',
+  OpenBlueToothPage: 'open-bluetooth',
+  ConnectTimeOutPage: 'connect-timeout',
+  ConnectionFailed: 'connection-failed',
+  FeedBackPage: 'feedback-subject',
+};
+
+/**
+ * Waits until the onboarding screen of the route is on top and drawn: a screen whose code is
+ * still on its way stays blank for that long, and a blank screen proves nothing.
+ */
+async function expectScreen(page, route, timeout = 10000) {
+  if (!DRAWN[route]) throw new Error(`no mark of what the screen "${route}" draws`);
+  await expectRoute(page, route, timeout);
+  const own = phone(page).getByTestId(DRAWN[route]).filter({ visible: true }).first();
+  await own.waitFor({ timeout });
+}
+
 module.exports = {
   expectRoute,
   phone,
@@ -158,6 +189,7 @@ module.exports = {
   scanAndSelect,
   holdClock,
   chargerLinked,
+  expectScreen,
   DESK,
   CHARGER,
   LOCATION_ALLOWED,
