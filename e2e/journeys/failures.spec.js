@@ -1,4 +1,5 @@
 // What the user meets when something goes wrong on the way, and how they get past it.
+const { test, PHONES } = require('../fixtures');
 const {
   expectRoute,
   scanAndSelect,
@@ -18,13 +19,15 @@ async function allowBluetoothInSettings(page, step) {
   await scenario(page, 'Return to the app');
 }
 
-function bluetoothRequestRoundTrip(os) {
-  return {
-    name: `on ${os} Bluetooth not allowed at the first launch: allowed in the settings, set-up goes on`,
-    viewport: DESK,
-    query: `?os=${os}`,
-    storage: LOCATION_ALLOWED,
-    async run({ page, step }) {
+test.use({ viewport: DESK });
+
+test.describe(() => {
+  test.use({ storage: LOCATION_ALLOWED });
+
+  test(
+    'Bluetooth not allowed at the first launch: allowed in the settings, set-up goes on',
+    PHONES,
+    async ({ page, step, os }) => {
       await expectRoute(page, 'RequestForAccess');
       await scenario(page, 'Bluetooth not authorised');
       await tap(page, 'Next');
@@ -36,43 +39,46 @@ function bluetoothRequestRoundTrip(os) {
         expectRoute(page, os === 'ios' ? 'AndroidPeripheralNotifyPage' : 'LoginAlexaPage'),
       );
     },
-  };
-}
+  );
+});
 
-module.exports = [
-  bluetoothRequestRoundTrip('android'),
-  bluetoothRequestRoundTrip('ios'),
-  {
-    name: 'Bluetooth withdrawn while choosing the charger: the app asks for it, then scans again',
-    viewport: DESK,
-    storage: RETURNING,
-    async run({ page, step }) {
-      await expectRoute(page, 'AddDevicePage');
-      await tap(page, 'Scanning');
-      await step('scan list', () => see(page, CHARGER));
-      await scenario(page, 'Bluetooth not authorised');
-      await step('Bluetooth request', () => expectRoute(page, 'RequestBT'));
-      await allowBluetoothInSettings(page, step);
-      await step('scanning again', () => see(page, CHARGER));
-      await expectRoute(page, 'SelectDevicePage');
-    },
-  },
-  {
-    name: 'a connection that times out: back on the list with a word on why',
-    viewport: DESK,
-    storage: RETURNING,
-    async run({ page, step }) {
-      await expectRoute(page, 'AddDevicePage');
-      await scenario(page, 'Times out');
-      await scanAndSelect(page, step);
-      await step('connecting', () => expectRoute(page, 'ConnectingPage'));
-      await expectRoute(page, 'SelectDevicePage', 20000);
-      await step('the message', () =>
-        see(
-          page,
-          `Could not connect to ${CHARGER}. Make sure it is plugged in and close to your phone, then try again.`,
-        ),
-      );
-    },
-  },
-];
+test.describe(() => {
+  test.use({ storage: RETURNING });
+
+  test('Bluetooth withdrawn while choosing the charger: the app asks for it, then scans again', async ({
+    page,
+    step,
+  }) => {
+    await expectRoute(page, 'AddDevicePage');
+    await tap(page, 'Scanning');
+    await step('scan list', () => see(page, CHARGER));
+    await scenario(page, 'Bluetooth not authorised');
+    await step('Bluetooth request', () => expectRoute(page, 'RequestBT'));
+    await allowBluetoothInSettings(page, step);
+    await step('scanning again', () => see(page, CHARGER));
+    await expectRoute(page, 'SelectDevicePage');
+  });
+});
+
+test.describe(() => {
+  test.use({ storage: RETURNING, clock: true });
+
+  test('a connection that times out: back on the list with a word on why', async ({
+    page,
+    step,
+  }) => {
+    await expectRoute(page, 'AddDevicePage');
+    await scenario(page, 'Times out');
+    await scanAndSelect(page, step);
+    await step('connecting', () => expectRoute(page, 'ConnectingPage'));
+    // The accessory gives up after ten seconds of silence.
+    await page.clock.fastForward('00:11');
+    await expectRoute(page, 'SelectDevicePage');
+    await step('the message', () =>
+      see(
+        page,
+        `Could not connect to ${CHARGER}. Make sure it is plugged in and close to your phone, then try again.`,
+      ),
+    );
+  });
+});
