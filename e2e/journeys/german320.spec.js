@@ -1,8 +1,26 @@
 // Every onboarding screen in German in a window 320 points wide, where the app fills the window:
 // no button's text may stand outside its button.
-const { expectRoute, phone, simulate, CHARGER, RETURNING } = require('../steps');
+const { test, PHONES } = require('../fixtures');
+const {
+  expectRoute,
+  expectScreen,
+  holdClock,
+  phone,
+  simulate,
+  CHARGER,
+  RETURNING,
+} = require('../steps');
 
 const NARROW = { width: 320, height: 640 };
+
+/** No tags: the journey runs on Android alone. */
+const ANDROID_ALONE = {};
+
+/**
+ * A screen counts as shown this long after it gained focus (FOCUS_SETTLE_MS of the app's
+ * BaseComponent; no card transition ends on web), and does what it does on showing.
+ */
+const FOCUS_SETTLE_MS = 400;
 
 /**
  * Every button of the app (the simulator's own controls aside) whose drawn text reaches outside
@@ -39,13 +57,15 @@ function spilledButtons(page) {
   });
 }
 
-/** Takes the step's screenshot once the route is on top, and fails on any spilled text. */
+/**
+ * Takes the step's screenshot once the route's screen is drawn and shown, and fails on any
+ * spilled text.
+ */
 async function screen(page, step, name, route, ready) {
   await step(name, async () => {
-    await expectRoute(page, route);
+    await expectScreen(page, route);
     if (ready) await ready();
-    // Let a card's slide-in end before measuring.
-    await page.waitForTimeout(400);
+    await page.clock.runFor(FOCUS_SETTLE_MS);
   });
   const spilled = await spilledButtons(page);
   if (spilled.length) {
@@ -54,124 +74,107 @@ async function screen(page, step, name, route, ready) {
 }
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
+const charger = (page) => phone(page).getByText(CHARGER, { exact: true }).first();
 
 /** Waits for the page's main button to offer the settings (the state after a refusal). */
 const inSettingsState = (page) => () =>
   phone(page).getByText('Einstellungen öffnen', { exact: true }).first().waitFor();
 
-function journeys(os) {
-  const android = os === 'android';
-  const query = `?os=${os}&lang=de-DE`;
-  const base = { viewport: NARROW, query };
-  const named = (what) => `German at 320 points on ${os}: ${what}`;
-  return [
-    {
-      ...base,
-      name: named('permission overview and Bluetooth request'),
-      async run({ page, step }) {
-        await screen(page, step, 'permission overview', 'RequestForAccess');
-        await simulate(page, 'Bluetooth not authorised');
-        await byId(page, 'access-next').click();
-        await screen(page, step, 'Bluetooth request', 'RequestBT');
-      },
-    },
-    ...[
-      ...(android ? [['location', 'RequestLocation']] : []),
-      ['microphone', 'RequestMic'],
-      ...(android ? [['phone calls', 'RequestPhone']] : []),
-    ].map(([permission, route]) => ({
-      ...base,
-      name: named(`${permission} request, asking and in the settings`),
-      storage: { AlreadyOpened: true },
-      async run({ page, step }) {
+/** From the add-device screen to the charger chosen and "Select" pressed. */
+async function select(page) {
+  await byId(page, 'add-device-scanning').click();
+  await expectRoute(page, 'SelectDevicePage');
+  await charger(page).click();
+  await byId(page, 'select-device-select').click();
+}
+
+test.describe('German at 320 points', () => {
+  test.use({ query: 'lang=de-DE', viewport: NARROW, clock: true });
+
+  test('permission overview and Bluetooth request', PHONES, async ({ page, step }) => {
+    await screen(page, step, 'permission overview', 'RequestForAccess');
+    await simulate(page, 'Bluetooth not authorised');
+    await byId(page, 'access-next').click();
+    await screen(page, step, 'Bluetooth request', 'RequestBT');
+  });
+
+  test.describe(() => {
+    test.use({ storage: { AlreadyOpened: true } });
+
+    for (const [permission, route, phones] of [
+      ['location', 'RequestLocation', ANDROID_ALONE],
+      ['microphone', 'RequestMic', PHONES],
+      ['phone calls', 'RequestPhone', ANDROID_ALONE],
+    ]) {
+      test(`${permission} request, asking and in the settings`, phones, async ({ page, step }) => {
         await screen(page, step, 'add device', 'AddDevicePage');
         await simulate(page, `Native layer asks for ${permission}`);
         await screen(page, step, `${permission} request`, route);
         await simulate(page, 'Next dialog: refuse');
         await byId(page, 'permission-primary').click();
         await screen(page, step, `${permission} in the settings`, route, inSettingsState(page));
-      },
-    })),
-    {
-      ...base,
-      name: named('scan, connect and sign in'),
-      storage: RETURNING,
-      async run({ page, step }) {
-        await expectRoute(page, 'AddDevicePage');
-        await byId(page, 'add-device-scanning').click();
-        await screen(page, step, 'scan list', 'SelectDevicePage', () =>
-          phone(page).getByText(CHARGER, { exact: true }).first().waitFor(),
-        );
-        await phone(page).getByText(CHARGER, { exact: true }).first().click();
-        await byId(page, 'select-device-select').click();
-        if (!android) {
-          await screen(page, step, 'pairing tips', 'AndroidPeripheralNotifyPage');
-          await byId(page, 'pairing-ok').click();
-        }
-        await screen(page, step, 'connecting', 'ConnectingPage');
-        await screen(page, step, 'sign-in', 'LoginAlexaPage');
-        await byId(page, 'sign-in').click();
-        await screen(page, step, 'signed in', 'LoginSuccessfulPage');
-      },
-    },
-    ...[
-      ['Bluetooth off', 'Bluetooth off', 'OpenBlueToothPage', false],
-      ...(android ? [['location services off', 'Location services off', 'OpenGPS', false]] : []),
-      ['not an Alexa device', 'Not an Alexa device', 'ConnectTimeOutPage', true],
-      ...(android
-        ? [
-            ['held by another phone', 'Held by another phone', 'ConnectionFailed', true],
-            ['pairing notice', 'Pairing notice', 'AndroidPeripheralNotifyPage', true],
-          ]
-        : []),
-    ].map(([what, label, route, select]) => ({
-      ...base,
-      name: named(what),
-      storage: RETURNING,
-      async run({ page, step }) {
+      });
+    }
+  });
+
+  test.describe(() => {
+    test.use({ storage: RETURNING });
+
+    test('scan, connect and sign in', PHONES, async ({ page, step, os }) => {
+      await expectRoute(page, 'AddDevicePage');
+      await byId(page, 'add-device-scanning').click();
+      await screen(page, step, 'scan list', 'SelectDevicePage', () => charger(page).waitFor());
+      await charger(page).click();
+      // The connecting screen shows for a moment only: the clock stands until it is measured.
+      await holdClock(page);
+      await byId(page, 'select-device-select').click();
+      if (os === 'ios') {
+        await screen(page, step, 'pairing tips', 'AndroidPeripheralNotifyPage');
+        await byId(page, 'pairing-ok').click();
+      }
+      await screen(page, step, 'connecting', 'ConnectingPage');
+      await page.clock.resume();
+      await screen(page, step, 'sign-in', 'LoginAlexaPage');
+      await byId(page, 'sign-in').click();
+      await screen(page, step, 'signed in', 'LoginSuccessfulPage');
+    });
+
+    for (const [what, label, route, chosen, phones] of [
+      ['Bluetooth off', 'Bluetooth off', 'OpenBlueToothPage', false, PHONES],
+      ['location services off', 'Location services off', 'OpenGPS', false, ANDROID_ALONE],
+      ['not an Alexa device', 'Not an Alexa device', 'ConnectTimeOutPage', true, PHONES],
+      ['held by another phone', 'Held by another phone', 'ConnectionFailed', true, ANDROID_ALONE],
+      ['pairing notice', 'Pairing notice', 'AndroidPeripheralNotifyPage', true, ANDROID_ALONE],
+    ]) {
+      test(what, phones, async ({ page, step, os }) => {
         await expectRoute(page, 'AddDevicePage');
         await simulate(page, label);
-        await byId(page, 'add-device-scanning').click();
-        if (select) {
-          await expectRoute(page, 'SelectDevicePage');
-          await phone(page).getByText(CHARGER, { exact: true }).first().click();
-          await byId(page, 'select-device-select').click();
-          if (!android) await byId(page, 'pairing-ok').click();
+        if (chosen) {
+          await select(page);
+          if (os === 'ios') await byId(page, 'pairing-ok').click();
+        } else {
+          await byId(page, 'add-device-scanning').click();
         }
         await screen(page, step, what, route);
-      },
-    })),
-    {
-      ...base,
-      name: named('a connection that times out'),
-      storage: RETURNING,
-      clock: true,
-      async run({ page, step }) {
-        await expectRoute(page, 'AddDevicePage');
-        await simulate(page, 'Times out');
-        await byId(page, 'add-device-scanning').click();
-        await expectRoute(page, 'SelectDevicePage');
-        await phone(page).getByText(CHARGER, { exact: true }).first().click();
-        await byId(page, 'select-device-select').click();
-        if (!android) await byId(page, 'pairing-ok').click();
-        await expectRoute(page, 'ConnectingPage');
-        await page.clock.fastForward('00:11');
-        await screen(page, step, 'after the time-out', 'SelectDevicePage');
-      },
-    },
-    {
-      ...base,
-      name: named('feedback form'),
-      storage: RETURNING,
-      async run({ page, step }) {
-        await expectRoute(page, 'AddDevicePage');
-        await byId(page, 'add-device-feedback').click();
-        await screen(page, step, 'feedback form', 'FeedBackPage');
-        await byId(page, 'feedback-subject').click();
-        await step('subject focused');
-      },
-    },
-  ];
-}
+      });
+    }
 
-module.exports = [...journeys('android'), ...journeys('ios')];
+    test('a connection that times out', PHONES, async ({ page, step, os }) => {
+      await expectRoute(page, 'AddDevicePage');
+      await simulate(page, 'Times out');
+      await select(page);
+      if (os === 'ios') await byId(page, 'pairing-ok').click();
+      await expectRoute(page, 'ConnectingPage');
+      await page.clock.fastForward('00:11');
+      await screen(page, step, 'after the time-out', 'SelectDevicePage');
+    });
+
+    test('feedback form', PHONES, async ({ page, step }) => {
+      await expectRoute(page, 'AddDevicePage');
+      await byId(page, 'add-device-feedback').click();
+      await screen(page, step, 'feedback form', 'FeedBackPage');
+      await byId(page, 'feedback-subject').click();
+      await step('subject focused');
+    });
+  });
+});
