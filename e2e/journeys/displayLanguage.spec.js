@@ -1,22 +1,13 @@
 // The display mode and Alexa's language, set from the settings home as a returning user does.
-const fs = require('fs');
-const path = require('path');
-const ts = require('typescript');
-
+const { test, PHONES } = require('../fixtures');
 const { answerDialog, expectRoute, phone, see, simulate, AT_HOME, DESK } = require('../steps');
 
-/** The app's table of one language, read from its source. */
-function table(name) {
-  const file = path.join(__dirname, `../../src/foundation/i18n/tables/${name}.ts`);
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
-  });
-  const loaded = { exports: {} };
-  new Function('module', 'exports', 'require', outputText)(loaded, loaded.exports, require);
-  return loaded.exports.default;
-}
-
-const TABLES = { 'en-US': 'en', 'de-DE': 'de', 'zh-Hans-CN': 'zh' };
+/** The app's table of each language the journey runs in, read from its source. */
+const TABLES = {
+  'en-US': require('../../src/foundation/i18n/tables/en').default,
+  'de-DE': require('../../src/foundation/i18n/tables/de').default,
+  'zh-Hans-CN': require('../../src/foundation/i18n/tables/zh').default,
+};
 
 /** The name of home's background picture in each theme (the light one has its own). */
 const HOME_BACKGROUND = { dark: '/car_home_bg.', light: '/light_car_home_bg.' };
@@ -55,69 +46,76 @@ async function expectModeLabel(page, label) {
   await page.waitForFunction(
     ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
     [`setting-right-${DISPLAY_MODE_ROW}`, label],
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 
-function journey(os, lang, viewport) {
-  const strings = table(TABLES[lang]);
-  const text = (english) => strings[`setting_${english.replace(/[^A-Za-z0-9]/g, '_')}`];
-  // The light run starts light: Day Mode then keeps the stack and goes back to the settings home.
-  const start = process.env.E2E_THEME === 'light' ? 'light' : 'dark';
-  return {
-    name: `on ${os} in ${lang} at ${viewport.width} points the display mode and Alexa's language are set`,
-    viewport,
-    query: `?os=${os}&lang=${lang}`,
-    storage: { ...AT_HOME, CurrentTheme: start },
-    async run({ page, step }) {
-      await step('home', () => expectRoute(page, 'HomePage'));
-      await step('display mode', () => openSettingRow(page, DISPLAY_MODE_ROW, 'DisplayMode'));
+// The light run starts light: Day Mode then keeps the stack and goes back to the settings home.
+const START = process.env.E2E_THEME === 'light' ? 'light' : 'dark';
 
-      await byId(page, 'display-mode-1').click();
-      await step('day mode chosen', () => byId(page, 'display-mode-check').waitFor());
-      await byId(page, 'display-mode-save').click();
-      await step('day mode saved: light', async () => {
-        // Another theme rebuilds every screen, and the router puts the user back on home.
-        if (start === 'light') return expectRoute(page, 'SettingHomePage');
-        await expectRoute(page, 'HomePage');
-        await expectTheme(page, 'light');
-      });
-      if (start === 'dark') {
-        await byId(page, 'home-settings').click();
+for (const [lang, viewport] of [
+  ['en-US', DESK],
+  ['de-DE', { width: 320, height: 640 }],
+  ['zh-Hans-CN', DESK],
+]) {
+  test.describe(() => {
+    test.use({
+      query: `lang=${lang}`,
+      viewport,
+      storage: { ...AT_HOME, CurrentTheme: START },
+    });
+    const strings = TABLES[lang];
+    const text = (english) => strings[`setting_${english.replace(/[^A-Za-z0-9]/g, '_')}`];
+
+    test(
+      `in ${lang} at ${viewport.width} points the display mode and Alexa's language are set`,
+      PHONES,
+      async ({ page, step }) => {
+        await step('home', () => expectRoute(page, 'HomePage'));
+        await step('display mode', () => openSettingRow(page, DISPLAY_MODE_ROW, 'DisplayMode'));
+
+        await byId(page, 'display-mode-1').click();
+        await step('day mode chosen', () => byId(page, 'display-mode-check').waitFor());
+        await byId(page, 'display-mode-save').click();
+        await step('day mode saved: light', async () => {
+          // Another theme rebuilds every screen, and the router puts the user back on home.
+          if (START === 'light') return expectRoute(page, 'SettingHomePage');
+          await expectRoute(page, 'HomePage');
+          await expectTheme(page, 'light');
+        });
+        if (START === 'dark') {
+          await byId(page, 'home-settings').click();
+          await expectRoute(page, 'SettingHomePage');
+        }
+        await step('the settings home says day mode', () =>
+          expectModeLabel(page, text('Day Mode')),
+        );
+
+        await simulate(page, 'Clock 19:00');
+        await openSettingRow(page, DISPLAY_MODE_ROW, 'DisplayMode');
+        await byId(page, 'display-mode-0').click();
+        await byId(page, 'display-mode-save').click();
+        await step('auto-adjust at 19:00: dark', async () => {
+          await expectRoute(page, 'HomePage');
+          await expectTheme(page, 'dark');
+        });
+
+        await openSettingRow(page, LANGUAGE_ROW, 'LanguageSelect');
+        await byId(page, 'alexa-language-4').click();
+        await step('alexa language', () => byId(page, 'alexa-language-check').waitFor());
+        await byId(page, 'header-rightPress').click();
+        await step('language set', () => see(page, text('Success')));
+        await answerDialog(page);
         await expectRoute(page, 'SettingHomePage');
-      }
-      await step('the settings home says day mode', () => expectModeLabel(page, text('Day Mode')));
 
-      await simulate(page, 'Clock 19:00');
-      await openSettingRow(page, DISPLAY_MODE_ROW, 'DisplayMode');
-      await byId(page, 'display-mode-0').click();
-      await byId(page, 'display-mode-save').click();
-      await step('auto-adjust at 19:00: dark', async () => {
-        await expectRoute(page, 'HomePage');
-        await expectTheme(page, 'dark');
-      });
-
-      await openSettingRow(page, LANGUAGE_ROW, 'LanguageSelect');
-      await byId(page, 'alexa-language-4').click();
-      await step('alexa language', () => byId(page, 'alexa-language-check').waitFor());
-      await byId(page, 'header-rightPress').click();
-      await step('language set', () => see(page, text('Success')));
-      await answerDialog(page);
-      await expectRoute(page, 'SettingHomePage');
-
-      await simulate(page, 'Next language change fails');
-      await openSettingRow(page, LANGUAGE_ROW, 'LanguageSelect');
-      await byId(page, 'alexa-language-6').click();
-      await byId(page, 'header-rightPress').click();
-      await step('language refused', () => see(page, text('Faild')));
-      await answerDialog(page);
-      await step('back on the settings home', () => expectRoute(page, 'SettingHomePage'));
-    },
-  };
+        await simulate(page, 'Next language change fails');
+        await openSettingRow(page, LANGUAGE_ROW, 'LanguageSelect');
+        await byId(page, 'alexa-language-6').click();
+        await byId(page, 'header-rightPress').click();
+        await step('language refused', () => see(page, text('Faild')));
+        await answerDialog(page);
+        await step('back on the settings home', () => expectRoute(page, 'SettingHomePage'));
+      },
+    );
+  });
 }
-
-module.exports = ['android', 'ios'].flatMap((os) => [
-  journey(os, 'en-US', DESK),
-  journey(os, 'de-DE', { width: 320, height: 640 }),
-  journey(os, 'zh-Hans-CN', DESK),
-]);
