@@ -42,9 +42,15 @@ function spilledButtons(page) {
       const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.textContent.trim()) continue;
-        // The text's own box, its line height included, as the text element lays it out.
-        const line = node.parentElement.getBoundingClientRect();
-        if (!inside(line, box)) {
+        // The text element's box, its line height included, and the glyphs' own box: a text
+        // element stretches to its container, so a title wider than the button overflows the
+        // element without moving the element's box.
+        const glyphs = document.createRange();
+        glyphs.selectNodeContents(node);
+        const line = [node.parentElement, glyphs]
+          .map((drawn) => drawn.getBoundingClientRect())
+          .find((drawn) => !inside(drawn, box));
+        if (line) {
           spilled.push({
             text: node.textContent,
             button: [box.left, box.top, box.right, box.bottom].map(Math.round),
