@@ -50,6 +50,7 @@ test('each row, in order and as written, hands its own locale to Alexa', async (
     await app.pass();
     expect(localeCalls(app).at(-1)).toEqual([table[locale]]);
     fireEvent.press(screen.getByText('Confirm'));
+    await app.pass();
   }
   expect(screen.queryByTestId('alexa-language-10')).toBeNull();
 });
