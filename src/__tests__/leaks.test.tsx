@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { routeNames, type RouteName } from '../app/routeNames';
 import type { AppStore } from '../app/store';
 import { renderApp, type RenderedApp } from '../app/testing/renderApp';
+import { showScreen } from '../app/testing/showScreen';
 
 jest.useFakeTimers();
 
@@ -67,12 +68,12 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       const app = await renderApp({ os, strict: true });
       const elsewhere: RouteName = route === 'AddDevicePage' ? 'HomePage' : 'AddDevicePage';
       // A first round lets the stack take the holds it keeps for as long as it lives.
-      await app.show(route);
+      await showScreen(app, route);
       await app.show(elsewhere);
       await app.pass(SETTLE_MS);
       const counted = { store: followStore(app.store), keyboard };
       const before = holds(app, counted);
-      await app.show(route);
+      await showScreen(app, route);
       // A screen may send the user on at once (no location on Android: the scan list asks for it).
       expect(app.top()).not.toBe(elsewhere);
       await app.show(elsewhere);
