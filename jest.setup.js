@@ -7,15 +7,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Screens keep their bar handlers in route parameters, which the navigator flags because it
-// could not persist them (the app never persists its navigation state).
-const QUIET = ['Non-serializable values were found'];
-const warn = console.warn;
-console.warn = (...args) => {
-  if (QUIET.some((notice) => String(args[0]).startsWith(notice))) return;
-  warn(...args);
-};
-
 // React Native's Jest preset reports version 1000.0.0. The stack navigator picks its API by that
 // version (from 0.82 on it leaves the deprecated InteractionManager alone), so report the
 // version installed, as a phone does.

@@ -89,7 +89,9 @@ export function describeNativeEventProperties(os: PhoneOS): void {
     let answerWith: unknown[] = [];
 
     beforeAll(async () => {
+      // Payloads of the wrong shape are warned about and logged, as they should be.
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await AsyncStorage.clear();
       phone = resetApp(os);
       phone.native.answerEverything(() => answerWith);
@@ -98,7 +100,10 @@ export function describeNativeEventProperties(os: PhoneOS): void {
       handDispatchToManagers(store.dispatch, () => undefined);
     });
 
-    afterAll(() => jest.mocked(console.warn).mockRestore());
+    afterAll(() => {
+      jest.mocked(console.warn).mockRestore();
+      jest.mocked(console.log).mockRestore();
+    });
 
     test.each(EVENTS)(
       '%s %s never throws and keeps every slice well typed',

@@ -6,6 +6,7 @@ import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
 
 jest.mock('../../../../platform/splash', () => ({
   holdSplashScreen: jest.fn(),
@@ -65,6 +66,7 @@ describe.each([
 
   test('"Next" asks for the permissions, goes on to adding a device and is remembered', async () => {
     const { app, requestMultiple, pressNext } = await firstLaunch(os);
+    if (os === 'android') expectConsole('log', /^Permission answers/);
     pressNext();
     await app.pass();
     if (os === 'android') {
@@ -82,6 +84,7 @@ describe.each([
 
 test('on Android the overview waits for the answer before it goes on', async () => {
   const { app, requestMultiple, pressNext } = await firstLaunch('android');
+  expectConsole('log', /^Permission answers/);
   let answer: (answers: Record<string, 'granted'>) => void = () => undefined;
   requestMultiple.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   pressNext();
@@ -102,6 +105,7 @@ test.each(['android', 'ios'] as const)(
     await app.pass();
     // The decision waits for "Next".
     expect(app.top()).toBe('RequestForAccess');
+    if (os === 'android') expectConsole('log', /^Permission answers/);
     pressNext();
     await app.pass();
     expect(app.top()).toBe('RequestBT');
