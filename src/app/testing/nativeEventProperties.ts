@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as fc from 'fast-check';
 
 import { handDispatchToManagers } from '../managers';
 import { createAppStore, type AppStore } from '../store';
@@ -14,9 +13,9 @@ import { QXAVSPlayerRNEvents } from '../../bridge/native/QXAVSPlayerRN';
 import { QXIoTActionsManagerRNEvents } from '../../bridge/native/QXIoTActionsManagerRN';
 import type { NativeModuleName } from '../../bridge/native/registry';
 import type { PhoneOS } from '../../platform/webServices';
+import { fc } from '../../testing/properties';
 
-const RUNS_PER_EVENT = 2000;
-/** Thousands of runs take a few seconds; a slow machine may need several times that. */
+/** Thousands of runs (`npm run test:deep`) take a few seconds; a slow machine may need more. */
 const PROPERTY_TIMEOUT_MS = 60000;
 
 function eventsOf(module: NativeModuleName, names: Record<string, string>) {
@@ -114,7 +113,6 @@ export function describeNativeEventProperties(os: PhoneOS): void {
             phone.native.emit(module, event, sent);
             assertWellTyped(defaults, store.getState());
           }),
-          { numRuns: RUNS_PER_EVENT },
         );
       },
       PROPERTY_TIMEOUT_MS,
@@ -129,7 +127,6 @@ export function describeNativeEventProperties(os: PhoneOS): void {
               phone.native.emit(module, event, sent);
               assertWellTyped(defaults, store.getState());
             }),
-            { numRuns: RUNS_PER_EVENT },
           );
         }
       },
