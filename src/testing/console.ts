@@ -5,9 +5,13 @@ export type ConsoleKind = 'error' | 'warn' | 'log';
 
 interface Expectation {
   kind: ConsoleKind;
-  pattern: RegExp;
+  /** A text stands for the whole message. */
+  pattern: RegExp | string;
   met: boolean;
 }
+
+const matches = (pattern: RegExp | string, message: string) =>
+  typeof pattern === 'string' ? message === pattern : pattern.test(message);
 
 /** Notices that are not ours to fix, each with the reason it is let through silently. */
 const ACCEPTED: readonly RegExp[] = [
@@ -26,9 +30,9 @@ let unexpected: string[] = [];
 
 /**
  * Declares that the running test prints a message of this kind matching the pattern: such
- * messages are swallowed, and the test fails if none came.
+ * messages are swallowed, and the test fails if none came (declared twice, if fewer than two).
  */
-export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
+export function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void {
   expectations.push({ kind, pattern, met: false });
 }
 
@@ -36,7 +40,8 @@ function watch(kind: ConsoleKind): void {
   const print = console[kind];
   console[kind] = (...args: unknown[]) => {
     const message = format(...args);
-    const expected = expectations.find((e) => e.kind === kind && e.pattern.test(message));
+    const matching = expectations.filter((e) => e.kind === kind && matches(e.pattern, message));
+    const expected = matching.find((e) => !e.met) ?? matching[0];
     if (expected) {
       expected.met = true;
       return;
@@ -51,7 +56,7 @@ function watch(kind: ConsoleKind): void {
 function takeFaults(): string[] {
   const missing = expectations
     .filter((e) => !e.met)
-    .map((e) => `expected a console.${e.kind} matching ${e.pattern}; none came`);
+    .map((e) => `expected a console.${e.kind} matching ${String(e.pattern)}; none came`);
   const faults = [...unexpected, ...missing];
   expectations = [];
   unexpected = [];
