@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
+import { expectDropped } from '../../bridge/testing/storedValues';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import { hideSplashScreen } from '../../platform/splash';
@@ -72,8 +73,6 @@ async function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispat
 const top = () => NavigationService.topRouteName();
 
 beforeEach(async () => {
-  // Corrupt stored values are logged by the storage layer; that is expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   const phone = resetApp();
   // Location is on and allowed, so the scan screen stays when the router shows it.
@@ -81,8 +80,6 @@ beforeEach(async () => {
   phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
   jest.mocked(hideSplashScreen).mockClear();
 });
-
-afterEach(() => jest.mocked(console.warn).mockRestore());
 
 describe('start-up', () => {
   test('a first launch goes to the permission overview and hides the splash screen once', async () => {
@@ -114,13 +111,16 @@ describe('start-up', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['"false"', '42', '[true]', 'false'])(
-    'AlreadyOpened stored as %s counts as a first launch',
-    async (stored) => {
-      await start({ AlreadyOpened: stored });
-      expect(top()).toBe('RequestForAccess');
-    },
-  );
+  test.each([
+    ['"false"', true],
+    ['42', true],
+    ['[true]', true],
+    ['false', false],
+  ])('AlreadyOpened stored as %s counts as a first launch', async (stored, dropped) => {
+    if (dropped) expectDropped('AlreadyOpened');
+    await start({ AlreadyOpened: stored });
+    expect(top()).toBe('RequestForAccess');
+  });
 
   test('a later launch stays on device set-up', async () => {
     await start({ AlreadyOpened: 'true' });
@@ -128,16 +128,17 @@ describe('start-up', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, string | undefined, Date, 'dark' | 'light']>([
-    ['light', '"light"', NIGHT, 'light'],
-    ['dark', '"dark"', DAY, 'dark'],
-    ['auto by day', '"auto"', DAY, 'light'],
-    ['absent by day', undefined, DAY, 'light'],
-    ['absent at 06:59', undefined, new Date(2026, 11, 23, 6, 59), 'dark'],
-    ['absent at night', undefined, NIGHT, 'dark'],
-    ['another value', '"blue"', DAY, 'light'],
-    ['not JSON', '{light', DAY, 'light'],
-  ])('stored theme %s', async (_case, theme, now, expected) => {
+  test.each<[string, string | undefined, Date, 'dark' | 'light', boolean]>([
+    ['light', '"light"', NIGHT, 'light', false],
+    ['dark', '"dark"', DAY, 'dark', false],
+    ['auto by day', '"auto"', DAY, 'light', false],
+    ['absent by day', undefined, DAY, 'light', false],
+    ['absent at 06:59', undefined, new Date(2026, 11, 23, 6, 59), 'dark', false],
+    ['absent at night', undefined, NIGHT, 'dark', false],
+    ['another value', '"blue"', DAY, 'light', true],
+    ['not JSON', '{light', DAY, 'light', true],
+  ])('stored theme %s', async (_case, theme, now, expected, dropped) => {
+    if (dropped) expectDropped('CurrentTheme');
     const store = await start(theme ? { CurrentTheme: theme, AlreadyOpened: 'true' } : {}, now);
     expect(store.getState().ThemeManagerReducer.theme).toBe(expected);
     expect(ThemeManager.ShareInstance().currentTheme).toBe(expected);
@@ -145,11 +146,12 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['true', true],
-    ['false', false],
-    ['{bad', false],
-    [undefined, false],
-  ])('stored guide flag %s', async (stored, hidden) => {
+    ['true', true, false],
+    ['false', false, false],
+    ['{bad', false, true],
+    [undefined, false, false],
+  ])('stored guide flag %s', async (stored, hidden, dropped) => {
+    if (dropped) expectDropped('GuideByFirst');
     const store = await start(stored ? { GuideByFirst: stored } : {});
     expect(store.getState().GuideByFirstReducer.HideGuide).toBe(hidden);
   });
@@ -173,7 +175,14 @@ describe('start-up', () => {
       expect(top()).toBe('AddDevicePage');
     });
 
-    test.each(['-1', '2', '1.5', '"1"', '{bad'])('stored model %s is ignored', async (stored) => {
+    test.each([
+      ['-1', true],
+      ['2', false],
+      ['1.5', true],
+      ['"1"', true],
+      ['{bad', true],
+    ])('stored model %s is ignored', async (stored, dropped) => {
+      if (dropped) expectDropped('CurrentDevice');
       await start({ CurrentDevice: stored, AlreadyOpened: 'true' });
       expect(DeviceManager.ShareInstance().getSelectIndex()).toBe(0);
       expect(top()).toBe('SelectDeviceTypePage');

@@ -20,6 +20,7 @@ import { hideSplashScreen } from '../../platform/splash';
 import { MISSING_COMPONENTS_TEXT } from '../../screens/global/MissingNativeComponents/MissingNativeComponentsLayout';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../platform/splash', () => ({
   holdSplashScreen: jest.fn(),
@@ -43,10 +44,7 @@ function installLayerWithout(name: NativeModuleName): void {
 
 beforeEach(() => {
   installLayerWithout(LACKING);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('a build without one of the native modules', () => {
   it('names the module at the first call instead of failing on an empty object', () => {
@@ -59,12 +57,12 @@ describe('a build without one of the native modules', () => {
   });
 
   it('shows the plain screen in place of the app and lets the launch screen go', () => {
+    expectConsole('error', new NativeModuleMissingError(LACKING).message);
     render(<App />);
     expect(screen.getByTestId('missing-native-components')).toBeTruthy();
     expect(screen.getByText(MISSING_COMPONENTS_TEXT)).toBeTruthy();
     expect(screen.getByText(LACKING)).toBeTruthy();
     expect(hideSplashScreen).toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`"${LACKING}"`));
   });
 
   it('has the screen text in every language', () => {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore, VOLDefaults, type AppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
-import { expectConsole } from '../../testing/console';
 import { DeviceManager } from '../DeviceManager';
+import { expectDropped } from '../testing/storedValues';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import { VOL_PERIOD_MS, VOLS_KEY, VolManager, type StampedVolReading } from '../VolManager';
 
@@ -96,7 +96,7 @@ describe('the history', () => {
     await start([record(-90), { vol: '12.0', type: 0 }, 'noise']);
     await settle();
     expect(manager.vols).toEqual([record(-90)]);
-    expectConsole('warn', /"vols" holds no value of the form the app writes/);
+    expectDropped('vols');
     await start({ vol: '12.0' });
     reading();
     expect(minutesOf(await storedHistory())).toEqual([0]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
 
 jest.mock('../../../../platform/splash', () => ({
   holdSplashScreen: jest.fn(),
@@ -68,11 +69,14 @@ async function returnToApp(app: RenderedApp) {
 
 const reports = (app: RenderedApp) => app.native.callsOf(MODULE, 'notifySDK');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+/** The phone screen asks for its permissions all at once, and that request logs the answers. */
+const expectAnswersLogged = () => expectConsole('log', /^Permission answers/);
 
 describe.each(CASES)('$route', ({ route, permission, granted, title }) => {
+  beforeEach(() => {
+    if (route === 'RequestPhone') expectAnswersLogged();
+  });
+
   test('granted in the dialog: leaves and reports the grant', async () => {
     const app = await askedFor(permission);
     expect(app.top()).toBe(route);
@@ -152,6 +156,7 @@ describe('RequestPhone asked for READ_PHONE_STATE', () => {
     async (asked, others, top) => {
       const app = await askedFor(READ_PHONE_STATE);
       const requestMultiple = jest.spyOn(app.platform.permissions, 'requestMultiple');
+      expectAnswersLogged();
       app.platform.answers.set(READ_PHONE_STATE, asked);
       app.platform.answers.set(CALL_PHONE, others);
       app.platform.answers.set(ANSWER_PHONE_CALLS, others);
@@ -165,7 +170,7 @@ describe('RequestPhone asked for READ_PHONE_STATE', () => {
 
   test('a failing request counts as refused', async () => {
     const app = await askedFor(READ_PHONE_STATE);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Permission request for .*READ_PHONE_STATE.* failed/);
     jest
       .spyOn(app.platform.permissions, 'requestMultiple')
       .mockRejectedValue(new Error('another request is showing'));
@@ -179,8 +184,8 @@ test('RequestPhone without a permission only logs', async () => {
   const app = await renderApp();
   await app.show('RequestPhone');
   const requestMultiple = jest.spyOn(app.platform.permissions, 'requestMultiple');
+  expectConsole('log', /^error permissions: +undefined$/);
   await press(app, 'permission-primary');
-  expect(console.log).toHaveBeenCalledWith('error permissions: ', undefined);
   expect(requestMultiple).not.toHaveBeenCalled();
   expect(app.top()).toBe('RequestPhone');
 });
@@ -213,7 +218,7 @@ describe('on iOS the microphone screen leads to the settings at once', () => {
 test('a check that fails on the return counts as refused and is reported', async () => {
   const app = await askedFor(LOCATION);
   await press(app, 'permission-primary');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^Checking android\.permission\.ACCESS_FINE_LOCATION on the return/);
   jest.spyOn(app.platform.permissions, 'check').mockRejectedValue(new Error('no activity'));
   await returnToApp(app);
   expect(app.top()).toBe('RequestLocation');
