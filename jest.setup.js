@@ -6,6 +6,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The launch screen: tests see whether the app holds and hides it.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 // React Native's Jest preset reports version 1000.0.0. The stack navigator picks its API by that
 // version (from 0.82 on it leaves the deprecated InteractionManager alone), so report the

@@ -7,10 +7,6 @@ import { renderApp } from '../app/testing/renderApp';
 import { showScreen } from '../app/testing/showScreen';
 import { Constant } from '../foundation/theme/Constant';
 
-jest.mock('../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** The smallest target a finger hits reliably, in points of the 375 by 667 design. */

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
 import { expectDropped } from '../../bridge/testing/storedValues';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
-import { hideSplashScreen } from '../../platform/splash';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
 import { PERMISSIONS } from '../../bridge/permissionChecks';
@@ -21,11 +21,6 @@ import {
   STAGE,
   type AppStore,
 } from '../store';
-
-jest.mock('../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 
 let mockStackRenders = 0;
 jest.mock('@react-navigation/native', () => {
@@ -78,14 +73,14 @@ beforeEach(async () => {
   // Location is on and allowed, so the scan screen stays when the router shows it.
   phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
   phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
-  jest.mocked(hideSplashScreen).mockClear();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 
 describe('start-up', () => {
   test('a first launch goes to the permission overview and hides the splash screen once', async () => {
     const store = await start();
     expect(top()).toBe('RequestForAccess');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     // The router did not run at the end of the chain, but answers the next change.
     await dispatch(
       store,
@@ -105,10 +100,10 @@ describe('start-up', () => {
     });
     await settle(100);
     expect(top()).toBe('AddDevicePage');
-    expect(hideSplashScreen).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await settle();
     expect(top()).toBe('SelectDevicePage');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -125,7 +120,7 @@ describe('start-up', () => {
   test('a later launch stays on device set-up', async () => {
     await start({ AlreadyOpened: 'true' });
     expect(top()).toBe('AddDevicePage');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, string | undefined, Date, 'dark' | 'light', boolean]>([

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import {
   installNativeLayer,
@@ -16,16 +17,10 @@ import { translationKey } from '../../foundation/i18n/keyForm';
 import de from '../../foundation/i18n/tables/de';
 import en from '../../foundation/i18n/tables/en';
 import zh from '../../foundation/i18n/tables/zh';
-import { hideSplashScreen } from '../../platform/splash';
 import { MISSING_COMPONENTS_TEXT } from '../../screens/global/MissingNativeComponents/MissingNativeComponentsLayout';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
 import { expectConsole } from '../../testing/console';
-
-jest.mock('../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 
 const LACKING: NativeModuleName = 'QXAVSManagerRN';
 
@@ -62,7 +57,7 @@ describe('a build without one of the native modules', () => {
     expect(screen.getByTestId('missing-native-components')).toBeTruthy();
     expect(screen.getByText(MISSING_COMPONENTS_TEXT)).toBeTruthy();
     expect(screen.getByText(LACKING)).toBeTruthy();
-    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
   it('has the screen text in every language', () => {

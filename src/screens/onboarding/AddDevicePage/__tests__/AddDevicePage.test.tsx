@@ -6,10 +6,6 @@ import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { PERMISSIONS } from '../../../../bridge/permissionChecks';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** A model list outside the ORX20 family: the user chooses the model. */

@@ -8,10 +8,6 @@ import {
   ALEXA_APP_STORE_LINK,
 } from '../../LoginSuccessfulPage/LoginSuccessfulPage';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const AUTH = { success: 30, fail: 31 };

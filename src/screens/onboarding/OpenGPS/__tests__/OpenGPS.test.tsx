@@ -3,10 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const turnedOn = () => [true];

@@ -8,10 +8,6 @@ import { bleStateType } from '../../../../bridge/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 // Calling support is a build flag; these tests build with it on and off.
 jest.mock('../../../../foundation/theme/BaseConfig', () => ({ BaseConfig: { COMMS: false } }));
 jest.useFakeTimers();

@@ -4,10 +4,6 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MODULE = 'QXAVSPermissionsManagerRN';

@@ -5,10 +5,6 @@ import { NavigationService } from '../../../../app/NavigationService';
 import type { RouteName } from '../../../../app/routeNames';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const AVS = 'QXAVSManagerRN';

@@ -7,10 +7,6 @@ import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTM
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DEVELOPER_COLOR } from '../../developerLook';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const record = (type: number, second: number) => ({

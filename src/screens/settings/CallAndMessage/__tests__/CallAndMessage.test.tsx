@@ -5,10 +5,6 @@ import { BaseConfig } from '../../../../foundation/theme/BaseConfig';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MICROPHONE = 'android.permission.RECORD_AUDIO';

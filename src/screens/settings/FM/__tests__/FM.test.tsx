@@ -12,10 +12,6 @@ import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { FM_SEARCH_MS } from '../FMLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const ACCOUNT_VALID = 34;

@@ -6,10 +6,6 @@ import { DeviceArray, DeviceManager, type DeviceProfile } from '../../../../brid
 import { Constant } from '../../../../foundation/theme/Constant';
 import type { PhoneOS } from '../../../../platform/webServices';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 type Support = Partial<

@@ -4,10 +4,6 @@ import { NavigationService } from '../../../../app/NavigationService';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { AlexaLocale } from '../../../../bridge/SpeechManager';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MODULE = 'QXAVSManagerRN';

@@ -9,10 +9,6 @@ import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
 import { INFO_EXPANDED, INFO_SHRUNK } from '../OTACheckLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const ACCOUNT_VALID = 34;

@@ -10,10 +10,6 @@ import { allowScreenSleep, keepScreenAwake } from '../../../../platform/keepAwak
 import { UPDATE_AWAKE_TAG } from '../OTAUpdating';
 import OTAUpdatingLayout from '../OTAUpdatingLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.mock('../../../../platform/keepAwake', () => ({
   keepScreenAwake: jest.fn(),
   allowScreenSleep: jest.fn(),

@@ -9,10 +9,6 @@ import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DISCONNECT_WAIT_MS, HIDDEN_ENTRY_HOLD_MS, LOGOUT_WAIT_MS } from '../SettingHomePage';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const ACCOUNT = { valid: 34, notlogin: 36 };

@@ -9,10 +9,6 @@ import { DeviceArray, type DeviceProfile } from '../../../../bridge/DeviceManage
 import { alertQueue } from '../../../../platform/alertQueue';
 import { offeredOutputs } from '../outputOptions';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';

@@ -7,10 +7,6 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { DeviceArray } from '../../../../bridge/DeviceManager';
 import { getInitTheme } from '../../../../foundation/theme/themeRecord';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';
