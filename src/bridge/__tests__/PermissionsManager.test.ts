@@ -10,8 +10,9 @@ import {
 } from '../permissionChecks';
 import { expectConsole } from '../../testing/console';
 import { PermissionsManager } from '../PermissionsManager';
+import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
-const MIC = 50;
+const MIC = fakeConstants.QXAVSPermissionsManagerRN.QXAVSPermissionsType.QXAVSPermissionsMicrophone;
 
 let phone: TestPhone;
 let navigate: jest.SpyInstance;

@@ -11,10 +11,11 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { FM_SEARCH_MS } from '../FMLayout';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
 jest.useFakeTimers();
 
-const ACCOUNT_VALID = 34;
+const ACCOUNT_VALID = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
 const NOT_ON_FM = 'Non-FM output does not support tuning.';
 
 interface Start {

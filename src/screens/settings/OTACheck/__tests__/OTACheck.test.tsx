@@ -8,10 +8,11 @@ import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
 import { INFO_EXPANDED, INFO_SHRUNK } from '../OTACheckLayout';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
 jest.useFakeTimers();
 
-const ACCOUNT_VALID = 34;
+const ACCOUNT_VALID = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
 
 const newFirmware = {
   state: 0,
