@@ -261,6 +261,13 @@ describe('link states and the connection log', () => {
     expect(logs.slice(-2).map((record) => record.type)).toEqual([0, 1]);
   });
 
+  test('the log reads as none before anything was logged, and as an empty list once cleared', async () => {
+    start();
+    expect(await manager.readLogs()).toBeNull();
+    await manager.clearLogs();
+    expect(await manager.readLogs()).toEqual([]);
+  });
+
   test('an unreadable log counts as empty', async () => {
     await AsyncStorage.setItem(BLUETOOTH_LOGS_KEY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
