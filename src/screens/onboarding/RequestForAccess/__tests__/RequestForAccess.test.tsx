@@ -4,9 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { entryRouteName } from '../../../../app/entryRoute';
 import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { bleStateType } from '../../../../bridge/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
+import { accessEntries } from '../accessEntries';
+import RequestForAccessLayout from '../RequestForAccessLayout';
 
 // Calling support is a build flag; these tests build with it on and off.
 jest.mock('../../../../foundation/theme/BaseConfig', () => ({ BaseConfig: { COMMS: false } }));
@@ -50,10 +53,8 @@ describe.each([
     config.COMMS = comms;
   });
 
-  test('a fresh installation opens on the overview of that platform', async () => {
-    const { app } = await firstLaunch(os);
-    expect(app.top()).toBe('RequestForAccess');
-    expect(screen.getByText('REQUEST FOR ACCESS')).toBeTruthy();
+  test('the overview lists the permissions of that platform', () => {
+    renderLayout(<RequestForAccessLayout entries={accessEntries(os, comms)} onNext={jest.fn()} />);
     expect(
       screen.getByText('This app requires the following permissions to operate properly:'),
     ).toBeTruthy();
@@ -76,6 +77,13 @@ describe.each([
     expect(app.top()).toBe(entryRouteName());
     expect(await AsyncStorage.getItem('AlreadyOpened')).toBe('true');
   });
+});
+
+test('a fresh installation opens on the overview', async () => {
+  const { app } = await firstLaunch('android');
+  expect(app.top()).toBe('RequestForAccess');
+  expect(screen.getByText('REQUEST FOR ACCESS')).toBeTruthy();
+  expect(entryTitles()).toEqual(['GPS', 'Location Services']);
 });
 
 test('on Android the overview waits for the answer before it goes on', async () => {
