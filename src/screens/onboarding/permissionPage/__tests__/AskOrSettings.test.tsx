@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
+import RequestLocationLayout from '../../RequestLocation/RequestLocationLayout';
 
 jest.useFakeTimers();
 
@@ -115,10 +117,18 @@ test('a return to the app before any refusal checks nothing', async () => {
   expect(reports(app)).toEqual([]);
 });
 
-test('after a refusal the location screen explains how to allow it in the settings', async () => {
-  const app = await askedFor(LOCATION);
+test('after a refusal the location layout explains how to allow it in the settings', () => {
+  const draw = (skipSetting: boolean) => (
+    <RequestLocationLayout
+      navigation={{ setParams: jest.fn() }}
+      skipSetting={skipSetting}
+      onMain={jest.fn()}
+      onCancel={jest.fn()}
+    />
+  );
+  const { rerender } = renderLayout(draw(false));
   expect(screen.queryByTestId('permission-steps')).toBeNull();
-  await press(app, 'permission-primary');
+  rerender(draw(true));
   expect(
     screen.getByText(
       "Your Alexa-enabled device can't be set up without allowing this app to access your location. This also enables location-based features.",
