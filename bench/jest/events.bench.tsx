@@ -14,10 +14,6 @@ import { EVENT_KINDS, type EventKind } from './eventKinds';
 import { now, writeFigures } from './output';
 import { PROFILED_PREFIX, ProfiledRoot, takeCommits } from './profiled';
 
-jest.mock('../../src/platform/splash', () => ({
-  holdSplashScreen: () => undefined,
-  hideSplashScreen: () => undefined,
-}));
 jest.mock('../../src/app/routes', () => {
   // Read lazily: the screens' modules import the routes while they are still loading.
   const actual = jest.requireActual('../../src/app/routes');

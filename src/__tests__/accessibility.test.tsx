@@ -4,12 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeNames } from '../app/routeNames';
 import { renderApp } from '../app/testing/renderApp';
+import { showScreen } from '../app/testing/showScreen';
 import { Constant } from '../foundation/theme/Constant';
 
-jest.mock('../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** The smallest target a finger hits reliably, in points of the 375 by 667 design. */
@@ -101,7 +98,7 @@ test('every pressable of every screen has a role, a label and a target of 44 by 
   const app = await renderApp();
   const report: Record<string, string[]> = {};
   for (const route of routeNames) {
-    await app.show(route);
+    await showScreen(app, route);
     const found = pressables().flatMap(faults);
     if (found.length) report[`${route} (${app.top()})`] = found;
   }

@@ -12,11 +12,6 @@ import { nativeEvents, nativeModule } from '../bridge/native/registry';
 import { memoryStore } from '../simulator/persistence';
 import { Simulator } from '../simulator/Simulator';
 
-jest.mock('../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
-
 jest.useFakeTimers();
 
 async function pass(ms: number) {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
+import { expectDropped } from '../../bridge/testing/storedValues';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
-import { hideSplashScreen } from '../../platform/splash';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
 import { PERMISSIONS } from '../../bridge/permissionChecks';
@@ -20,11 +21,6 @@ import {
   STAGE,
   type AppStore,
 } from '../store';
-
-jest.mock('../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 
 let mockStackRenders = 0;
 jest.mock('@react-navigation/native', () => {
@@ -72,23 +68,19 @@ async function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispat
 const top = () => NavigationService.topRouteName();
 
 beforeEach(async () => {
-  // Corrupt stored values are logged by the storage layer; that is expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   const phone = resetApp();
   // Location is on and allowed, so the scan screen stays when the router shows it.
   phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
   phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
-  jest.mocked(hideSplashScreen).mockClear();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
-
-afterEach(() => jest.mocked(console.warn).mockRestore());
 
 describe('start-up', () => {
   test('a first launch goes to the permission overview and hides the splash screen once', async () => {
     const store = await start();
     expect(top()).toBe('RequestForAccess');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     // The router did not run at the end of the chain, but answers the next change.
     await dispatch(
       store,
@@ -108,36 +100,40 @@ describe('start-up', () => {
     });
     await settle(100);
     expect(top()).toBe('AddDevicePage');
-    expect(hideSplashScreen).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await settle();
     expect(top()).toBe('SelectDevicePage');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['"false"', '42', '[true]', 'false'])(
-    'AlreadyOpened stored as %s counts as a first launch',
-    async (stored) => {
-      await start({ AlreadyOpened: stored });
-      expect(top()).toBe('RequestForAccess');
-    },
-  );
+  test.each([
+    ['"false"', true],
+    ['42', true],
+    ['[true]', true],
+    ['false', false],
+  ])('AlreadyOpened stored as %s counts as a first launch', async (stored, dropped) => {
+    if (dropped) expectDropped('AlreadyOpened');
+    await start({ AlreadyOpened: stored });
+    expect(top()).toBe('RequestForAccess');
+  });
 
   test('a later launch stays on device set-up', async () => {
     await start({ AlreadyOpened: 'true' });
     expect(top()).toBe('AddDevicePage');
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, string | undefined, Date, 'dark' | 'light']>([
-    ['light', '"light"', NIGHT, 'light'],
-    ['dark', '"dark"', DAY, 'dark'],
-    ['auto by day', '"auto"', DAY, 'light'],
-    ['absent by day', undefined, DAY, 'light'],
-    ['absent at 06:59', undefined, new Date(2026, 11, 23, 6, 59), 'dark'],
-    ['absent at night', undefined, NIGHT, 'dark'],
-    ['another value', '"blue"', DAY, 'light'],
-    ['not JSON', '{light', DAY, 'light'],
-  ])('stored theme %s', async (_case, theme, now, expected) => {
+  test.each<[string, string | undefined, Date, 'dark' | 'light', boolean]>([
+    ['light', '"light"', NIGHT, 'light', false],
+    ['dark', '"dark"', DAY, 'dark', false],
+    ['auto by day', '"auto"', DAY, 'light', false],
+    ['absent by day', undefined, DAY, 'light', false],
+    ['absent at 06:59', undefined, new Date(2026, 11, 23, 6, 59), 'dark', false],
+    ['absent at night', undefined, NIGHT, 'dark', false],
+    ['another value', '"blue"', DAY, 'light', true],
+    ['not JSON', '{light', DAY, 'light', true],
+  ])('stored theme %s', async (_case, theme, now, expected, dropped) => {
+    if (dropped) expectDropped('CurrentTheme');
     const store = await start(theme ? { CurrentTheme: theme, AlreadyOpened: 'true' } : {}, now);
     expect(store.getState().ThemeManagerReducer.theme).toBe(expected);
     expect(ThemeManager.ShareInstance().currentTheme).toBe(expected);
@@ -145,11 +141,12 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['true', true],
-    ['false', false],
-    ['{bad', false],
-    [undefined, false],
-  ])('stored guide flag %s', async (stored, hidden) => {
+    ['true', true, false],
+    ['false', false, false],
+    ['{bad', false, true],
+    [undefined, false, false],
+  ])('stored guide flag %s', async (stored, hidden, dropped) => {
+    if (dropped) expectDropped('GuideByFirst');
     const store = await start(stored ? { GuideByFirst: stored } : {});
     expect(store.getState().GuideByFirstReducer.HideGuide).toBe(hidden);
   });
@@ -173,7 +170,14 @@ describe('start-up', () => {
       expect(top()).toBe('AddDevicePage');
     });
 
-    test.each(['-1', '2', '1.5', '"1"', '{bad'])('stored model %s is ignored', async (stored) => {
+    test.each([
+      ['-1', true],
+      ['2', false],
+      ['1.5', true],
+      ['"1"', true],
+      ['{bad', true],
+    ])('stored model %s is ignored', async (stored, dropped) => {
+      if (dropped) expectDropped('CurrentDevice');
       await start({ CurrentDevice: stored, AlreadyOpened: 'true' });
       expect(DeviceManager.ShareInstance().getSelectIndex()).toBe(0);
       expect(top()).toBe('SelectDeviceTypePage');

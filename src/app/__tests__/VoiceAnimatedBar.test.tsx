@@ -5,10 +5,6 @@ import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/
 import { renderApp } from '../testing/renderApp';
 import { ConnectDeviceAction, SpeechState } from '../store';
 
-jest.mock('../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 test('the listening bar is drawn only while the accessory is linked and signed in', async () => {

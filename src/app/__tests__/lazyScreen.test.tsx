@@ -18,6 +18,8 @@ const navigation = createNavigationContainerRef<Params>();
 
 let lifeLog: string[] = [];
 
+const FirstScreen = () => <Text>First</Text>;
+
 class LaterScreen extends BaseComponent {
   BaseComponentDidMount() {
     lifeLog.push('mount');
@@ -62,7 +64,7 @@ async function start(later: Screen) {
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="First" component={() => <Text>First</Text>} />
+          <Stack.Screen name="First" component={FirstScreen} />
           <Stack.Screen name="Later" component={later} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import {
   installNativeLayer,
@@ -16,15 +17,10 @@ import { translationKey } from '../../foundation/i18n/keyForm';
 import de from '../../foundation/i18n/tables/de';
 import en from '../../foundation/i18n/tables/en';
 import zh from '../../foundation/i18n/tables/zh';
-import { hideSplashScreen } from '../../platform/splash';
 import { MISSING_COMPONENTS_TEXT } from '../../screens/global/MissingNativeComponents/MissingNativeComponentsLayout';
 import App from '../App';
 import { resetApp } from '../testing/resetApp';
-
-jest.mock('../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
+import { expectConsole } from '../../testing/console';
 
 const LACKING: NativeModuleName = 'QXAVSManagerRN';
 
@@ -43,10 +39,7 @@ function installLayerWithout(name: NativeModuleName): void {
 
 beforeEach(() => {
   installLayerWithout(LACKING);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('a build without one of the native modules', () => {
   it('names the module at the first call instead of failing on an empty object', () => {
@@ -59,12 +52,12 @@ describe('a build without one of the native modules', () => {
   });
 
   it('shows the plain screen in place of the app and lets the launch screen go', () => {
+    expectConsole('error', new NativeModuleMissingError(LACKING).message);
     render(<App />);
     expect(screen.getByTestId('missing-native-components')).toBeTruthy();
     expect(screen.getByText(MISSING_COMPONENTS_TEXT)).toBeTruthy();
     expect(screen.getByText(LACKING)).toBeTruthy();
-    expect(hideSplashScreen).toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`"${LACKING}"`));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
   it('has the screen text in every language', () => {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as fc from 'fast-check';
 
 import { handDispatchToManagers } from '../managers';
 import { createAppStore, type AppStore } from '../store';
@@ -14,9 +13,9 @@ import { QXAVSPlayerRNEvents } from '../../bridge/native/QXAVSPlayerRN';
 import { QXIoTActionsManagerRNEvents } from '../../bridge/native/QXIoTActionsManagerRN';
 import type { NativeModuleName } from '../../bridge/native/registry';
 import type { PhoneOS } from '../../platform/webServices';
+import { fc } from '../../testing/properties';
 
-const RUNS_PER_EVENT = 2000;
-/** Thousands of runs take a few seconds; a slow machine may need several times that. */
+/** Thousands of runs (`npm run test:deep`) take a few seconds; a slow machine may need more. */
 const PROPERTY_TIMEOUT_MS = 60000;
 
 function eventsOf(module: NativeModuleName, names: Record<string, string>) {
@@ -89,7 +88,9 @@ export function describeNativeEventProperties(os: PhoneOS): void {
     let answerWith: unknown[] = [];
 
     beforeAll(async () => {
+      // Payloads of the wrong shape are warned about and logged, as they should be.
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await AsyncStorage.clear();
       phone = resetApp(os);
       phone.native.answerEverything(() => answerWith);
@@ -98,7 +99,10 @@ export function describeNativeEventProperties(os: PhoneOS): void {
       handDispatchToManagers(store.dispatch, () => undefined);
     });
 
-    afterAll(() => jest.mocked(console.warn).mockRestore());
+    afterAll(() => {
+      jest.mocked(console.warn).mockRestore();
+      jest.mocked(console.log).mockRestore();
+    });
 
     test.each(EVENTS)(
       '%s %s never throws and keeps every slice well typed',
@@ -109,7 +113,6 @@ export function describeNativeEventProperties(os: PhoneOS): void {
             phone.native.emit(module, event, sent);
             assertWellTyped(defaults, store.getState());
           }),
-          { numRuns: RUNS_PER_EVENT },
         );
       },
       PROPERTY_TIMEOUT_MS,
@@ -124,7 +127,6 @@ export function describeNativeEventProperties(os: PhoneOS): void {
               phone.native.emit(module, event, sent);
               assertWellTyped(defaults, store.getState());
             }),
-            { numRuns: RUNS_PER_EVENT },
           );
         }
       },

@@ -19,7 +19,7 @@ export interface RenderedApp extends TestPhone {
 
 /**
  * The whole app on a fake native layer and fake phone services, started past its start-up
- * chain. Call `jest.useFakeTimers()` in the test file; mock the splash screen if it matters.
+ * chain. Call `jest.useFakeTimers()` in the test file (the Jest setup mocks the launch screen).
  */
 export async function renderApp({
   os = 'android',

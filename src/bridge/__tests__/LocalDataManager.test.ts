@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../testing/console';
 import { LocalDataManager, type StoredValue } from '../LocalDataManager';
+import { expectDropped } from '../testing/storedValues';
 
 function fresh(): LocalDataManager {
   LocalDataManager.resetForTests();
@@ -17,10 +19,7 @@ const storageGet = AsyncStorage.getItem as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => (console.warn as jest.Mock).mockRestore());
 
 describe('LocalDataManager.get', () => {
   test('calls back once, with the empty value, for a key never saved', async () => {
@@ -43,29 +42,36 @@ describe('LocalDataManager.get', () => {
   });
 
   test.each([
-    ['a stored text that is not JSON', () => AsyncStorage.setItem('MapType', '{oops')],
+    [
+      'a stored text that is not JSON',
+      () => AsyncStorage.setItem('MapType', '{oops'),
+      /"MapType" holds no value of the form the app writes/,
+    ],
     [
       'a failing read',
       async () => {
         storageGet.mockRejectedValueOnce(new Error('disk gone'));
       },
+      /could not read "MapType": disk gone/,
     ],
-  ])('answers the empty value for %s and logs why', async (_case, arrange) => {
+  ])('answers the empty value for %s and logs why', async (_case, arrange, why) => {
     await arrange();
+    expectConsole('warn', why);
     await expect(getOnce(fresh(), 'MapType')).resolves.toBeNull();
-    expect(console.warn).toHaveBeenCalled();
   });
 
   test.each([
     ['a text that is not JSON', 'MapType', '{oops'],
     ['a value of another form', 'CurrentTheme', JSON.stringify('x'.repeat(100000))],
   ])('lets %s go from storage once read', async (_case, key, text) => {
+    expectDropped(key);
     await AsyncStorage.setItem(key, text);
     await getOnce(fresh(), key);
     await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
   });
 
   test('keeps a save made while a damaged value was being read', async () => {
+    expectDropped('MapType');
     await AsyncStorage.setItem('MapType', '{oops');
     const manager = fresh();
     const reading = getOnce(manager, 'MapType');
@@ -129,6 +135,7 @@ describe('LocalDataManager.append', () => {
   });
 
   test('a value that is not a list starts a new one', async () => {
+    expectDropped('BluetoothLogs');
     await AsyncStorage.setItem('BluetoothLogs', JSON.stringify({ not: 'a list' }));
     await fresh().append('BluetoothLogs', 'a');
     expect(await storedText()).toBe('["a"]');
@@ -191,6 +198,7 @@ describe('stored values of another form than the app writes read as not stored',
     ['BluetoothLogs', '"a text"', null],
     ['vols', '{"vol":12}', null],
   ])('%s stored as %s reads as %j', async (key, text, expected) => {
+    if (expected === null) expectDropped(key);
     await AsyncStorage.setItem(key, text);
     await expect(getOnce(fresh(), key)).resolves.toEqual(expected);
   });

@@ -4,11 +4,13 @@ import { actionUpdateMusicInfo, MusicManager, transformToSeconds } from '../Musi
 import { QXAVSManagerRNEvents } from '../native/QXAVSManagerRN';
 import { QXAVSPlayerRNEvents } from '../native/QXAVSPlayerRN';
 import { QXAVSBTManager } from '../QXAVSBTManager';
+import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
 jest.useFakeTimers();
 
-const STATE = { playing: 10, bufferUnderrun: 11, idle: 12, stopped: 13, pause: 14, finished: 15 };
-const LOGOUT_SUCCESS = 32;
+const STATE = fakeConstants.QXAVSPlayerRN.qx_player_state;
+const LOGOUT_SUCCESS =
+  fakeConstants.QXAlexaAccountRN.qx_alexa_logout_result.qx_alexa_logout_success;
 
 /** What the fake player answers; tests change it between events. */
 interface PlayerWorld {
@@ -173,7 +175,7 @@ describe('time and progress', () => {
     start();
     phone.native.hold('QXAVSPlayerRN', 'getDuration');
     world = { ...world, playing: true };
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     jest.advanceTimersByTime(1000);
     expect(phone.native.callsOf('QXAVSPlayerRN', 'getCurrentTime')).toHaveLength(1);
     world = { ...world, duration: 300, time: 150 };
@@ -184,11 +186,11 @@ describe('time and progress', () => {
 
 describe('player states', () => {
   test.each([
-    ['playing', STATE.playing, true],
-    ['buffering', STATE.bufferUnderrun, true],
-    ['paused', STATE.pause, false],
-    ['stopped', STATE.stopped, false],
-    ['finished', STATE.finished, false],
+    ['playing', STATE.qx_player_state_playing, true],
+    ['buffering', STATE.qx_player_state_bufferUnderrun, true],
+    ['paused', STATE.qx_player_state_pause, false],
+    ['stopped', STATE.qx_player_state_stopped, false],
+    ['finished', STATE.qx_player_state_finished, false],
     ['unknown', 99, false],
   ])('%s (state %s) counts as playing: %s', (_name, state, playing) => {
     start();
@@ -200,9 +202,9 @@ describe('player states', () => {
   test('the position is polled each second while playing; a repeated report restarts the clock', () => {
     start({ playing: true, duration: 200 });
     const atStart = polls();
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     jest.advanceTimersByTime(600);
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     jest.advanceTimersByTime(600);
     expect(polls()).toBe(atStart);
     world.time = 1;
@@ -220,9 +222,9 @@ describe('player states', () => {
       duration: 200,
       info: { payload: { provider: 'TuneIn', title: 'Jazz' } },
     });
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     expect(music()).toMatchObject({ title: 'Jazz', isPlaying: true, ShowMusicView: true });
-    playerState(STATE.idle);
+    playerState(STATE.qx_player_state_idle);
     expect(music()).toEqual({
       ...MusicManagerDefaults,
       provider: null,
@@ -237,7 +239,7 @@ describe('player states', () => {
 
   test('a poll that finds the player stopped stops polling', () => {
     start({ playing: true });
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     world.playing = false;
     jest.advanceTimersByTime(1000);
     expect(music().isPlaying).toBe(false);
@@ -300,7 +302,7 @@ describe('start and life', () => {
       time: 30,
       info: { payload: { provider: 'TuneIn', title: 'Jazz' } },
     });
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     phone.native.answer('QXAlexaAccountRN', 'logout', null, LOGOUT_SUCCESS);
     QXAVSBTManager.ShareInstance().setDispatch(store.dispatch);
     QXAVSBTManager.ShareInstance().AlexaLogout(() => undefined);
@@ -312,7 +314,7 @@ describe('start and life', () => {
 
   test('resetting releases the timer and every subscription', () => {
     start({ playing: true });
-    playerState(STATE.playing);
+    playerState(STATE.qx_player_state_playing);
     MusicManager.resetForTests();
     expect(jest.getTimerCount()).toBe(0);
     expect(

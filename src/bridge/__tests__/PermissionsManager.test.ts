@@ -8,9 +8,11 @@ import {
   requestPermissions,
   requestPermissionsMultiple,
 } from '../permissionChecks';
+import { expectConsole } from '../../testing/console';
 import { PermissionsManager } from '../PermissionsManager';
+import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
-const MIC = 50;
+const MIC = fakeConstants.QXAVSPermissionsManagerRN.QXAVSPermissionsType.QXAVSPermissionsMicrophone;
 
 let phone: TestPhone;
 let navigate: jest.SpyInstance;
@@ -21,10 +23,6 @@ function start(os: 'android' | 'ios') {
   PermissionsManager.ShareInstance().setDispatch(createAppStore().dispatch);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('permission checks', () => {
@@ -51,14 +49,16 @@ describe('permission checks', () => {
     start('android');
     jest.spyOn(phone.platform.permissions, 'check').mockRejectedValue(new Error('busy'));
     jest.spyOn(phone.platform.permissions, 'requestMultiple').mockRejectedValue(new Error('busy'));
+    expectConsole('warn', /^Permission request for android\.permission\.CALL_PHONE failed/);
+    expectConsole('warn', /^Permission request for android\.permission\.CALL_PHONE failed/);
     expect(await requestPermissions(PERMISSIONS.CALL_PHONE)).toBe(false);
     expect(await requestPermissionsMultiple([PERMISSIONS.CALL_PHONE])).toBe(false);
-    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
   test('several at once answer each', async () => {
     start('android');
     phone.platform.answers.set(PERMISSIONS.CALL_PHONE, 'granted');
+    expectConsole('log', /^Permission answers/);
     expect(
       await requestPermissionsMultiple([PERMISSIONS.CALL_PHONE, PERMISSIONS.READ_PHONE_STATE]),
     ).toEqual({
@@ -91,6 +91,7 @@ describe('native requests', () => {
 
   test('on Android an unknown permission only is logged', () => {
     start('android');
+    expectConsole('log', /^The native layer asked for x\.y; no screen asks for it$/);
     phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsAndroid, 'x.y');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -102,6 +103,7 @@ describe('native requests', () => {
     [null, false],
   ])('on iOS the report %j opens the microphone request: %s', (report, opens) => {
     start('ios');
+    if (!opens) expectConsole('log', /^Permission report/);
     phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsiOS, report);
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });

@@ -5,6 +5,7 @@ import { createAppStore, type AppState, type AppStore } from '../../app/store';
 import { DeviceArray, DeviceManager } from '../DeviceManager';
 import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
+import type { NativeEventNameMap } from '../native/registry';
 import {
   BLUETOOTH_LOG_LIMIT,
   BLUETOOTH_LOGS_KEY,
@@ -13,9 +14,10 @@ import {
   state2str,
   type BluetoothLogRecord,
 } from '../QXAVSBTManager';
+import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
-const ACCOUNT = { valid: 34, invalid: 35, notlogin: 36 };
-const LOGOUT = { success: 32, fail: 33 };
+const { qx_alexa_account_state: ACCOUNT, qx_alexa_logout_result: LOGOUT } =
+  fakeConstants.QXAlexaAccountRN;
 
 const INFO = { DeviceName: 'ORX-20_1A2B', MainVersion: '1.2.0', SubVersion: '0.9.3', output: '2' };
 
@@ -30,14 +32,14 @@ function start(os: 'android' | 'ios' = 'android', setUp: (phone: TestPhone) => v
     .answer('QXAVSBTManagerRN', 'getDeviceOutputType', 2)
     .answer('QXAVSBTManagerRN', 'getBluetoothInformation', { state: 1 })
     .answer('QXAVSBTManagerRN', 'getCurrentDeviceOutput', true)
-    .answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid);
+    .answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_valid);
   setUp(phone);
   store = createAppStore();
   manager = QXAVSBTManager.ShareInstance();
   manager.setDispatch(store.dispatch);
 }
 
-const emit = (event: string, payload?: unknown) =>
+const emit = (event: NativeEventNameMap['QXAVSBTManagerRN'], payload?: unknown) =>
   phone.native.emit('QXAVSBTManagerRN', event, payload);
 
 /** What the connection slices looked like after each store change. */
@@ -138,9 +140,9 @@ describe('registration', () => {
   });
 
   test.each([
-    ['notlogin', login.needLogin, ACCOUNT.notlogin],
-    ['valid', login.unknow, ACCOUNT.valid],
-    ['invalid', login.unknow, ACCOUNT.invalid],
+    ['notlogin', login.needLogin, ACCOUNT.qx_alexa_account_notlogin],
+    ['valid', login.unknow, ACCOUNT.qx_alexa_account_valid],
+    ['invalid', login.unknow, ACCOUNT.qx_alexa_account_invalid],
     ['garbage', login.unknow, 'x'],
   ])('an account state event %s leaves the sign-in state %d', (_name, expected, payload) => {
     start();
@@ -190,7 +192,7 @@ describe('connect sequence', () => {
     expect(store.getState().DeviceInfoReducer.DeviceName).toBe(INFO.DeviceName);
     emit(BT.QXVSBTManagerStateChangeNotify, ble.not_connected);
     expect(store.getState().ConnectDeviceReducer.bleState).toBe(ble.not_connected);
-    phone.native.release('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin);
+    phone.native.release('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin);
     expect(store.getState().ConnectDeviceReducer).toMatchObject({
       alexaLoginState: login.needLogin,
       bleState: ble.not_connected,
@@ -259,6 +261,13 @@ describe('link states and the connection log', () => {
     expect(logs.slice(-2).map((record) => record.type)).toEqual([0, 1]);
   });
 
+  test('the log reads as none before anything was logged, and as an empty list once cleared', async () => {
+    start();
+    expect(await manager.readLogs()).toBeNull();
+    await manager.clearLogs();
+    expect(await manager.readLogs()).toEqual([]);
+  });
+
   test('an unreadable log counts as empty', async () => {
     await AsyncStorage.setItem(BLUETOOTH_LOGS_KEY, '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -309,16 +318,16 @@ describe('operations', () => {
 
   test('checkAlexaNeedLogin re-reads the account state', () => {
     start('android', ({ native }) =>
-      native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin),
+      native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin),
     );
     manager.checkAlexaNeedLogin();
     expect(store.getState().ConnectDeviceReducer.alexaLoginState).toBe(login.needLogin);
   });
 
   test.each([
-    ['success', true, null, LOGOUT.success],
-    ['refused', false, null, LOGOUT.fail],
-    ['an error with a success result', false, 'network', LOGOUT.success],
+    ['success', true, null, LOGOUT.qx_alexa_logout_success],
+    ['refused', false, null, LOGOUT.qx_alexa_logout_fail],
+    ['an error with a success result', false, 'network', LOGOUT.qx_alexa_logout_success],
   ])('sign-out %s resets now playing: %s', (_name, resets, error, result) => {
     start('android', ({ native }) => native.answer('QXAlexaAccountRN', 'logout', error, result));
     const reset = jest.fn();

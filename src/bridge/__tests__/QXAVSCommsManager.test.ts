@@ -10,7 +10,9 @@ import {
 } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { QXAVSCommsManagerRNEvents as Events } from '../native/QXAVSCommsManagerRN';
+import type { NativeEventNameMap } from '../native/registry';
 import { QXAVSCommsManager } from '../QXAVSCommsManager';
+import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
 let phone: TestPhone;
 let store: AppStore;
@@ -20,10 +22,12 @@ let phoneTime: number;
 let dispatched: jest.SpyInstance;
 
 // The fake calling module's table.
-const NONE = 40;
-const OUT_BOUNDING = 41;
-const IN_BOUNDING = 42;
-const ACTIVE = 43;
+const {
+  qx_avs_call_type_none: NONE,
+  qx_avs_call_type_outbounding: OUT_BOUNDING,
+  qx_avs_call_type_inbounding: IN_BOUNDING,
+  qx_avs_call_type_active: ACTIVE,
+} = fakeConstants.QXAVSCommsManagerRN.qx_avs_call_type_state;
 
 beforeEach(() => {
   phone = resetApp();
@@ -55,7 +59,7 @@ test.each([
   [IN_BOUNDING, 'IN_BOUNDING'],
   [ACTIVE, 'ACTIVE'],
   [3, 'NONE'],
-  ['43', 'NONE'],
+  [String(ACTIVE), 'NONE'],
   [undefined, 'NONE'],
 ])('the reported value %p is the call state %s', (value, name) => {
   expect(callStateName(value)).toBe(name);
@@ -94,7 +98,7 @@ test.each([
 });
 
 test('mute and speaker reports reach the slice; what is not a flag reads as off', () => {
-  const emit = (event: string, payload: unknown) =>
+  const emit = (event: NativeEventNameMap['QXAVSCommsManagerRN'], payload: unknown) =>
     phone.native.emit('QXAVSCommsManagerRN', event, payload);
   emit(Events.QXAVSCommsManagerSipUserSelfMutedState, true);
   emit(Events.QXAVSCommsManagerSipUserSpeakerPortState, 1);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, VOLDefaults, type AppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { DeviceManager } from '../DeviceManager';
+import { expectDropped } from '../testing/storedValues';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import { VOL_PERIOD_MS, VOLS_KEY, VolManager, type StampedVolReading } from '../VolManager';
 
@@ -95,6 +96,7 @@ describe('the history', () => {
     await start([record(-90), { vol: '12.0', type: 0 }, 'noise']);
     await settle();
     expect(manager.vols).toEqual([record(-90)]);
+    expectDropped('vols');
     await start({ vol: '12.0' });
     reading();
     expect(minutesOf(await storedHistory())).toEqual([0]);

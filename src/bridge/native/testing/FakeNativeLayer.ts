@@ -1,8 +1,16 @@
 import { EventHub } from '../EventHub';
-import type { NativeLayer, NativeModuleMap, NativeModuleName } from '../registry';
+import type {
+  NativeEventNameMap,
+  NativeLayer,
+  NativeModuleMap,
+  NativeModuleName,
+} from '../registry';
 
-/** The constant tables a fake module exports, with distinct values as a real layer's would be. */
-const CONSTANTS: Partial<Record<NativeModuleName, Record<string, unknown>>> = {
+/**
+ * The constant tables the fake modules export, with distinct values as a real layer's would be.
+ * Tests read the values from here rather than typing the numbers again.
+ */
+export const fakeConstants = {
   QXAVSPlayerRN: {
     qx_player_state: {
       qx_player_state_playing: 10,
@@ -52,7 +60,9 @@ const CONSTANTS: Partial<Record<NativeModuleName, Record<string, unknown>>> = {
     },
   },
   QXAVSPermissionsManagerRN: { QXAVSPermissionsType: { QXAVSPermissionsMicrophone: 50 } },
-};
+} satisfies { [Name in NativeModuleName]?: Partial<NativeModuleMap[Name]> };
+
+const CONSTANTS: Partial<Record<NativeModuleName, Record<string, unknown>>> = fakeConstants;
 
 export interface FakeCall {
   module: NativeModuleName;
@@ -150,11 +160,18 @@ export class FakeNativeLayer implements NativeLayer {
     return source;
   }
 
-  emit(module: NativeModuleName, eventName: string, payload?: unknown): void {
+  emit<Name extends NativeModuleName>(
+    module: Name,
+    eventName: NativeEventNameMap[Name],
+    payload?: unknown,
+  ): void {
     this.events(module).emit(eventName, payload);
   }
 
-  listenerCount(module: NativeModuleName, eventName: string): number {
+  listenerCount<Name extends NativeModuleName>(
+    module: Name,
+    eventName: NativeEventNameMap[Name],
+  ): number {
     return this.events(module).listenerCount(eventName);
   }
 

@@ -5,10 +5,6 @@ import { renderApp } from '../../../../app/testing/renderApp';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../../../bridge/linkStates';
 import { QXAVSManagerRNEvents } from '../../../../bridge/native/QXAVSManagerRN';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 test('"Listening..." lies over the screens only while the accessory is linked and signed in', async () => {

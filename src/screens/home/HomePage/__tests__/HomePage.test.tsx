@@ -14,10 +14,6 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alexaLoginStateType, bleStateType } from '../../../../bridge/linkStates';
 import { HomePageView } from '../HomePage';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const FIVE_MINUTES = 300_000;

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectDeviceAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { PERMISSIONS } from '../../../../bridge/permissionChecks';
+import AddDevicePageLayout from '../AddDevicePageLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** A model list outside the ORX20 family: the user chooses the model. */
@@ -30,6 +28,8 @@ test.each([
   });
   expect(app.top()).toBe('AddDevicePage');
   expect(screen.getByText('You need to pair the device with your phone.')).toBeTruthy();
+  // The default models are the ORX20 family: the model is not the user's choice.
+  expect(screen.queryByText('Select Device >')).toBeNull();
   act(() => {
     app.store.dispatch(ConnectDeviceAction.actionChangeBleState(bleState));
   });
@@ -46,10 +46,26 @@ test('"Give us feedback >" opens the feedback form', async () => {
   expect(app.top()).toBe('FeedBackPage');
 });
 
-test('the default models offer no model choice', async () => {
-  await renderApp();
+test.each([
+  ['one model', false, 1, false],
+  ['the ORX20 family', false, 2, true],
+  ['models of another family', true, 2, false],
+])('with %s the layout offers a model choice: %s', (_name, offered, DeviceNum, isORX20) => {
+  const onSelectDevice = jest.fn();
+  renderLayout(
+    <AddDevicePageLayout
+      picture={DeviceArray[0].ADD_DEVICE_IMAGE}
+      DeviceNum={DeviceNum}
+      isORX20={isORX20}
+      onScanning={jest.fn()}
+      onFeedback={jest.fn()}
+      onSelectDevice={onSelectDevice}
+    />,
+  );
   expect(screen.getByTestId('add-device')).toBeTruthy();
-  expect(screen.queryByText('Select Device >')).toBeNull();
+  expect(screen.queryByText('Select Device >') !== null).toBe(offered);
+  if (offered) fireEvent.press(screen.getByText('Select Device >'));
+  expect(onSelectDevice).toHaveBeenCalledTimes(offered ? 1 : 0);
 });
 
 test('a model list with a real choice offers "Select Device >", and the chosen model shows', async () => {

@@ -5,10 +5,6 @@ import { renderApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const NAME = 'My Car  Charger 2';

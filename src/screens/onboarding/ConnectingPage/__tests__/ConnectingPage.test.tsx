@@ -5,10 +5,6 @@ import { ConnectDeviceAction, FirstEnterAction, STAGE } from '../../../../app/st
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 // As in the browser: the rings are animated by JavaScript, frame by frame.

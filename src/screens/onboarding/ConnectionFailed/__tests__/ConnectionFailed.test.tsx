@@ -5,10 +5,6 @@ import { renderApp } from '../../../../app/testing/renderApp';
 import { I18n } from '../../../../foundation/i18n/I18n';
 import type { PhoneOS } from '../../../../platform/webServices';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const phoneLanguage = I18n.locale;

@@ -4,10 +4,6 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { formProblem } from '../FeedBackPage';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const GOOD = { subject: 'Noise', email: 'ann@example.com', describe: 'It hums.' };

@@ -7,15 +7,12 @@ import {
   ALEXA_APP_LINK,
   ALEXA_APP_STORE_LINK,
 } from '../../LoginSuccessfulPage/LoginSuccessfulPage';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
-const AUTH = { success: 30, fail: 31 };
-const ACCOUNT = { valid: 34, notlogin: 36 };
+const { qx_alexa_auth_result: AUTH, qx_alexa_account_state: ACCOUNT } =
+  fakeConstants.QXAlexaAccountRN;
 
 /** Connected to an accessory whose Alexa is not signed in: the sign-in screen is on top. */
 async function atSignIn(os: 'android' | 'ios' = 'android'): Promise<RenderedApp> {
@@ -24,7 +21,7 @@ async function atSignIn(os: 'android' | 'ios' = 'android'): Promise<RenderedApp>
     setUp: ({ native }) =>
       native
         .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'orx-20_1a2b' })
-        .answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin)
+        .answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin)
         .hold('QXAlexaAccountRN', 'login'),
   });
   act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', 0));
@@ -44,15 +41,15 @@ describe('sign-in', () => {
       showHud: true,
       hudMessage: 'Sending Request',
     });
-    act(() => app.native.release('QXAlexaAccountRN', 'login', null, AUTH.success));
+    act(() => app.native.release('QXAlexaAccountRN', 'login', null, AUTH.qx_alexa_auth_success));
     await app.pass();
     expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
     expect(app.top()).toBe('LoginSuccessfulPage');
   });
 
   test.each([
-    ['refused', null, AUTH.fail, true],
-    ['an error with a success result', 'network', AUTH.success, true],
+    ['refused', null, AUTH.qx_alexa_auth_fail, true],
+    ['an error with a success result', 'network', AUTH.qx_alexa_auth_success, true],
     ['another result', null, 99, false],
   ])('%s keeps the screen; "Login failed" shown: %s', async (_name, error, result, alerted) => {
     const app = await atSignIn();
@@ -65,8 +62,8 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['accepted', AUTH.success],
-    ['refused', AUTH.fail],
+    ['accepted', AUTH.qx_alexa_auth_success],
+    ['refused', AUTH.qx_alexa_auth_fail],
   ])('an answer (%s) after the link went down leaves the new screen alone', async (_n, result) => {
     const app = await atSignIn();
     fireEvent.press(screen.getByTestId('sign-in'));
@@ -94,7 +91,7 @@ describe('after signing in', () => {
   async function signedIn(os: 'android' | 'ios' = 'android') {
     const app = await atSignIn(os);
     fireEvent.press(screen.getByTestId('sign-in'));
-    act(() => app.native.release('QXAlexaAccountRN', 'login', null, AUTH.success));
+    act(() => app.native.release('QXAlexaAccountRN', 'login', null, AUTH.qx_alexa_auth_success));
     await app.pass();
     return app;
   }
@@ -106,7 +103,7 @@ describe('after signing in', () => {
     act(() => {
       app.store.dispatch(GuideByFirstAction.ChangeHideGuideState(true));
     });
-    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid);
+    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_valid);
     fireEvent.press(screen.getByTestId('next'));
     await app.pass();
     expect(app.top()).toBe('HomePage');

@@ -4,10 +4,6 @@ import { ConnectDeviceAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 test.each([

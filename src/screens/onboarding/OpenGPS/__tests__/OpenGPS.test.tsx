@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../app/testing/renderApp';
+import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const turnedOn = () => [true];
@@ -19,7 +16,7 @@ test.each([
   ['left off', refused, 'OpenGPS'],
   ['failing', failing, 'OpenGPS'],
 ])('location services %s: the screen ends on %s', async (_, answer, top) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  if (answer === failing) expectConsole('warn', /^Could not turn location services on/);
   const app = await renderApp();
   await app.show('OpenGPS');
   expect(screen.getByText('Allow GPS')).toBeTruthy();
@@ -28,5 +25,4 @@ test.each([
   await app.pass();
   expect(app.native.callsOf('QXAVSPermissionsManagerRN', 'openGPS')).toHaveLength(1);
   expect(app.top()).toBe(top);
-  expect(warn).toHaveBeenCalledTimes(answer === failing ? 1 : 0);
 });

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { entryRouteName } from '../../../../app/entryRoute';
 import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { bleStateType } from '../../../../bridge/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
+import { accessEntries } from '../accessEntries';
+import RequestForAccessLayout from '../RequestForAccessLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 // Calling support is a build flag; these tests build with it on and off.
 jest.mock('../../../../foundation/theme/BaseConfig', () => ({ BaseConfig: { COMMS: false } }));
 jest.useFakeTimers();
@@ -53,10 +53,8 @@ describe.each([
     config.COMMS = comms;
   });
 
-  test('a fresh installation opens on the overview of that platform', async () => {
-    const { app } = await firstLaunch(os);
-    expect(app.top()).toBe('RequestForAccess');
-    expect(screen.getByText('REQUEST FOR ACCESS')).toBeTruthy();
+  test('the overview lists the permissions of that platform', () => {
+    renderLayout(<RequestForAccessLayout entries={accessEntries(os, comms)} onNext={jest.fn()} />);
     expect(
       screen.getByText('This app requires the following permissions to operate properly:'),
     ).toBeTruthy();
@@ -65,6 +63,7 @@ describe.each([
 
   test('"Next" asks for the permissions, goes on to adding a device and is remembered', async () => {
     const { app, requestMultiple, pressNext } = await firstLaunch(os);
+    if (os === 'android') expectConsole('log', /^Permission answers/);
     pressNext();
     await app.pass();
     if (os === 'android') {
@@ -80,8 +79,16 @@ describe.each([
   });
 });
 
+test('a fresh installation opens on the overview', async () => {
+  const { app } = await firstLaunch('android');
+  expect(app.top()).toBe('RequestForAccess');
+  expect(screen.getByText('REQUEST FOR ACCESS')).toBeTruthy();
+  expect(entryTitles()).toEqual(['GPS', 'Location Services']);
+});
+
 test('on Android the overview waits for the answer before it goes on', async () => {
   const { app, requestMultiple, pressNext } = await firstLaunch('android');
+  expectConsole('log', /^Permission answers/);
   let answer: (answers: Record<string, 'granted'>) => void = () => undefined;
   requestMultiple.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   pressNext();
@@ -102,6 +109,7 @@ test.each(['android', 'ios'] as const)(
     await app.pass();
     // The decision waits for "Next".
     expect(app.top()).toBe('RequestForAccess');
+    if (os === 'android') expectConsole('log', /^Permission answers/);
     pressNext();
     await app.pass();
     expect(app.top()).toBe('RequestBT');

@@ -9,10 +9,6 @@ import type { PhoneOS } from '../../../../platform/webServices';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { NOTICE_MS, REFRESH_DELAY_MS, SCAN_TIMEOUT_MS } from '../SelectDevicePage';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';

@@ -4,10 +4,6 @@ import { renderApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../../bridge/LocalDataManager';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** A model list outside the ORX20 family: the app opens on the model choice. */

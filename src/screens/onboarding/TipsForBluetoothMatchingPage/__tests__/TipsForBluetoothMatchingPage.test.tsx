@@ -5,10 +5,6 @@ import { renderApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 test('a model paired in the phone settings is told where to find its name', async () => {

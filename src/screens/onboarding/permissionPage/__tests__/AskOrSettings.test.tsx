@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
+import RequestLocationLayout from '../../RequestLocation/RequestLocationLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MODULE = 'QXAVSPermissionsManagerRN';
@@ -68,11 +67,14 @@ async function returnToApp(app: RenderedApp) {
 
 const reports = (app: RenderedApp) => app.native.callsOf(MODULE, 'notifySDK');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+/** The phone screen asks for its permissions all at once, and that request logs the answers. */
+const expectAnswersLogged = () => expectConsole('log', /^Permission answers/);
 
 describe.each(CASES)('$route', ({ route, permission, granted, title }) => {
+  beforeEach(() => {
+    if (route === 'RequestPhone') expectAnswersLogged();
+  });
+
   test('granted in the dialog: leaves and reports the grant', async () => {
     const app = await askedFor(permission);
     expect(app.top()).toBe(route);
@@ -115,10 +117,18 @@ test('a return to the app before any refusal checks nothing', async () => {
   expect(reports(app)).toEqual([]);
 });
 
-test('after a refusal the location screen explains how to allow it in the settings', async () => {
-  const app = await askedFor(LOCATION);
+test('after a refusal the location layout explains how to allow it in the settings', () => {
+  const draw = (skipSetting: boolean) => (
+    <RequestLocationLayout
+      navigation={{ setParams: jest.fn() }}
+      skipSetting={skipSetting}
+      onMain={jest.fn()}
+      onCancel={jest.fn()}
+    />
+  );
+  const { rerender } = renderLayout(draw(false));
   expect(screen.queryByTestId('permission-steps')).toBeNull();
-  await press(app, 'permission-primary');
+  rerender(draw(true));
   expect(
     screen.getByText(
       "Your Alexa-enabled device can't be set up without allowing this app to access your location. This also enables location-based features.",
@@ -152,6 +162,7 @@ describe('RequestPhone asked for READ_PHONE_STATE', () => {
     async (asked, others, top) => {
       const app = await askedFor(READ_PHONE_STATE);
       const requestMultiple = jest.spyOn(app.platform.permissions, 'requestMultiple');
+      expectAnswersLogged();
       app.platform.answers.set(READ_PHONE_STATE, asked);
       app.platform.answers.set(CALL_PHONE, others);
       app.platform.answers.set(ANSWER_PHONE_CALLS, others);
@@ -165,7 +176,7 @@ describe('RequestPhone asked for READ_PHONE_STATE', () => {
 
   test('a failing request counts as refused', async () => {
     const app = await askedFor(READ_PHONE_STATE);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Permission request for .*READ_PHONE_STATE.* failed/);
     jest
       .spyOn(app.platform.permissions, 'requestMultiple')
       .mockRejectedValue(new Error('another request is showing'));
@@ -179,8 +190,8 @@ test('RequestPhone without a permission only logs', async () => {
   const app = await renderApp();
   await app.show('RequestPhone');
   const requestMultiple = jest.spyOn(app.platform.permissions, 'requestMultiple');
+  expectConsole('log', /^error permissions: +undefined$/);
   await press(app, 'permission-primary');
-  expect(console.log).toHaveBeenCalledWith('error permissions: ', undefined);
   expect(requestMultiple).not.toHaveBeenCalled();
   expect(app.top()).toBe('RequestPhone');
 });
@@ -213,7 +224,7 @@ describe('on iOS the microphone screen leads to the settings at once', () => {
 test('a check that fails on the return counts as refused and is reported', async () => {
   const app = await askedFor(LOCATION);
   await press(app, 'permission-primary');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^Checking android\.permission\.ACCESS_FINE_LOCATION on the return/);
   jest.spyOn(app.platform.permissions, 'check').mockRejectedValue(new Error('no activity'));
   await returnToApp(app);
   expect(app.top()).toBe('RequestLocation');

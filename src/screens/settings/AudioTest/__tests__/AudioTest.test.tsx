@@ -4,16 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import type { RouteName } from '../../../../app/routeNames';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const AVS = 'QXAVSManagerRN';
 const ACCOUNT = 'QXAlexaAccountRN';
-const ACCOUNT_STATE = { valid: 34, notlogin: 36 };
+const ACCOUNT_STATE = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state;
 
 /** The test screen above a car-Bluetooth guide opened from the bottom screen. */
 async function openTest(bottom: RouteName, guideDone: boolean): Promise<RenderedApp> {
@@ -91,7 +88,7 @@ describe('"YES"', () => {
       setUp: ({ native }) =>
         native
           .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B' })
-          .answer(ACCOUNT, 'getState', ACCOUNT_STATE.notlogin),
+          .answer(ACCOUNT, 'getState', ACCOUNT_STATE.qx_alexa_account_notlogin),
     });
     act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', 0));
     await app.pass();
@@ -102,7 +99,7 @@ describe('"YES"', () => {
     }
     expect(sound(app)).toEqual({ played: 1, stopped: 0 });
 
-    app.native.answer(ACCOUNT, 'getState', ACCOUNT_STATE.valid);
+    app.native.answer(ACCOUNT, 'getState', ACCOUNT_STATE.qx_alexa_account_valid);
     await press(app, 'audio-test-yes');
     expect(app.top()).toBe('HomePage');
     expect(sound(app).stopped).toBeGreaterThanOrEqual(1);

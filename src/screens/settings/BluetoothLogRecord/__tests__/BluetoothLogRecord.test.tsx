@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { bleStateType as ble } from '../../../../bridge/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTManagerRN';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DEVELOPER_COLOR } from '../../developerLook';
+import BluetoothLogRecordLayout from '../BluetoothLogRecordLayout';
+import { logRows } from '../logRows';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const record = (type: number, second: number) => ({
@@ -48,9 +47,13 @@ function answerDialog(text: string): void {
 
 const clearButton = () => screen.getByTestId('header-clearLogs');
 
+/** The page as drawn from a log as storage holds it (none: nothing ever logged). */
+const drawLog = (log?: ReturnType<typeof record>[]) =>
+  renderLayout(<BluetoothLogRecordLayout rows={logRows(log ?? null)} />);
+
 afterEach(() => act(() => alertQueue.reset()));
 
-test.each<[string, unknown[] | undefined, unknown[][]]>([
+test.each<[string, ReturnType<typeof record>[] | undefined, unknown[][]]>([
   ['nothing ever logged: no rows, no summary', undefined, []],
   ['a cleared log: the summary alone, with 0', [], [['断开总次数：', 0, 'white']]],
   [
@@ -63,8 +66,8 @@ test.each<[string, unknown[] | undefined, unknown[][]]>([
       ['2026-12-24  9:00:01.42', '链接成功', 'white'],
     ],
   ],
-])('%s', async (_name, log, rows) => {
-  await openLog(log);
+])('%s', (_name, log, rows) => {
+  drawLog(log);
   expect(shownRows()).toEqual(rows);
 });
 
@@ -89,9 +92,9 @@ test('clearing: cancel keeps the log; ok empties it, and the next opening shows 
   ]);
 });
 
-test('a long log mounts only a window of its rows', async () => {
+test('a long log mounts only a window of its rows', () => {
   const log = Array.from({ length: 5000 }, (_, index) => record(index % 2, index % 10));
-  await openLog(log);
+  drawLog(log);
   const mounted = shownRows().length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(200);

@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { BaseConfig } from '../../../../foundation/theme/BaseConfig';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MICROPHONE = 'android.permission.RECORD_AUDIO';
@@ -58,10 +55,9 @@ test('"Initial-Setup in Alexa" opens the set-up page; a page that does not open 
   await app.pass();
   expect(app.platform.opened).toEqual([BaseConfig.ALEXA_SETUP_URL]);
 
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', `Could not open ${BaseConfig.ALEXA_SETUP_URL}`);
   app.platform.links.openURL = () => Promise.reject(new Error('no browser'));
   fireEvent.press(screen.getByTestId('call-setup'));
   await app.pass();
-  expect(warn).toHaveBeenCalledWith(`Could not open ${BaseConfig.ALEXA_SETUP_URL}`);
   expect(app.top()).toBe('CallAndMessage');
 });

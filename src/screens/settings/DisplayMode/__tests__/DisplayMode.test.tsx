@@ -7,10 +7,6 @@ import { LocalDataManager } from '../../../../bridge/LocalDataManager';
 import { PRESS_GUARD_MS } from '../../../../foundation/controls';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../../../bridge/linkStates';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const at = (hours: number, minutes = 0) => new Date(2026, 11, 23, hours, minutes);

@@ -8,17 +8,16 @@ import {
   ACTION_OUT_PUT_MODE_CHANGE,
 } from '../../../../app/store/actionTypes';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
+import { DeviceArray } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
-import { FM_SEARCH_MS } from '../FMLayout';
+import FMLayout, { FM_SEARCH_MS } from '../FMLayout';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
-const ACCOUNT_VALID = 34;
+const ACCOUNT_VALID = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
 const NOT_ON_FM = 'Non-FM output does not support tuning.';
 
 interface Start {
@@ -70,16 +69,35 @@ afterEach(() => {
 });
 
 describe('tuning', () => {
+  test('an arrow sends the next frequency to the accessory', async () => {
+    const app = await atGuide({ FM: '76.1' });
+    press('fm-step-down');
+    expect(sent(app, 'changeFM')).toEqual([['76.0']]);
+  });
+
   test.each([
     ['76.0', 'fm-step-down', []],
     ['76.1', 'fm-step-down', [['76.0']]],
     ['87.5', 'fm-step-down', [['87.4']]],
     ['107.9', 'fm-step-up', [['108.0']]],
     ['108.0', 'fm-step-up', []],
-  ])('with the dial at %s, %s sends %j', async (FM, arrow, expected) => {
-    const app = await atGuide({ FM });
+  ])('on the layout, with the dial at %s, %s asks for %j', (FM, arrow, expected) => {
+    const { FM_LOWER_LIMIT, FM_UPPER_LIMIT } = DeviceArray[0];
+    const onChangeFM = jest.fn();
+    renderLayout(
+      <FMLayout
+        FM={FM}
+        FM_TYPE="tx"
+        FM_LOWER_LIMIT={FM_LOWER_LIMIT}
+        FM_UPPER_LIMIT={FM_UPPER_LIMIT}
+        onChangeFM={onChangeFM}
+        onAutoSearch={jest.fn()}
+        onReadFM={jest.fn()}
+        onPlayTestAudio={jest.fn()}
+      />,
+    );
     press(arrow);
-    expect(sent(app, 'changeFM')).toEqual(expected);
+    expect(onChangeFM.mock.calls).toEqual(expected);
   });
 
   test('the frequency is asked for once the guide is shown, and drawn in the first line', async () => {

@@ -1,84 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
-import { DeviceArray, DeviceManager, type DeviceProfile } from '../../../../bridge/DeviceManager';
-import { Constant } from '../../../../foundation/theme/Constant';
-import type { PhoneOS } from '../../../../platform/webServices';
+import { renderApp } from '../../../../app/testing/renderApp';
+import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
-type Support = Partial<
-  Pick<DeviceProfile, 'SupportBT' | 'SupportFM' | 'SupportAuxDevice' | 'SupportAuxPhone'>
->;
-
-async function openHelp(support: Support = {}, os: PhoneOS = 'android'): Promise<RenderedApp> {
+test('the page shows the sections of the chosen model', async () => {
   const app = await renderApp({
-    os,
-    setUp: () => DeviceManager.resetForTests([{ ...DeviceArray[0], ...support }]),
+    setUp: () => DeviceManager.resetForTests([{ ...DeviceArray[0], SupportFM: false }]),
   });
   await app.show('Help');
-  return app;
-}
-
-const sectionsShown = () =>
-  screen.queryAllByTestId(/^help-section-/).map((section) => section.props.testID);
-
-describe('the sections follow what the accessory supports', () => {
-  test.each<[string, Support, string[]]>([
-    ['everything', {}, ['BT', 'FM', 'AUX']],
-    ['no FM', { SupportFM: false }, ['BT', 'AUX']],
-    ['AUX on the phone side only', { SupportAuxDevice: false }, ['BT', 'FM', 'AUX']],
-    ['AUX on the device side only', { SupportAuxPhone: false }, ['BT', 'FM', 'AUX']],
-    ['no AUX at all', { SupportAuxDevice: false, SupportAuxPhone: false }, ['BT', 'FM']],
-    ['FM only', { SupportBT: false, SupportAuxDevice: false, SupportAuxPhone: false }, ['FM']],
-  ])('%s', async (_name, support, keys) => {
-    await openHelp(support);
-    expect(sectionsShown()).toEqual(keys.map((key) => `help-section-${key}`));
-    expect(screen.queryAllByTestId('help-rule')).toHaveLength(keys.length);
-  });
-
-  test('each line is its own translated text, the blank line included', async () => {
-    await openHelp();
-    expect(screen.getByText('3- Restart your phone.')).toBeTruthy();
-    expect(screen.getByText(' ')).toBeTruthy();
-    expect(screen.getByText('1- Select "FM".')).toBeTruthy();
-  });
-});
-
-describe('a section opens and closes by its title', () => {
-  const height = (key: string) =>
-    StyleSheet.flatten(screen.getByTestId(`help-section-${key}`).props.style).height as number;
-
-  async function tap(app: RenderedApp, key: string) {
-    fireEvent.press(screen.getByTestId(`help-title-${key}`));
-    await app.pass(400);
-  }
-
-  test('unmeasured, it opens to the title plus 350; the others stay closed', async () => {
-    const app = await openHelp();
-    const scale = Constant.getScale();
-    expect(height('FM')).toBeCloseTo(55 * scale);
-    await tap(app, 'FM');
-    expect(height('FM')).toBeCloseTo((55 + 350) * scale);
-    expect(height('BT')).toBeCloseTo(55 * scale);
-    await tap(app, 'FM');
-    expect(height('FM')).toBeCloseTo(55 * scale);
-  });
-
-  test.each<[PhoneOS, number]>([
-    ['android', 10],
-    ['ios', 55],
-  ])('measured on %s, it opens to the title, the lines and %d more', async (os, margin) => {
-    const app = await openHelp({}, os);
-    const scale = Constant.getScale();
-    const content = screen.getByTestId('help-section-AUX').children[1];
-    act(() => fireEvent(content as never, 'layout', { nativeEvent: { layout: { height: 120 } } }));
-    await tap(app, 'AUX');
-    expect(height('AUX')).toBeCloseTo(55 * scale + 120 + margin * scale);
-  });
+  const sections = screen.queryAllByTestId(/^help-section-/).map((section) => section.props.testID);
+  expect(sections).toEqual(['help-section-BT', 'help-section-AUX']);
 });

@@ -3,10 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { DEBUG_ROWS } from '../HindSettingLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 test.each(DEBUG_ROWS.map((row) => [row.label, row.route]))(

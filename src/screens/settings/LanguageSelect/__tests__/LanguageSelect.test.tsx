@@ -4,10 +4,6 @@ import { NavigationService } from '../../../../app/NavigationService';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { AlexaLocale } from '../../../../bridge/SpeechManager';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const MODULE = 'QXAVSManagerRN';
@@ -50,6 +46,7 @@ test('each row, in order and as written, hands its own locale to Alexa', async (
     await app.pass();
     expect(localeCalls(app).at(-1)).toEqual([table[locale]]);
     fireEvent.press(screen.getByText('Confirm'));
+    await app.pass();
   }
   expect(screen.queryByTestId('alexa-language-10')).toBeNull();
 });

@@ -3,10 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { PhoneOS } from '../../../../platform/webServices';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const AVS = 'QXAVSManagerRN';

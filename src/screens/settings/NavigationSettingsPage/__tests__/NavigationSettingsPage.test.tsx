@@ -5,10 +5,6 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { MISSING_COORDINATE, NOT_A_NUMBER } from '../destinations';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 /** The debug menu with the destinations page over it. */

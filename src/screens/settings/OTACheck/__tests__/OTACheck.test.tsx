@@ -2,20 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../../app/NavigationService';
+import { FirmwareInformationDefaults, OTAPageState } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
-import { INFO_EXPANDED, INFO_SHRUNK } from '../OTACheckLayout';
+import { currentVersionText, latestVersionText, releaseDateText } from '../firmwareTexts';
+import OTACheckLayout, { INFO_EXPANDED, INFO_SHRUNK } from '../OTACheckLayout';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
-const ACCOUNT_VALID = 34;
+const ACCOUNT_VALID = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
 
 const newFirmware = {
   state: 0,
@@ -94,18 +94,6 @@ describe('the check', () => {
   });
 
   test.each([
-    ['V1.2', 'V0.3'],
-    ['1.2', '0.3'],
-  ])('the current version %s-%s is written with one "V"', async (main, sub) => {
-    const app = await atSettings({ main, sub });
-    await openCheck(app);
-    await answerCheck(app, upToDate);
-    expect(screen.getByTestId('ota-current-version')).toHaveTextContent(
-      'Current version: V1.2-0.3',
-    );
-  });
-
-  test.each([
     ['en-US', 'Faster pairing'],
     ['zh-Hans-CN', '配对更快'],
   ])('on a %s phone the release note reads %j', async (languageTag, note) => {
@@ -115,24 +103,14 @@ describe('the check', () => {
     expect(screen.getByTestId('ota-release-note')).toHaveTextContent(note);
   });
 
-  test('a new version shows its details, grows and shrinks with the toggle, and updates', async () => {
+  test('a new version is offered with the versions reported, and "Update" starts the update', async () => {
     const app = await atSettings();
     await openCheck(app);
     await answerCheck(app, newFirmware);
     expect(screen.getByTestId('ota-latest-version')).toHaveTextContent('Latest Version: V1.3-0.4');
-    expect(screen.getByTestId('ota-new-dsp')).toHaveTextContent('DSP Version: D8');
-    expect(screen.getByTestId('ota-release-date')).toHaveTextContent('Updated: 2020-03-07');
-    expect(screen.getByTestId('ota-release-note')).toHaveTextContent('Faster pairing');
-    expect(screen.getByTestId('ota-current-dsp')).toHaveTextContent('DSP Version: D7');
-
-    const scale = Constant.getScale();
-    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
-    press('ota-more');
-    await app.pass(300);
-    expect(heightOf('ota-info')).toBe(INFO_EXPANDED * scale);
-    press('ota-more');
-    await app.pass(300);
-    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
+    expect(screen.getByTestId('ota-current-version')).toHaveTextContent(
+      'Current version: V1.2-0.3',
+    );
 
     press('ota-update');
     await app.pass();
@@ -182,5 +160,53 @@ describe('a failed check', () => {
     await openCheck(app);
     await answerCheck(app, failed(2));
     expect(alertQueue.current()?.message).toBe(CHECK_ERROR_TEXTS.failed);
+  });
+});
+
+describe('the layout', () => {
+  const { information } = newFirmware;
+  const draw = (pageState: number, main = 'V1.2', sub = 'V0.3') =>
+    renderLayout(
+      <OTACheckLayout
+        pageState={pageState}
+        currentVersion={currentVersionText(main, sub)}
+        latestVersion={latestVersionText({ ...FirmwareInformationDefaults, ...information })}
+        newDspVersion={information.newDspVersion}
+        dspVersion={information.dspVersion}
+        releaseDate={releaseDateText(information.releaseDate)}
+        releaseNote={information.releaseNote.en}
+        onBack={jest.fn()}
+        onUpdate={jest.fn()}
+      />,
+    );
+
+  test.each([
+    ['V1.2', 'V0.3'],
+    ['1.2', '0.3'],
+  ])('the current version %s-%s is written with one "V"', (main, sub) => {
+    draw(OTAPageState.NO_UPDATE, main, sub);
+    expect(screen.getByTestId('ota-current-version')).toHaveTextContent(
+      'Current version: V1.2-0.3',
+    );
+  });
+
+  test('a new version shows its details, and they grow and shrink with the toggle', () => {
+    draw(OTAPageState.NEED_UPDATE);
+    expect(screen.getByTestId('ota-latest-version')).toHaveTextContent('Latest Version: V1.3-0.4');
+    expect(screen.getByTestId('ota-new-dsp')).toHaveTextContent('DSP Version: D8');
+    expect(screen.getByTestId('ota-release-date')).toHaveTextContent('Updated: 2020-03-07');
+    expect(screen.getByTestId('ota-release-note')).toHaveTextContent('Faster pairing');
+    expect(screen.getByTestId('ota-current-dsp')).toHaveTextContent('DSP Version: D7');
+
+    const scale = Constant.getScale();
+    const toggle = () => {
+      press('ota-more');
+      act(() => jest.advanceTimersByTime(300));
+    };
+    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
+    toggle();
+    expect(heightOf('ota-info')).toBe(INFO_EXPANDED * scale);
+    toggle();
+    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
   });
 });

@@ -9,18 +9,15 @@ import { QXAVSOTAManagerRNEvents as Events } from '../../../../bridge/native/QXA
 import { allowScreenSleep, keepScreenAwake } from '../../../../platform/keepAwake';
 import { UPDATE_AWAKE_TAG } from '../OTAUpdating';
 import OTAUpdatingLayout from '../OTAUpdatingLayout';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.mock('../../../../platform/keepAwake', () => ({
   keepScreenAwake: jest.fn(),
   allowScreenSleep: jest.fn(),
 }));
 jest.useFakeTimers();
 
-const ACCOUNT_VALID = 34;
+const ACCOUNT_VALID = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
 
 /** Connected and signed in, on the settings; then the user asks for the update. */
 async function updating({ alreadyUpgrading = false } = {}) {

@@ -8,15 +8,12 @@ import { DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DISCONNECT_WAIT_MS, HIDDEN_ENTRY_HOLD_MS, LOGOUT_WAIT_MS } from '../SettingHomePage';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
-const ACCOUNT = { valid: 34, notlogin: 36 };
-const LOGOUT = { success: 32, fail: 33 };
+const { qx_alexa_account_state: ACCOUNT, qx_alexa_logout_result: LOGOUT } =
+  fakeConstants.QXAlexaAccountRN;
 const STATE_EVENT = 'QXVSBTManagerStateChangeNotify';
 
 /** Connected, signed in, on home; then the settings button. */
@@ -31,7 +28,7 @@ async function atSettings({
       native
         .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B' })
         .answer('QXAVSManagerRN', 'getVersion', '2.4.1')
-        .answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid)
+        .answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_valid)
         .hold('QXAlexaAccountRN', 'logout')
         // The firmware check stays open, so its page shows no result dialog over the Back key.
         .hold('QXAVSOTAManagerRN', 'check');
@@ -215,8 +212,10 @@ describe('switch account', () => {
     const app = await atSettings();
     confirm();
     expect(hud(app)).toMatchObject({ showHud: true, hudMessage: 'Sending Request' });
-    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin);
-    act(() => app.native.release('QXAlexaAccountRN', 'logout', null, LOGOUT.success));
+    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin);
+    act(() =>
+      app.native.release('QXAlexaAccountRN', 'logout', null, LOGOUT.qx_alexa_logout_success),
+    );
     await app.pass();
     expect(hud(app).showHud).toBe(false);
     expect(alertQueue.current()).toBeUndefined();
@@ -224,8 +223,8 @@ describe('switch account', () => {
   });
 
   test.each([
-    ['a failure', null, LOGOUT.fail],
-    ['an error', 'network', LOGOUT.success],
+    ['a failure', null, LOGOUT.qx_alexa_logout_fail],
+    ['an error', 'network', LOGOUT.qx_alexa_logout_success],
   ])('%s says "Logout failed" and stays', async (_name, error, result) => {
     const app = await atSettings();
     confirm();
@@ -248,8 +247,10 @@ describe('switch account', () => {
     expect(dialogMessage()).toBe('Logout failed');
     answerDialog('Confirm');
 
-    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin);
-    act(() => app.native.release('QXAlexaAccountRN', 'logout', null, LOGOUT.success));
+    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin);
+    act(() =>
+      app.native.release('QXAlexaAccountRN', 'logout', null, LOGOUT.qx_alexa_logout_success),
+    );
     await app.pass();
     expect(app.top()).toBe('LoginAlexaPage');
   });

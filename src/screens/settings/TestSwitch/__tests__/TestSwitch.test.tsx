@@ -3,10 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import { renderApp } from '../../../../app/testing/renderApp';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const switchOn = () => screen.getByTestId('test-ota-switch').props.value as boolean;

@@ -8,16 +8,13 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, type DeviceProfile } from '../../../../bridge/DeviceManager';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { offeredOutputs } from '../outputOptions';
+import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';
-const ACCOUNT = { valid: 34, notlogin: 36 };
-const AUTH_SUCCESS = 30;
+const ACCOUNT = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state;
+const AUTH_SUCCESS = fakeConstants.QXAlexaAccountRN.qx_alexa_auth_result.qx_alexa_auth_success;
 
 afterEach(() => {
   act(() => alertQueue.reset());
@@ -158,7 +155,7 @@ describe('the first-run guide', () => {
       setUp: ({ native }) =>
         native
           .answer(BT, 'getDeviceInformation', null, { DeviceName: 'orx-20_1a2b' })
-          .answer('QXAlexaAccountRN', 'getState', ACCOUNT.notlogin)
+          .answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_notlogin)
           .answer('QXAlexaAccountRN', 'login', null, AUTH_SUCCESS),
     });
     act(() => app.native.emit(BT, 'QXVSBTManagerStateChangeNotify', 0));
@@ -166,7 +163,7 @@ describe('the first-run guide', () => {
     fireEvent.press(screen.getByTestId('sign-in'));
     await app.pass();
     expect(app.top()).toBe('LoginSuccessfulPage');
-    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.valid);
+    app.native.answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_valid);
     fireEvent.press(screen.getByTestId('next'));
     await app.pass();
     return app;

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import type { RouteName, RouteParams } from '../../../../app/routeNames';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray } from '../../../../bridge/DeviceManager';
 import { getInitTheme } from '../../../../foundation/theme/themeRecord';
+import BTConnectSettingLayout from '../../BTConnectSetting/BTConnectSettingLayout';
 
-jest.mock('../../../../platform/splash', () => ({
-  holdSplashScreen: jest.fn(),
-  hideSplashScreen: jest.fn(),
-}));
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';
@@ -82,6 +80,9 @@ describe('the Bluetooth set-up step', () => {
   test('"Next" stays grey and dead until the phone connects, then forwards as asked', async () => {
     const app = await startApp({ phoneAudio: false });
     await open(app, 'BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: true });
+    expect(screen.getByTestId('bt-connect-name').props.children).toBe(
+      ` ${DeviceArray[0].BT_NAME} `,
+    );
     expect(next().props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(next().props.style).backgroundColor).toBe('#8F9195');
     expect(screen.getByTestId('bt-connect-not-connected')).toBeTruthy();
@@ -129,9 +130,10 @@ describe('the Bluetooth set-up step', () => {
     expect(app.native.callsOf(BT, 'getCurrentDeviceOutput').length - before).toBe(asks ? 1 : 0);
   });
 
-  test("names the profile's Bluetooth audio in the highlight colour inside the second step", async () => {
-    const app = await startApp();
-    await open(app, 'BTConnectSetting', { path: 'FM' });
+  test("names the profile's Bluetooth audio in the highlight colour inside the second step", () => {
+    renderLayout(
+      <BTConnectSettingLayout isRightBT btName={DeviceArray[0].BT_NAME} onNext={jest.fn()} />,
+    );
     const name = screen.getByTestId('bt-connect-name');
     expect(name.props.children).toBe(` ${DeviceArray[0].BT_NAME} `);
     expect(StyleSheet.flatten(name.props.style).color).toBe(colour.text_high_light_color);

@@ -1,0 +1,5 @@
+import { describeScreenLeaks } from '../app/testing/screenLeaks';
+
+jest.useFakeTimers();
+
+describeScreenLeaks('ios');
