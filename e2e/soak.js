@@ -1,42 +1,30 @@
 // npm run soak -- --minutes 10 --seed 7 [--os android|ios]: the random soak for longer, or to
-// replay a failed run by its seed. Both phones by default.
-const { launchChromium } = require('../scripts/chromium');
-const { buildWeb, serveDist } = require('../scripts/lib');
-const { runJourney } = require('./run');
-const { soakJourney } = require('./soakDriver');
+// replay a failed run by its seed. Both phones by default. It runs the soak journey through
+// Playwright Test, which reads the minutes and the seed from SOAK_MINUTES and SOAK_SEED.
+const { run } = require('../scripts/lib');
 
 function option(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
-async function main() {
+function main() {
   const minutes = Number(option('minutes', '10'));
   const seed = Number(option('seed', String(Date.now() % 100000)));
   const systems = option('os', 'android,ios').split(',');
-  if (!(minutes > 0) || !Number.isInteger(seed)) throw new Error('usage: --minutes M --seed N');
-  if (!process.env.E2E_SKIP_BUILD) buildWeb();
-  const browser = await launchChromium();
-  const { server, url } = await serveDist();
-  let failed = 0;
-  try {
-    for (const os of systems) {
-      try {
-        await runJourney(browser, url, soakJourney({ os, seed, minutes }));
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✕ ${error.message}`);
-      }
-    }
-  } finally {
-    await browser.close();
-    server.close();
+  if (!(minutes > 0) || !Number.isInteger(seed)) {
+    console.error('usage: npm run soak -- --minutes M --seed N [--os android|ios]');
+    process.exit(1);
   }
-  console.log(`soak: ${systems.length - failed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  const projects = systems.flatMap((os) => ['--project', os]);
+  const status = run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e', 'journeys/soak.spec.js', ...projects],
+    {
+      env: { ...process.env, SOAK_MINUTES: String(minutes), SOAK_SEED: String(seed) },
+    },
+  );
+  process.exit(status);
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+main();

@@ -1,6 +1,9 @@
 // Drives the whole app at random from a seed: the panel's scenarios, the app's own controls and
 // reloads, watching for errors, dead ends, piling timers and subscriptions, and a growing heap.
-const { AT_HOME, DESK } = require('./steps');
+// The run keeps the page's clock paused and moves it on by the user's pause after each action: the
+// app's timers fire in an order the seed decides, and the run's own times (its length, its reloads,
+// its first minute) count the app's time so moved, so that a seed plays the same actions again.
+const { holdClock } = require('./steps');
 
 /** A small seeded generator (mulberry32): the same seed plays the same run. */
 function randomFrom(seed) {
@@ -18,6 +21,8 @@ function randomFrom(seed) {
 }
 
 const STUCK_MS = 30000;
+/** What the last actions set going settles in this long at the end (a connect takes 1.5 s). */
+const SETTLE_MS = 2000;
 const FIRST_MINUTE_MS = 60000;
 /** Timers and subscriptions come and go; only growth beyond this over the first minute's peak fails. */
 const allowedCount = (peak) => Math.ceil(peak * 1.5) + 10;
@@ -100,6 +105,14 @@ async function waitReady(page) {
   );
 }
 
+/** A reload starts the app as a phone does, on a flowing clock; the run pauses it once it shows. */
+async function reload(page) {
+  await page.clock.resume();
+  await page.reload();
+  await waitReady(page);
+  await holdClock(page);
+}
+
 /** One random action; it answers what it did, for the log of the run. */
 async function act(page, random) {
   const roll = random.next();
@@ -138,15 +151,22 @@ async function dragScale(page, random) {
 }
 
 /**
- * Plays `minutes` of random use on one platform and answers its figures; throws with the seed
- * and the last actions on an error, a dead end, piling timers or subscriptions, or heap growth.
+ * Plays `minutes` of random use (of the app's time) on one platform and answers its figures;
+ * throws with the seed and the last actions on an error, a dead end, piling timers or
+ * subscriptions, or heap growth.
  */
 async function soak({ page, errors, seed, minutes, os }) {
   const random = randomFrom(seed);
   const cdp = await page.context().newCDPSession(page);
   const actions = [];
+  /** The app's time the run has moved on so far. */
+  let now = 0;
+  const pause = async (ms) => {
+    await page.clock.runFor(ms);
+    now += ms;
+  };
   const log = (text) => {
-    const line = `${((Date.now() - started) / 1000).toFixed(1)}s ${text}`;
+    const line = `${(now / 1000).toFixed(1)}s ${text}`;
     actions.push(line);
     if (process.env.SOAK_TRACE) console.log(line);
   };
@@ -157,10 +177,7 @@ async function soak({ page, errors, seed, minutes, os }) {
         `last actions:\n  ${actions.slice(-50).join('\n  ')}`,
     );
   };
-  const started = Date.now();
-  const end = started + minutes * 60000;
   const figures = { os, seed, actions: 0, reloads: 0, errors: 0, routes: new Set() };
-  let nextReload = started + random.between(15000, 45000);
   let peak = { timers: 0, subscriptions: 0 };
   const checkCounts = (world, when) => {
     const base = figures.firstMinutePeak ?? peak;
@@ -173,30 +190,31 @@ async function soak({ page, errors, seed, minutes, os }) {
     }
   };
   let route = '';
-  let sameRouteSince = started;
   try {
     await waitReady(page);
+    await holdClock(page);
     const first = await readWorld(page);
     figures.start = { timers: first.timers, subscriptions: first.subscriptions };
-    while (Date.now() < end) {
-      if (Date.now() >= nextReload) {
+    let nextReload = random.between(15000, 45000);
+    let sameRouteSince = 0;
+    while (now < minutes * 60000) {
+      if (now >= nextReload) {
         // What piles up on a page goes with the reload: it is counted before.
         checkCounts(await readWorld(page), 'before a reload');
         log('reload');
         figures.reloads += 1;
-        await page.reload();
-        await waitReady(page);
-        nextReload = Date.now() + random.between(15000, 45000);
+        await reload(page);
+        nextReload = now + random.between(15000, 45000);
       }
       const scale = random.next() < 0.1 ? await dragScale(page, random) : undefined;
       log(scale ?? (await act(page, random)));
       figures.actions += 1;
-      await page.waitForTimeout(random.between(30, 400));
+      // The user's pause before the next action, in which the app's timers due in it fire.
+      await pause(random.between(30, 400));
       if (errors.length) fail(`the page reported errors:\n  ${errors.join('\n  ')}`);
       const world = await readWorld(page);
-      const now = Date.now();
       figures.routes.add(world.route);
-      if (now - started < FIRST_MINUTE_MS) {
+      if (now < FIRST_MINUTE_MS) {
         peak = {
           timers: Math.max(peak.timers, world.timers),
           subscriptions: Math.max(peak.subscriptions, world.subscriptions),
@@ -223,7 +241,8 @@ async function soak({ page, errors, seed, minutes, os }) {
         log('panel: back to the app');
       }
     }
-    await page.waitForTimeout(2000);
+    // The last actions' short timers (an answer, a switch, a tune, a connect) fire before the count.
+    await pause(SETTLE_MS);
     const last = await readWorld(page);
     figures.end = { timers: last.timers, subscriptions: last.subscriptions };
     figures.endHeap = await heapAfterCollection(cdp);
@@ -243,7 +262,7 @@ async function soak({ page, errors, seed, minutes, os }) {
 }
 
 /** One line of figures for a finished run. */
-function describe(figures) {
+function summary(figures) {
   const heap = figures.firstMinuteHeap
     ? `heap ${megabytes(figures.firstMinuteHeap)} → ${megabytes(figures.endHeap)}`
     : `heap at the end ${megabytes(figures.endHeap)}`;
@@ -255,18 +274,4 @@ function describe(figures) {
   );
 }
 
-/** The soak as a journey for the e2e runner. */
-function soakJourney({ os, seed, minutes }) {
-  return {
-    name: `soak on ${os}, seed ${seed}, ${minutes} min`,
-    viewport: DESK,
-    query: `?os=${os}&bench`,
-    // Paired and signed in: the run starts among the charger's pages, and may leave them.
-    storage: AT_HOME,
-    async run({ page, errors }) {
-      console.log(`    ${describe(await soak({ page, errors, seed, minutes, os }))}`);
-    },
-  };
-}
-
-module.exports = { heapAfterCollection, readWorld, soakJourney };
+module.exports = { heapAfterCollection, readWorld, soak, summary };

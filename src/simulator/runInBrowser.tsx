@@ -9,7 +9,11 @@ import { startSimulator } from './web';
 
 type BenchWindow = Window & { __simulator?: Simulator; __liveTimers?: LiveTimers };
 type AuditWindow = Window & {
-  __audit?: { routes: readonly RouteName[]; show(route: RouteName): void };
+  __audit?: {
+    routes: readonly RouteName[];
+    show(route: RouteName): void;
+    loadEveryScreen(): Promise<void>;
+  };
 };
 
 function appOnSimulator(simulator: Simulator, App: ComponentType): ComponentType {
@@ -39,14 +43,18 @@ export function runInBrowser(appName: string, loadApp: () => ComponentType): voi
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./gallery/Gallery') as typeof import('./gallery/Gallery')).Gallery
     : appOnSimulator(simulator, loadApp());
-  // The accessibility journey opens each screen straight from the stack, as the flow router does.
+  // The accessibility journey opens each screen straight from the stack, as the flow router does,
+  // once every screen's code is there, so that each screen it opens is drawn at once.
   if (params.has('audit')) {
     type Service = typeof import('../app/NavigationService');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { NavigationService } = require('../app/NavigationService') as Service;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadEveryScreen } = require('../app/routes') as typeof import('../app/routes');
     (window as AuditWindow).__audit = {
       routes: routeNames,
       show: (route) => NavigationService.reset(route),
+      loadEveryScreen,
     };
   }
   AppRegistry.registerComponent(appName, () => Root);
