@@ -83,4 +83,47 @@ const test = base.test.extend({
   },
 });
 
-module.exports = { test, expect: base.expect, PHONES, IOS, pageAddress };
+/** The drawn-screen journeys' phones: the iPhone in English and Chinese, Android in German at 320. */
+const LOOKS = [
+  { lang: 'en-US', width: 375, phones: IOS },
+  { lang: 'de-DE', width: 320, phones: {} },
+  { lang: 'zh-Hans-CN', width: 375, phones: IOS },
+];
+/** Every language on the iPhone at 375 points and on Android at 320. */
+const EVERY_LOOK = ['en-US', 'de-DE', 'zh-Hans-CN'].flatMap((lang) => [
+  { lang, width: 375, phones: IOS },
+  { lang, width: 320, phones: {} },
+]);
+
+/**
+ * Declares a look's journeys, `declare(look)`, in a page of the look's language and width (700
+ * points high unless the look says), on the look's phones (`look.phones`: Android alone without
+ * them); `use` holds the journeys' other options.
+ */
+function eachLook(looks, use, declare) {
+  for (const look of looks) {
+    test.describe(() => {
+      test.use({
+        viewport: { width: look.width, height: look.height ?? 700 },
+        query: `lang=${look.lang}`,
+        ...use,
+      });
+      declare({ ...look, phones: look.phones ?? {} });
+    });
+  }
+}
+
+/** The title of a look's journey: "in <lang> at <width> points <what>". */
+const lookTitle = (look, what) => `in ${look.lang} at ${look.width} points ${what}`;
+
+module.exports = {
+  test,
+  expect: base.expect,
+  PHONES,
+  IOS,
+  LOOKS,
+  EVERY_LOOK,
+  eachLook,
+  lookTitle,
+  pageAddress,
+};

@@ -1,7 +1,7 @@
 // Alexa over every screen: her words, the cards, a local search's places, calls and
 // destinations, as a driver meets them with the charger connected and Alexa signed in. The page's
 // clock is held while Alexa answers, so each of her states stays in sight until it is seen.
-const { test, IOS, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, test, LOOKS, PHONES } = require('../fixtures');
 const { expectRoute, holdClock, phone, see, simulate, AT_HOME, DESK } = require('../steps');
 
 /** How long the simulated Alexa listens, and then thinks, before she answers. */
@@ -162,55 +162,42 @@ async function card(page, step, label, id) {
   await step(id, () => byId(page, id).waitFor());
 }
 
-/** The phones, languages and widths the overlay is drawn for, with Alexa's words in each. */
-const LOOKS = [
-  { os: 'ios', lang: 'en-US', width: 375, thinking: 'Thinking...' },
-  { os: 'android', lang: 'de-DE', width: 320, thinking: 'Alexa denkt nach...' },
-  { os: 'ios', lang: 'zh-Hans-CN', width: 375, thinking: '正在思考...' },
-];
+/** Alexa's word for thinking, in each language the overlay is drawn in. */
+const THINKING = {
+  'en-US': 'Thinking...',
+  'de-DE': 'Alexa denkt nach...',
+  'zh-Hans-CN': '正在思考...',
+};
 
-for (const { os, lang, width, thinking } of LOOKS) {
-  test.describe(() => {
-    test.use({
-      viewport: { width, height: 700 },
-      query: `lang=${lang}`,
-      storage: AT_HOME,
-      clock: true,
-    });
-
-    test(
-      `in ${lang} at ${width} points every Alexa view is drawn`,
-      os === 'ios' ? IOS : {},
-      async ({ page, step }) => {
-        await expectRoute(page, 'HomePage');
-        await holdClock(page);
-        await simulate(page, 'Ask a question');
-        await step('listening', () => byId(page, 'speech-status').waitFor());
-        await page.clock.runFor(LISTEN_MS);
-        await step('thinking', () => see(page, thinking));
-        await page.clock.runFor(THINK_MS);
-        await step('text card', () => byId(page, 'text-card').waitFor());
-        await card(page, step, 'Ask about the weather', 'weather-card');
-        await card(page, step, 'Picture card', 'picture-text-card');
-        await card(page, step, 'Shopping list', 'list-card');
-        await byId(page, 'list-card-toggle').click();
-        await step('list card, every item', () => byId(page, 'list-card-row-11').waitFor());
-        await card(page, step, 'Card with missing fields', 'weather-card');
-        await card(page, step, 'Find coffee nearby', 'place-list');
-        await simulate(page, 'Speech error');
-        await answer(page);
-        // Alexa could not answer: nothing of hers covers home.
-        await step('speech error', () => byId(page, 'speech-root').waitFor({ state: 'detached' }));
-        await simulate(page, 'Call Mum');
-        await step('outgoing call', () => byId(page, 'call-ringing').waitFor());
-        await page.clock.runFor(MUM_ANSWERS_MS);
-        await step('call answered', () => byId(page, 'call-clock').waitFor());
-        await simulate(page, 'The other party hangs up');
-        await simulate(page, 'Incoming call');
-        await step('incoming call', () => byId(page, 'call-answer').waitFor());
-        await byId(page, 'call-hangup').click();
-        await step('declined', () => byId(page, 'call').waitFor({ state: 'detached' }));
-      },
-    );
-  });
-}
+eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
+  test(lookTitle(look, 'every Alexa view is drawn'), look.phones, async ({ page, step }) => {
+    await expectRoute(page, 'HomePage');
+    await holdClock(page);
+    await simulate(page, 'Ask a question');
+    await step('listening', () => byId(page, 'speech-status').waitFor());
+    await page.clock.runFor(LISTEN_MS);
+    await step('thinking', () => see(page, THINKING[look.lang]));
+    await page.clock.runFor(THINK_MS);
+    await step('text card', () => byId(page, 'text-card').waitFor());
+    await card(page, step, 'Ask about the weather', 'weather-card');
+    await card(page, step, 'Picture card', 'picture-text-card');
+    await card(page, step, 'Shopping list', 'list-card');
+    await byId(page, 'list-card-toggle').click();
+    await step('list card, every item', () => byId(page, 'list-card-row-11').waitFor());
+    await card(page, step, 'Card with missing fields', 'weather-card');
+    await card(page, step, 'Find coffee nearby', 'place-list');
+    await simulate(page, 'Speech error');
+    await answer(page);
+    // Alexa could not answer: nothing of hers covers home.
+    await step('speech error', () => byId(page, 'speech-root').waitFor({ state: 'detached' }));
+    await simulate(page, 'Call Mum');
+    await step('outgoing call', () => byId(page, 'call-ringing').waitFor());
+    await page.clock.runFor(MUM_ANSWERS_MS);
+    await step('call answered', () => byId(page, 'call-clock').waitFor());
+    await simulate(page, 'The other party hangs up');
+    await simulate(page, 'Incoming call');
+    await step('incoming call', () => byId(page, 'call-answer').waitFor());
+    await byId(page, 'call-hangup').click();
+    await step('declined', () => byId(page, 'call').waitFor({ state: 'detached' }));
+  }),
+);

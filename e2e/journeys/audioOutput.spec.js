@@ -1,7 +1,7 @@
 // The audio output: the first-run guide after the first sign-in into each output's guide, the
 // tuning scale dragged with the mouse, the test sound; the output tile of home; a refused switch
 // in the settings; and every output screen as phones of three languages draw it.
-const { expect, test, IOS, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -202,57 +202,38 @@ test.describe(() => {
   );
 });
 
-/** Every output screen, as a phone of that language and width draws it; `{}`: Android alone. */
-const LOOKS = [
-  { lang: 'en-US', width: 375, phones: IOS },
-  { lang: 'de-DE', width: 320, phones: {} },
-  { lang: 'zh-Hans-CN', width: 375, phones: IOS },
-];
-
-for (const { lang, width, phones } of LOOKS) {
-  test.describe(() => {
-    test.use({
-      viewport: { width, height: 700 },
-      query: `lang=${lang}`,
-      storage: NEW_ACCOUNT,
-      clock: true,
-    });
-
-    test(
-      `in ${lang} at ${width} points every output screen is drawn`,
-      phones,
-      async ({ page, step, os }) => {
-        await expectRoute(page, 'LoginAlexaPage');
-        await byId(page, 'sign-in').click();
-        await expectRoute(page, 'LoginSuccessfulPage');
-        await byId(page, 'next').click();
-        await step('the first-run guide', () => expectRoute(page, 'GuideByFirst'));
-        await simulate(page, 'BT audio link down');
-        await choose(page, 2);
-        await step('the Bluetooth step', () => expectRoute(page, 'BTConnectSetting'));
-        await simulate(page, 'BT audio link up');
-        await step('the Bluetooth step, linked', () =>
-          byId(page, 'bt-connect-connected').waitFor(SOON),
-        );
-        await byId(page, 'bt-connect-next').click();
-        await tuneByDragging(page, step);
-        await byId(page, 'fm-play-test-audio').click();
-        await step('the test sound', () => expectRoute(page, 'AudioTest'));
-        await byId(page, 'audio-test-not-yet').click();
-        await step('help', () => expectRoute(page, 'Help'));
-        for (const route of ['AudioTest', 'FM', 'GuideByFirst']) {
-          await back(page, os);
-          await expectRoute(page, route);
-        }
-        await pressGuardPassed(page);
-        await choose(page, 1);
-        await step('the AUX guide', () => expectRoute(page, 'AUX'));
-        await back(page, os);
-        await expectRoute(page, 'GuideByFirst');
-        await pressGuardPassed(page);
-        await choose(page, 0);
-        await step('the car Bluetooth guide', () => expectRoute(page, 'Bluetooth'));
-      },
+/** Every output screen, as a phone of that language and width draws it. */
+eachLook(LOOKS, { storage: NEW_ACCOUNT, clock: true }, (look) =>
+  test(lookTitle(look, 'every output screen is drawn'), look.phones, async ({ page, step, os }) => {
+    await expectRoute(page, 'LoginAlexaPage');
+    await byId(page, 'sign-in').click();
+    await expectRoute(page, 'LoginSuccessfulPage');
+    await byId(page, 'next').click();
+    await step('the first-run guide', () => expectRoute(page, 'GuideByFirst'));
+    await simulate(page, 'BT audio link down');
+    await choose(page, 2);
+    await step('the Bluetooth step', () => expectRoute(page, 'BTConnectSetting'));
+    await simulate(page, 'BT audio link up');
+    await step('the Bluetooth step, linked', () =>
+      byId(page, 'bt-connect-connected').waitFor(SOON),
     );
-  });
-}
+    await byId(page, 'bt-connect-next').click();
+    await tuneByDragging(page, step);
+    await byId(page, 'fm-play-test-audio').click();
+    await step('the test sound', () => expectRoute(page, 'AudioTest'));
+    await byId(page, 'audio-test-not-yet').click();
+    await step('help', () => expectRoute(page, 'Help'));
+    for (const route of ['AudioTest', 'FM', 'GuideByFirst']) {
+      await back(page, os);
+      await expectRoute(page, route);
+    }
+    await pressGuardPassed(page);
+    await choose(page, 1);
+    await step('the AUX guide', () => expectRoute(page, 'AUX'));
+    await back(page, os);
+    await expectRoute(page, 'GuideByFirst');
+    await pressGuardPassed(page);
+    await choose(page, 0);
+    await step('the car Bluetooth guide', () => expectRoute(page, 'Bluetooth'));
+  }),
+);

@@ -52,33 +52,15 @@ const START_BUDGET_MS = 30000;
 const SETTLE_MS = 1000;
 /** Past the charger's reconnect (1.5 s) after its power comes back, and what the app then writes. */
 const ROUND_MS = 2000;
-/** Starts under way at once. */
-const WORKERS = 8;
-
-function cases() {
-  return Object.entries(STARTS).flatMap(([start, stored]) =>
-    [...Object.keys(APP_KEYS), ...SIM_KEYS].flatMap((key) =>
-      Object.entries(DAMAGE).map(([damage, text]) => ({
-        start,
-        stored,
-        key,
-        damage,
-        text: text(key),
-      })),
-    ),
-  );
-}
+const KEYS = [...Object.keys(APP_KEYS), ...SIM_KEYS];
 
 /**
  * The keys written with a value their owner does not write. The damaged text itself may stay
  * until its owner writes the key: it reads as not stored.
  */
 async function invalidKeys(page, damaged, damage) {
-  const texts = await page.evaluate(
-    (keys) => keys.map((key) => localStorage.getItem(key)),
-    [...Object.keys(APP_KEYS), ...SIM_KEYS],
-  );
-  return [...Object.keys(APP_KEYS), ...SIM_KEYS].filter((key, index) => {
+  const texts = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), KEYS);
+  return KEYS.filter((key, index) => {
     if (texts[index] === null || (key === damaged && texts[index] === damage)) return false;
     try {
       return !validOf(key)(JSON.parse(texts[index]));
@@ -154,33 +136,32 @@ async function startDamaged(browser, url, os, { stored, key, text }) {
   }
 }
 
-test('a damaged stored key: every start opens a sensible screen and writes valid values', async ({
-  browser,
-  url,
-  os,
-}) => {
-  const all = cases();
-  test.setTimeout((all.length / WORKERS) * START_BUDGET_MS);
-  const rows = [];
-  const failures = [];
-  const lane = async (first) => {
-    for (let index = first; index < all.length; index += WORKERS) {
-      const one = all[index];
-      const name = `${one.start}, ${one.key}, ${one.damage}`;
-      try {
-        const row = await startDamaged(browser, url, os, one);
-        rows.push(
-          `${name}: ${row.route} in ${row.ms} ms (${row.work} ms of work), key ${row.after}`,
-        );
-      } catch (error) {
-        failures.push(`${name}: ${String(error.message).split('\n')[0]}`);
+// One journey per start and damage, each through every key: the workers share the table out.
+for (const [start, stored] of Object.entries(STARTS)) {
+  for (const [damage, textOf] of Object.entries(DAMAGE)) {
+    test(`a damaged stored key (${damage}), ${start}: the app opens a sensible screen and writes valid values`, async ({
+      browser,
+      url,
+      os,
+    }) => {
+      test.setTimeout(KEYS.length * START_BUDGET_MS);
+      const rows = [];
+      const failures = [];
+      for (const key of KEYS) {
+        try {
+          const row = await startDamaged(browser, url, os, { stored, key, text: textOf(key) });
+          rows.push(
+            `${key}: ${row.route} in ${row.ms} ms (${row.work} ms of work), key ${row.after}`,
+          );
+        } catch (error) {
+          failures.push(`${key}: ${String(error.message).split('\n')[0]}`);
+        }
       }
-    }
-  };
-  await Promise.all([...Array(WORKERS).keys()].map(lane));
-  if (process.env.E2E_TABLE) console.log(`    ${rows.sort().join('\n    ')}`);
-  if (failures.length) throw new Error(failures.sort().join('\n'));
-});
+      if (process.env.E2E_TABLE) console.log(`    ${rows.join('\n    ')}`);
+      if (failures.length) throw new Error(failures.join('\n'));
+    });
+  }
+}
 
 test.describe(() => {
   test.use({ viewport: DESK, query: 'bench', storage: AT_HOME, clock: true });

@@ -2,7 +2,7 @@
 // session's connects and disconnects and its clearing, the firmware test switch (confirmed and
 // refused), test destinations reaching the native layer; and how each page looks. The hidden hold
 // and the link's reconnections run on the page's clock, moved on by the journey.
-const { expect, test } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, LOOKS } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -183,42 +183,37 @@ async function startWithLongLog(page) {
 }
 
 /**
- * The languages and widths the developer pages are drawn for; with `longLog` the log is the
- * panel's long one, stored through its button.
+ * The developer pages as Android phones of each language and width draw them; in English the
+ * log is the panel's long one, stored through its button.
  */
-const LOOKS = [
-  { lang: 'en-US', width: 375, longLog: true },
-  { lang: 'de-DE', width: 320 },
-  { lang: 'zh-Hans-CN', width: 375 },
-];
+const DEVELOPER_LOOKS = LOOKS.map(({ lang, width }) => ({
+  lang,
+  width,
+  height: 640,
+  longLog: lang === 'en-US',
+}));
 
-for (const { lang, width, longLog } of LOOKS) {
-  test.describe(() => {
-    test.use({
-      viewport: { width, height: 640 },
-      query: `lang=${lang}`,
-      storage: { ...AT_HOME, BluetoothLogs: storedLog(40) },
-      clock: true,
-    });
-
-    test(`in ${lang} at ${width} points the developer pages are drawn`, async ({
-      page,
-      step,
-      os,
-    }) => {
-      if (longLog) await startWithLongLog(page);
-      await openDebugMenu(page, step);
-      if (longLog) {
-        await openTool(page, 'BluetoothLogRecord');
-        expect((await logRows(page))[0], 'long log summary').toEqual(['断开总次数：', '2500']);
-        await back(page, os);
-      }
-      for (const route of ['BluetoothLogRecord', 'TestSwitch', 'NavigationSettingsPage']) {
-        await openTool(page, route);
-        await step(route);
-        await back(page, os);
-        await expectRoute(page, 'HindSetting');
-      }
-    });
-  });
-}
+eachLook(
+  DEVELOPER_LOOKS,
+  { storage: { ...AT_HOME, BluetoothLogs: storedLog(40) }, clock: true },
+  (look) =>
+    test(
+      lookTitle(look, 'the developer pages are drawn'),
+      look.phones,
+      async ({ page, step, os }) => {
+        if (look.longLog) await startWithLongLog(page);
+        await openDebugMenu(page, step);
+        if (look.longLog) {
+          await openTool(page, 'BluetoothLogRecord');
+          expect((await logRows(page))[0], 'long log summary').toEqual(['断开总次数：', '2500']);
+          await back(page, os);
+        }
+        for (const route of ['BluetoothLogRecord', 'TestSwitch', 'NavigationSettingsPage']) {
+          await openTool(page, route);
+          await step(route);
+          await back(page, os);
+          await expectRoute(page, 'HindSetting');
+        }
+      },
+    ),
+);

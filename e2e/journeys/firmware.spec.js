@@ -2,7 +2,7 @@
 // it succeeds (the new version then in About Device) or fails, a check without network, and how
 // every view of both pages looks in three languages. The page's clock is held from the first
 // check on, so the check's wait and each step of the update stay in sight until they are seen.
-const { expect, test, PHONES, IOS } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -181,54 +181,35 @@ test.describe(() => {
   });
 });
 
-/** The phones, languages and widths both pages are drawn for. */
-const LOOKS = [
-  { os: 'ios', lang: 'en-US', width: 375 },
-  { os: 'android', lang: 'de-DE', width: 320 },
-  { os: 'ios', lang: 'zh-Hans-CN', width: 375 },
-];
+/** Both firmware pages, as a phone of that language and width draws them. */
+eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
+  test(lookTitle(look, 'the firmware pages are drawn'), look.phones, async ({ page, step }) => {
+    await simulate(page, 'Check: up to date');
+    await openSettings(page);
+    await holdClock(page);
+    await openCheck(page, step);
+    await step('up to date', () => byId(page, 'ota-up-to-date').waitFor());
+    await byId(page, 'ota-back').click();
 
-for (const { os, lang, width } of LOOKS) {
-  test.describe(() => {
-    test.use({
-      viewport: { width, height: 700 },
-      query: `lang=${lang}`,
-      storage: AT_HOME,
-      clock: true,
-    });
+    await simulate(page, 'Check: fails');
+    await openCheck(page, step, 'checking again');
+    await step('check failed', () => byId(page, 'alert-dialog').waitFor());
+    await answerDialog(page);
 
-    test(
-      `in ${lang} at ${width} points the firmware pages are drawn`,
-      os === 'ios' ? IOS : {},
-      async ({ page, step }) => {
-        await simulate(page, 'Check: up to date');
-        await openSettings(page);
-        await holdClock(page);
-        await openCheck(page, step);
-        await step('up to date', () => byId(page, 'ota-up-to-date').waitFor());
-        await byId(page, 'ota-back').click();
+    await simulate(page, 'Check: new version', 'Update: fails');
+    await openCheck(page, step, 'checking once more');
+    await newVersion(page, step);
+    await startUpdate(page, step);
+    await step('update failed', () => endsIn(page, 'ota-failure'));
+    await byId(page, 'ota-try-again').click();
 
-        await simulate(page, 'Check: fails');
-        await openCheck(page, step, 'checking again');
-        await step('check failed', () => byId(page, 'alert-dialog').waitFor());
-        await answerDialog(page);
-
-        await simulate(page, 'Check: new version', 'Update: fails');
-        await openCheck(page, step, 'checking once more');
-        await newVersion(page, step);
-        await startUpdate(page, step);
-        await step('update failed', () => endsIn(page, 'ota-failure'));
-        await byId(page, 'ota-try-again').click();
-
-        await simulate(page, 'Update: normal');
-        await openSettings(page);
-        await openCheck(page, step, 'checking a last time');
-        await byId(page, 'ota-new-version').waitFor();
-        await startUpdate(page, step);
-        await step('updated', () => endsIn(page, 'ota-success'));
-        await byId(page, 'ota-ok').click();
-        await expectRoute(page, 'HomePage', 15000);
-      },
-    );
-  });
-}
+    await simulate(page, 'Update: normal');
+    await openSettings(page);
+    await openCheck(page, step, 'checking a last time');
+    await byId(page, 'ota-new-version').waitFor();
+    await startUpdate(page, step);
+    await step('updated', () => endsIn(page, 'ota-success'));
+    await byId(page, 'ota-ok').click();
+    await expectRoute(page, 'HomePage', 15000);
+  }),
+);

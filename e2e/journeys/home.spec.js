@@ -1,5 +1,5 @@
 // Home and Things to try as a returning user meets them, on the simulated phone and charger.
-const { expect, test, IOS, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   back,
   expectRoute,
@@ -130,51 +130,40 @@ test.describe(() => {
  * Home in each of its states, and Things to try, as a phone of that language and width shows
  * them: the iPhone at 375 points, Android (untagged) at 320.
  */
-for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
-  for (const [width, phones] of [
-    [375, IOS],
-    [320, {}],
-  ]) {
-    test.describe(() => {
-      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
-
-      test(
-        `in ${lang} at ${width} points home and Things to try are drawn`,
-        phones,
-        async ({ page, step, os }) => {
-          await step('phrases', async () => {
-            await expectRoute(page, 'HomePage');
-            await byId(page, 'home-phrases').waitFor();
-          });
-          await simulate(page, 'Play music');
-          await step('now playing', () => byId(page, 'home-now-playing').waitFor(SOON));
-          await simulate(page, 'Next track');
-          // Live radio has no next track: the card keeps the station.
-          await step('now playing, next track', () =>
-            expect(byId(page, 'home-title')).toHaveText(LIVE_STATION, SOON),
-          );
-          await byId(page, 'home-things-to-try').click();
-          await step('things to try', async () => {
-            await expectRoute(page, 'ThingsToTryPage');
-            // In place: the card has slid in whole.
-            await expect(byId(page, 'things-to-try')).toBeInViewport({ ratio: 1, ...SOON });
-          });
-          await phone(page)
-            .getByTestId('things-to-try')
-            .evaluate((node) => {
-              node.scrollTop = node.scrollHeight;
-            });
-          await step('things to try, scrolled to the end');
-          await back(page, os);
-          await expectRoute(page, 'HomePage');
-          await simulate(page, 'Drop link');
-          await step('reconnecting', () => byId(page, 'home-reconnecting').waitFor(SOON));
-          await simulate(page, 'Power off charger');
-          await step('disconnected', () =>
-            byId(page, 'home-disconnected').waitFor({ timeout: 20000 }),
-          );
-        },
+eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
+  test(
+    lookTitle(look, 'home and Things to try are drawn'),
+    look.phones,
+    async ({ page, step, os }) => {
+      await step('phrases', async () => {
+        await expectRoute(page, 'HomePage');
+        await byId(page, 'home-phrases').waitFor();
+      });
+      await simulate(page, 'Play music');
+      await step('now playing', () => byId(page, 'home-now-playing').waitFor(SOON));
+      await simulate(page, 'Next track');
+      // Live radio has no next track: the card keeps the station.
+      await step('now playing, next track', () =>
+        expect(byId(page, 'home-title')).toHaveText(LIVE_STATION, SOON),
       );
-    });
-  }
-}
+      await byId(page, 'home-things-to-try').click();
+      await step('things to try', async () => {
+        await expectRoute(page, 'ThingsToTryPage');
+        // In place: the card has slid in whole.
+        await expect(byId(page, 'things-to-try')).toBeInViewport({ ratio: 1, ...SOON });
+      });
+      await phone(page)
+        .getByTestId('things-to-try')
+        .evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+      await step('things to try, scrolled to the end');
+      await back(page, os);
+      await expectRoute(page, 'HomePage');
+      await simulate(page, 'Drop link');
+      await step('reconnecting', () => byId(page, 'home-reconnecting').waitFor(SOON));
+      await simulate(page, 'Power off charger');
+      await step('disconnected', () => byId(page, 'home-disconnected').waitFor({ timeout: 20000 }));
+    },
+  ),
+);

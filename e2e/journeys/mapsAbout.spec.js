@@ -1,5 +1,5 @@
 // The maps settings and About Device, reached from home through the settings.
-const { expect, test, PHONES, IOS } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -87,33 +87,24 @@ test.describe(() => {
  * The two screens as a phone of that language and width draws them: 375 points wide on the
  * iPhone, 320 on Android.
  */
-for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
-  for (const [width, phones] of [
-    [375, IOS],
-    [320, {}],
-  ]) {
-    test.describe(() => {
-      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
-
-      test(
-        `in ${lang} at ${width} points the maps settings and About Device are drawn`,
-        phones,
-        async ({ page, step, os }) => {
-          await expectRoute(page, 'HomePage');
-          await step('maps settings', () => openSettingsRow(page, LOCATION_ROW, 'MapsPage'));
-          await byId(page, 'maps-geolocation').click();
-          await step('sharing on', () =>
-            expect(byId(page, 'maps-geolocation').getByRole('switch')).toBeChecked(),
-          );
-          await byId(page, 'maps-geolocation').click();
-          await step('the disable dialog', () => page.getByTestId('alert-dialog').waitFor());
-          await answerDialog(page, 0);
-          await back(page, os);
-          await expectRoute(page, 'SettingHomePage');
-          await byId(page, ABOUT_ROW).click();
-          await step('About Device', () => expectRoute(page, 'DeviceInformationPage'));
-        },
+eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
+  test(
+    lookTitle(look, 'the maps settings and About Device are drawn'),
+    look.phones,
+    async ({ page, step, os }) => {
+      await expectRoute(page, 'HomePage');
+      await step('maps settings', () => openSettingsRow(page, LOCATION_ROW, 'MapsPage'));
+      await byId(page, 'maps-geolocation').click();
+      await step('sharing on', () =>
+        expect(byId(page, 'maps-geolocation').getByRole('switch')).toBeChecked(),
       );
-    });
-  }
-}
+      await byId(page, 'maps-geolocation').click();
+      await step('the disable dialog', () => page.getByTestId('alert-dialog').waitFor());
+      await answerDialog(page, 0);
+      await back(page, os);
+      await expectRoute(page, 'SettingHomePage');
+      await byId(page, ABOUT_ROW).click();
+      await step('About Device', () => expectRoute(page, 'DeviceInformationPage'));
+    },
+  ),
+);

@@ -1,6 +1,6 @@
 // The settings home as a returning user meets it: every row, changing the charger, switching
 // the Amazon account, the hidden entry, and how it looks in three languages.
-const { expect, test, PHONES, IOS } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -130,27 +130,14 @@ test.describe(() => {
  * The settings home as a phone of that language and width draws it, scrolled to its end too: 375
  * points wide on the iPhone, 320 on Android.
  */
-for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
-  for (const [width, phones] of [
-    [375, IOS],
-    [320, {}],
-  ]) {
-    test.describe(() => {
-      test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
-
-      test(
-        `in ${lang} at ${width} points the settings home is drawn`,
-        phones,
-        async ({ page, step }) => {
-          await openSettings(page, step);
-          await byId(page, 'settings-home').evaluate((node) => {
-            node.scrollTop = node.scrollHeight;
-          });
-          await step('settings home, scrolled to the end', () =>
-            expect(byId(page, 'settings-version')).toBeInViewport(),
-          );
-        },
-      );
+eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
+  test(lookTitle(look, 'the settings home is drawn'), look.phones, async ({ page, step }) => {
+    await openSettings(page, step);
+    await byId(page, 'settings-home').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
     });
-  }
-}
+    await step('settings home, scrolled to the end', () =>
+      expect(byId(page, 'settings-version')).toBeInViewport(),
+    );
+  }),
+);

@@ -1,6 +1,6 @@
 // The voltage page as a driver meets it: from home's voltage figure to weeks of history and
 // their plot, a weak battery recorded by hand, and how it looks in three languages.
-const { expect, test, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixtures');
 const {
   answerDialog,
   expectRoute,
@@ -75,15 +75,13 @@ test.describe(() => {
   );
 });
 
-/** The page as a phone of that language and width draws it. */
-for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
-  const width = lang === 'de-DE' ? 320 : 375;
-  test.describe(() => {
-    test.use({ viewport: { width, height: 700 }, query: `lang=${lang}`, storage: AT_HOME });
-
-    test(`in ${lang} at ${width} points the voltage page is drawn`, async ({ page, step }) => {
+/** The page as Android phones of each language and width draw it. */
+eachLook(
+  LOOKS.map(({ lang, width }) => ({ lang, width })),
+  { storage: AT_HOME },
+  (look) =>
+    test(lookTitle(look, 'the voltage page is drawn'), look.phones, async ({ page, step }) => {
       await openWithHistory(page, step);
       await step('voltage page', () => expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 }));
-    });
-  });
-}
+    }),
+);
