@@ -124,6 +124,25 @@ async function scanAndSelect(page, step) {
   await tap(page, 'Select');
 }
 
+/**
+ * The app's and the simulator's own times that journeys move the page's clock by. Plain JS cannot
+ * read the TypeScript, so they are written again here: a change there fails the journeys loudly.
+ */
+const TIMES = {
+  /** A button drops a press within this of its last one (CustomButton's PRESS_GUARD_MS). */
+  PRESS_GUARD_MS: 1000,
+  /** How long the settings' hidden spot must be held (the settings home's HIDDEN_ENTRY_HOLD_MS). */
+  HIDDEN_ENTRY_HOLD_MS: 5000,
+  /** The phone restores a dropped link (it waits, then connects) within this time. */
+  LINK_BACK_MS: 5000,
+  /** The simulated Alexa listens this long, then thinks this long before she speaks. */
+  LISTEN_MS: 1800,
+  THINK_MS: 1000,
+};
+
+/** Moves the page's clock past the buttons' one-press-a-second guard. */
+const pressGuardPassed = (page) => page.clock.runFor(TIMES.PRESS_GUARD_MS + 100);
+
 /** How far the page's clock may run on while the journey asks it to stop. */
 const HOLD_LEAD_MS = 2000;
 
@@ -190,8 +209,10 @@ module.exports = {
   checkA11y,
   scanAndSelect,
   holdClock,
+  pressGuardPassed,
   chargerLinked,
   expectScreen,
+  TIMES,
   DESK,
   CHARGER,
   LOCATION_ALLOWED,

@@ -2,17 +2,23 @@
 // destinations, as a driver meets them with the charger connected and Alexa signed in. The page's
 // clock is held while Alexa answers, so each of her states stays in sight until it is seen.
 const { eachLook, lookTitle, test, LOOKS, PHONES } = require('../fixtures');
-const { expectRoute, holdClock, phone, see, simulate, AT_HOME, DESK } = require('../steps');
+const {
+  expectRoute,
+  holdClock,
+  phone,
+  pressGuardPassed,
+  see,
+  simulate,
+  AT_HOME,
+  DESK,
+  TIMES,
+} = require('../steps');
 
-/** How long the simulated Alexa listens, and then thinks, before she answers. */
-const LISTEN_MS = 1800;
-const THINK_MS = 1000;
+const { LISTEN_MS, THINK_MS } = TIMES;
 /** How long she speaks about the weather, with its card up. */
 const WEATHER_SPEAKS_MS = 5200;
 /** A card is hidden at the first of its checks, this far apart, that finds Alexa silent. */
 const HIDE_CHECK_MS = 3000;
-/** The app's buttons take one press a second: a second press comes later than this. */
-const PRESS_GUARD_MS = 1000;
 /** Mum answers an outgoing call this long after it starts ringing. */
 const MUM_ANSWERS_MS = 3000;
 
@@ -71,7 +77,7 @@ async function shoppingList(page, step) {
     await toggle.getByText('Hidden').waitFor();
     await byId(page, 'list-card-row-11').waitFor();
   });
-  await page.clock.runFor(PRESS_GUARD_MS + 100);
+  await pressGuardPassed(page);
   await toggle.click();
   await step('eight items again', async () => {
     await toggle.getByText('Show All').waitFor();

@@ -7,6 +7,7 @@ const {
   back,
   expectRoute,
   phone,
+  pressGuardPassed,
   see,
   simulate,
   tap,
@@ -22,9 +23,6 @@ const SOON = { timeout: 10_000 };
 /** Paired with a powered charger but never signed in: the first sign-in comes next. */
 const { GuideByFirst: _done, ...PAIRED } = AT_HOME;
 const NEW_ACCOUNT = { ...PAIRED, '__simulator.alexa.account': { signedIn: false } };
-
-/** The app's buttons take one press a second: the page's clock moves past that. */
-const pressGuardPassed = (page) => page.clock.runFor(1100);
 
 /** Drags the ruler by `dx` points with the mouse, as a person would, and lets go. */
 async function dragScale(page, dx, step) {

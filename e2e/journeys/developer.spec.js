@@ -15,12 +15,10 @@ const {
   simulate,
   AT_HOME,
   DESK,
+  TIMES,
 } = require('../steps');
 
-/** How long the settings' hidden spot must be held. */
-const HIDDEN_ENTRY_HOLD_MS = 5000;
-/** The phone restores a dropped link (it waits, then connects) within this time. */
-const LINK_BACK_MS = 5000;
+const { HIDDEN_ENTRY_HOLD_MS, LINK_BACK_MS } = TIMES;
 /** Long enough for the accessory's answers to arrive: after it, what is shown stays. */
 const ANSWERED_MS = 800;
 

@@ -14,6 +14,7 @@ const {
   simulate,
   AT_HOME,
   DESK,
+  TIMES,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -26,8 +27,6 @@ const NEXT_MAIN = '1.2.1';
 const CHECK_ANSWERS_MS = 2000;
 /** The details of the new version grow to their full height within this. */
 const DETAILS_GROW_MS = 500;
-/** The phone restores a dropped link (it waits, then connects) within this time. */
-const LINK_BACK_MS = 5000;
 /** The held clock moves on by less than any step of the update shows, so none passes unseen. */
 const TICK_MS = 100;
 /** Longer than a whole update with a reconnection in it takes on the page's clock. */
@@ -134,7 +133,7 @@ test.describe(() => {
       await step('half way', () => reaches(page, 50));
       await step('updated', () => endsIn(page, 'ota-success'));
       // The charger restarts with the new firmware: its link drops and comes back, the user stays.
-      await page.clock.runFor(LINK_BACK_MS);
+      await page.clock.runFor(TIMES.LINK_BACK_MS);
       await expectRoute(page, 'OTAUpdating');
       await byId(page, 'ota-success').waitFor();
       await page.clock.resume();

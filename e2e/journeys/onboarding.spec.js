@@ -5,6 +5,7 @@ const {
   expectRoute,
   holdClock,
   phone,
+  pressGuardPassed,
   scanAndSelect,
   scenario,
   see,
@@ -13,9 +14,6 @@ const {
   DESK,
   RETURNING,
 } = require('../steps');
-
-/** A button takes one press a second (PRESS_GUARD_MS of the app's CustomButton). */
-const PRESS_GUARD_MS = 1000;
 
 /** From the add-device screen to the feedback form, filled in with this address. */
 async function feedbackForm(page, step, email) {
@@ -186,7 +184,7 @@ test.describe(() => {
     await tap(page, 'Next');
     await step('refused: to the settings', () => see(page, 'Device Settings'));
     // The same button: a second press within a second of the first is ignored.
-    await page.clock.runFor(PRESS_GUARD_MS);
+    await pressGuardPassed(page);
     await tap(page, 'Device Settings');
     await step('in the settings', () => scenario(page, 'Grant microphone in settings'));
     await step('back in the app', () => scenario(page, 'Return to the app'));

@@ -12,6 +12,7 @@ const {
   tap,
   AT_HOME,
   DESK,
+  TIMES,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -37,8 +38,6 @@ async function openSettings(page, step) {
   });
 }
 
-/** How long the hidden entry must be held (HIDDEN_ENTRY_HOLD_MS of the settings home). */
-const HIDDEN_ENTRY_HOLD_MS = 5000;
 /** How long the settings home waits for the charger to report the disconnect. */
 const DISCONNECT_WAIT_MS = 10_000;
 
@@ -121,7 +120,7 @@ test.describe(() => {
     await holdHiddenEntry(page, 2000);
     await page.clock.runFor(4000);
     await expectRoute(page, 'SettingHomePage');
-    await holdHiddenEntry(page, HIDDEN_ENTRY_HOLD_MS + 500);
+    await holdHiddenEntry(page, TIMES.HIDDEN_ENTRY_HOLD_MS + 500);
     await step('hidden settings', () => expectRoute(page, 'HindSetting'));
   });
 });

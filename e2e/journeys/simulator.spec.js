@@ -1,6 +1,6 @@
 // The control panel drives the simulated charger; the app follows the link as on a phone.
 const { expect, test, IOS } = require('../fixtures');
-const { expectRoute, holdClock, see, tap } = require('../steps');
+const { expectRoute, holdClock, see, tap, TIMES } = require('../steps');
 
 const DESK = { width: 1280, height: 720 };
 const PAIRED = { identifier: '58:D5:0A:00:1A:2B', name: 'ORX-20_1A2B' };
@@ -9,8 +9,6 @@ const RETURNING = { AlreadyOpened: true, '__simulator.alexa.permissions': { loca
 /** The simulator's own timers, which the journeys step through on the page's clock. */
 const DRIVE_MS = 36 * 200; // SimAudio: a long drive is 36 steps of five minutes, one each 200 ms
 const LEVEL_MS = 60; // SimAlexa: the microphone's level while Alexa listens, this often
-const LISTEN_MS = 1800; // SimAlexa: Alexa listens this long, ...
-const THINK_MS = 1000; // ... thinks this long, then speaks
 const RECONNECT_MS = 3000; // SimLink: a dropped link is taken up again after this long
 
 async function press(page, label) {
@@ -75,7 +73,7 @@ test.describe(() => {
       await expectState(page, 'speech: listening');
       await page.clock.runFor(LEVEL_MS);
       await expectLogged(page, 'QXAVSRecordStateNotify');
-      await page.clock.runFor(LISTEN_MS + THINK_MS);
+      await page.clock.runFor(TIMES.LISTEN_MS + TIMES.THINK_MS);
       await expectState(page, 'speech: speaking');
     });
   });
