@@ -82,6 +82,8 @@ export class QXAVSBTManager {
   private resetNowPlaying: () => void = () => undefined;
   private attemptedName = '';
   private subscriptions: EventSubscription[] = [];
+  /** The bad frequency report last logged: a run of the same one is logged once. */
+  private loggedFrequency: { value: unknown } | undefined;
 
   private get bt(): QXAVSBTManagerRNModule {
     return nativeModule('QXAVSBTManagerRN');
@@ -150,13 +152,28 @@ export class QXAVSBTManager {
       this.getCurrentDeviceOutput();
     });
     if (DeviceManager.ShareInstance().getCurrentDevice().SupportFM) {
-      follow(events.QXVSFMChange, (payload) =>
-        this.send({ type: ACTION_FM_CHANGE, FM: readFrequency(payload) }),
-      );
+      follow(events.QXVSFMChange, (payload) => this.onFrequency(payload));
       follow(events.QXVSBTManagerOutputModeChangeNotify, (payload) =>
         this.send(DeviceInfoAction.ChangeOutputMode(readNumber(payload))),
       );
     }
+  }
+
+  /** A frequency off the band, or no number at all, leaves the last good one in the store. */
+  private onFrequency(payload: unknown): void {
+    const { FM_LOWER_LIMIT, FM_UPPER_LIMIT } = DeviceManager.ShareInstance().getCurrentDevice();
+    const FM = readFrequency(payload, FM_LOWER_LIMIT, FM_UPPER_LIMIT);
+    if (FM !== undefined) {
+      this.loggedFrequency = undefined;
+      this.send({ type: ACTION_FM_CHANGE, FM });
+      return;
+    }
+    if (this.loggedFrequency && Object.is(this.loggedFrequency.value, payload)) return;
+    this.loggedFrequency = { value: payload };
+    const shown = typeof payload === 'string' ? JSON.stringify(payload) : String(payload);
+    console.warn(
+      `QXAVSBTManager: the frequency ${shown.slice(0, 40)} is not within ${FM_LOWER_LIMIT}–${FM_UPPER_LIMIT} MHz; the last one stays`,
+    );
   }
 
   private removeListeners(): void {

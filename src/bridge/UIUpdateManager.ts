@@ -170,7 +170,7 @@ export class UIUpdateManager {
   private onDestination(payload: unknown): void {
     const { singleLineDisplayAddress, coordinate } = readDestination(payload);
     if (!coordinate) {
-      console.warn('UIUpdateManager: a destination without its coordinates was dropped');
+      console.warn('UIUpdateManager: a destination without coordinates on the globe was dropped');
       return;
     }
     this.navigationPlace(singleLineDisplayAddress, coordinate);

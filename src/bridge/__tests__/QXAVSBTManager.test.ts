@@ -151,6 +151,61 @@ describe('registration', () => {
   });
 });
 
+describe('the reported frequency', () => {
+  const LONG = '9'.repeat(20_000);
+
+  test.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['the empty text', ''],
+    ['blanks', '   '],
+    ['above the band', '200'],
+    ['below the band', '75.9'],
+    ['the text NaN', 'NaN'],
+    ['the number NaN', NaN],
+    ['an endless number', Infinity],
+    ['a 20,000-character text', LONG],
+    ['markup', '<b>98.3</b>'],
+    ['a number with a unit', '98.3 MHz'],
+    ['no payload', undefined],
+    ['a record', { FM: '98.3' }],
+  ])('%s keeps the last good frequency and is logged once', (_case, bad) => {
+    start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    emit(BT.QXVSFMChange, '98.3');
+    emit(BT.QXVSFMChange, bad);
+    emit(BT.QXVSFMChange, bad);
+    expect(store.getState().FMReducer.FM).toBe('98.3');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0]).length).toBeLessThan(200);
+    warn.mockRestore();
+  });
+
+  test.each<[unknown, string]>([
+    ['76', '76.0'],
+    [108, '108.0'],
+    [' 87.5 ', '87.5'],
+    [101.5, '101.5'],
+  ])('%j within the band is taken as %s', (report, FM) => {
+    start();
+    emit(BT.QXVSFMChange, report);
+    expect(store.getState().FMReducer.FM).toBe(FM);
+  });
+
+  test('each new bad report is logged once, and a good one in between starts afresh', () => {
+    start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const report of ['abc', 'abc', '200', '200', '91.5', 'abc', 'abc'])
+      emit(BT.QXVSFMChange, report);
+    expect(store.getState().FMReducer.FM).toBe('91.5');
+    expect(warn.mock.calls.map(([message]) => String(message).split(' ')[3])).toEqual([
+      '"abc"',
+      '"200"',
+      '"abc"',
+    ]);
+    warn.mockRestore();
+  });
+});
+
 describe('connect sequence', () => {
   test('device information and the audio route, then the sign-in state, then connected', () => {
     start();

@@ -114,6 +114,14 @@ describe('destinations', () => {
     expect(navigations()).toEqual([[MapType.GoogleMaps, 'Pier 62', 47.6205, -122.3493]]);
   });
 
+  test('the edges of the globe are places to drive to', async () => {
+    await start();
+    const edge = { latitudeInDegrees: -90, longitudeInDegrees: 180 };
+    sendDestination({ singleLineDisplayAddress: 'South Pole', coordinate: edge });
+    await settle();
+    expect(navigations()).toEqual([[MapType.GoogleMaps, 'South Pole', -90, 180]]);
+  });
+
   test('a destination without an address still navigates, to an empty address', async () => {
     await start();
     sendDestination({ coordinate: SEATTLE });
@@ -126,6 +134,9 @@ describe('destinations', () => {
     ['no longitude', { coordinate: { latitudeInDegrees: 47.6 } }],
     ['a latitude in text', { coordinate: { ...SEATTLE, latitudeInDegrees: '47.6' } }],
     ['a longitude that is not finite', { coordinate: { ...SEATTLE, longitudeInDegrees: NaN } }],
+    ['a latitude off the globe', { coordinate: { ...SEATTLE, latitudeInDegrees: 999 } }],
+    ['a longitude off the globe', { coordinate: { ...SEATTLE, longitudeInDegrees: -999 } }],
+    ['a latitude just past the pole', { coordinate: { ...SEATTLE, latitudeInDegrees: -90.0001 } }],
     ['no record at all', undefined],
   ])('a destination with %s is logged and dropped', async (_, destination) => {
     await start();

@@ -4,6 +4,7 @@
  */
 
 import type { FirmwareInformation } from '../../app/store/reducers/OTAUpdateReducer';
+import { bandFrequency } from '../../foundation/controls/fmScale';
 
 export type NativeRecord = Record<string, unknown>;
 
@@ -66,9 +67,13 @@ export function readBluetoothInformation(value: unknown): BluetoothInformation {
   return { ...record, state: readNumber(record.state, 0) };
 }
 
-/** The frequency text as the accessory sends it (a number is taken as its text). */
-export function readFrequency(value: unknown): string {
-  return readText(value);
+/**
+ * A reported frequency as one-decimal text when it is a number within the band (text or number);
+ * undefined for anything else, which the caller answers by keeping the last good one.
+ */
+export function readFrequency(value: unknown, lower: number, upper: number): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  return bandFrequency(value, lower, upper);
 }
 
 export interface DiscoveredPeripheral {
@@ -184,15 +189,24 @@ export interface Coordinate {
 
 export interface Destination {
   singleLineDisplayAddress: string;
-  /** Absent unless both numbers are there: a place half known cannot be driven to. */
+  /**
+   * Absent unless both numbers are there and on the globe: a place half known, or off the map,
+   * cannot be driven to.
+   */
   coordinate: Coordinate | undefined;
 }
+
+/** A number of degrees from −limit to limit; anything else reads as NaN. */
+const readDegrees = (value: unknown, limit: number) => {
+  const degrees = readNumber(value, NaN);
+  return Math.abs(degrees) <= limit ? degrees : NaN;
+};
 
 export function readDestination(value: unknown): Destination {
   const record = readRecord(value);
   const coordinate = readRecord(record.coordinate);
-  const latitudeInDegrees = readNumber(coordinate.latitudeInDegrees, NaN);
-  const longitudeInDegrees = readNumber(coordinate.longitudeInDegrees, NaN);
+  const latitudeInDegrees = readDegrees(coordinate.latitudeInDegrees, 90);
+  const longitudeInDegrees = readDegrees(coordinate.longitudeInDegrees, 180);
   const known = !Number.isNaN(latitudeInDegrees) && !Number.isNaN(longitudeInDegrees);
   return {
     singleLineDisplayAddress: readText(record.singleLineDisplayAddress),

@@ -27,6 +27,8 @@ const STATIONS: ReminderPayload = {
     }),
     // Only half a coordinate: there is nowhere to drive to.
     place('Arco', '9 Elm Rd', '2.5 mi', { latitudeInDegrees: 47.3 }),
+    // Off the globe: no maps app can take it.
+    place('Nowhere', '0 Void Ln', '9.9 mi', { latitudeInDegrees: 999, longitudeInDegrees: -999 }),
   ],
 };
 
@@ -74,11 +76,14 @@ test('picking a place hides the overlay, then hands that place to the maps app',
   ]);
 });
 
-test('a place without both coordinate numbers ignores taps', () => {
+test.each([
+  ['without both coordinate numbers', 'place-2'],
+  ['off the globe', 'place-3'],
+])('a place %s ignores taps', (_case, testID) => {
   draw(STATIONS);
-  fireEvent.press(screen.getByTestId('place-2'));
+  fireEvent.press(screen.getByTestId(testID));
   expect(order).toEqual([]);
-  expect(screen.getByTestId('place-2')).toBeDisabled();
+  expect(screen.getByTestId(testID)).toBeDisabled();
 });
 
 test.each<[string, ReminderPayload | undefined]>([
