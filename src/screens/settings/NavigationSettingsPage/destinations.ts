@@ -18,17 +18,20 @@ export const PRESET_DESTINATIONS: readonly PresetDestination[] = [
 export const MISSING_COORDINATE =
   'Please enter the longitude and latitude of the address you want to use.';
 export const NOT_A_NUMBER = 'please enter a number.';
+export const OUT_OF_RANGE = 'out of range';
 
-/** An optional minus, digits, and optionally a point with more digits; nothing else. */
-const DECIMAL = /^-?\d+(\.\d*)?$/;
+/**
+ * An optional minus, digits, and optionally a point with up to 12 more digits (finer than a
+ * millimetre); nothing else. A trailing point is kept: the native layer reads "12." as 12.
+ */
+const DECIMAL = /^-?\d+(\.\d{0,12})?$/;
 
-const within = (text: string, limit: number) =>
-  DECIMAL.test(text) && Math.abs(Number(text)) <= limit;
+const within = (text: string, limit: number) => Math.abs(Number(text)) <= limit;
 
 /** Why the typed coordinates cannot be used, or undefined when they can. */
 export function coordinateProblem(latitude: string, longitude: string): string | undefined {
   if (!latitude || !longitude) return MISSING_COORDINATE;
-  // A number off the globe is as unusable as one mistyped.
-  if (!within(latitude, 90) || !within(longitude, 180)) return NOT_A_NUMBER;
+  if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) return NOT_A_NUMBER;
+  if (!within(latitude, 90) || !within(longitude, 180)) return OUT_OF_RANGE;
   return undefined;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alertQueue } from '../../../../platform/alertQueue';
-import { MISSING_COORDINATE, NOT_A_NUMBER } from '../destinations';
+import { MISSING_COORDINATE, NOT_A_NUMBER, OUT_OF_RANGE } from '../destinations';
 
 jest.useFakeTimers();
 
@@ -68,6 +68,7 @@ describe('custom coordinates', () => {
   test.each([
     ['', '151', MISSING_COORDINATE],
     ['33,8', '151', NOT_A_NUMBER],
+    ['91', '151', OUT_OF_RANGE],
   ])('"%s", "%s" are refused with a message', async (latitude, longitude, message) => {
     const app = await useCustom(latitude, longitude);
     expect(alertQueue.current()?.message).toBe(message);
