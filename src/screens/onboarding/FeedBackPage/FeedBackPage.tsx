@@ -9,21 +9,26 @@ import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import FeedBackPageLayout, { type FeedbackFields } from './FeedBackPageLayout';
+import FeedBackPageLayout, { FEEDBACK_LIMITS, type FeedbackFields } from './FeedBackPageLayout';
 
 type Props = StackScreenProps<RootParamList, 'FeedBackPage'> & { dispatch: AppDispatch };
 
-/** Searched, not anchored: text around a valid address does not make it fail. */
-const EMAIL_PATTERN = /[A-Z0-9a-z._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}/;
+/** One whole address: text before or after it makes it fail. */
+const EMAIL_PATTERN = /^[A-Z0-9a-z._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
 const EMPTY: FeedbackFields = { subject: '', email: '', describe: '' };
 
-/** The first problem of the form, in a fixed order; undefined when it can be sent. */
+const blank = (text: string) => text.trim().length === 0;
+
+/**
+ * The first problem of the form, in a fixed order; undefined when it can be sent. A field of
+ * blanks is as empty as one with nothing in it; blanks around the address are not part of it.
+ */
 export function formProblem({ subject, email, describe }: FeedbackFields): string | undefined {
-  if (subject.length === 0) return 'Please enter the subject of the problem';
-  if (email.length === 0) return 'Please enter your email';
-  if (!EMAIL_PATTERN.test(email)) return 'Please enter a valid email address.';
-  if (describe.length === 0) return 'Please describe the problem you have';
+  if (blank(subject)) return 'Please enter the subject of the problem';
+  if (blank(email)) return 'Please enter your email';
+  if (!EMAIL_PATTERN.test(email.trim())) return 'Please enter a valid email address.';
+  if (blank(describe)) return 'Please describe the problem you have';
   return undefined;
 }
 
@@ -39,8 +44,10 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
     this.props.navigation.setParams({ rightPress: this.send });
   }
 
+  /** A text past its field's limit (a long paste) is cut to the limit. */
   change = (field: keyof FeedbackFields, text: string): void => {
-    this.setState({ [field]: text } as Pick<FeedbackFields, keyof FeedbackFields>);
+    const kept = text.slice(0, FEEDBACK_LIMITS[field]);
+    this.setState({ [field]: kept } as Pick<FeedbackFields, keyof FeedbackFields>);
   };
 
   send = (): void => {
@@ -54,7 +61,7 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
     const { subject, email, describe } = this.state;
     dispatch(showHud(true, translateString('main', 'Sending Request')));
     nativeModule('FeedBackRNManager').SendFeedback(
-      { subject, email, comment: describe },
+      { subject, email: email.trim(), comment: describe },
       (error, confirmation) => {
         dispatch(showHud(false));
         if (this.gone) return;

@@ -14,6 +14,13 @@ export interface FeedbackFields {
   describe: string;
 }
 
+/** The longest text each field takes; the address at most as long as an address can be. */
+export const FEEDBACK_LIMITS: Record<keyof FeedbackFields, number> = {
+  subject: 200,
+  email: 254,
+  describe: 5000,
+};
+
 const NO_FOCUS_FRAME = { outlineStyle: 'solid' as const, outlineWidth: 0 };
 
 const styles = (theme: ThemeRecord) => ({
@@ -53,6 +60,14 @@ const styles = (theme: ThemeRecord) => ({
     ...NO_FOCUS_FRAME,
   },
   fieldRule: { height: 1, marginHorizontal: 20, backgroundColor: theme.color.line_color },
+  counter: {
+    color: theme.color.text_secondary,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'right' as const,
+    marginHorizontal: 20,
+    marginTop: 4,
+  },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -61,9 +76,14 @@ interface Props extends StyledProps<Styles>, FeedbackFields {
   onChange(field: keyof FeedbackFields, text: string): void;
 }
 
-/** Subject, address and description of a problem report. */
+/** Subject, address and description of a problem report; the long fields count their length. */
 function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onChange }: Props) {
   const placeholderColor = theme.color.text_secondary;
+  const counter = (field: 'subject' | 'describe', text: string) => (
+    <Text style={finalStyles.counter} testID={`feedback-${field}-count`}>
+      {`${text.length}/${FEEDBACK_LIMITS[field]}`}
+    </Text>
+  );
   return (
     <KeyboardAvoidingView style={finalStyles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <ScrollView
@@ -83,10 +103,12 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           placeholder={translateString('main', 'Subject*')}
           accessibilityLabel={translateString('main', 'Subject*')}
           placeholderTextColor={placeholderColor}
+          maxLength={FEEDBACK_LIMITS.subject}
           style={finalStyles.field}
           testID="feedback-subject"
         />
         <View style={finalStyles.fieldRule} />
+        {counter('subject', subject)}
         <TextInput
           value={email}
           onChangeText={(text) => onChange('email', text)}
@@ -96,6 +118,7 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={FEEDBACK_LIMITS.email}
           style={finalStyles.field}
           testID="feedback-email"
         />
@@ -114,9 +137,11 @@ function FeedBackPageLayout({ theme, finalStyles, subject, email, describe, onCh
           placeholderTextColor={placeholderColor}
           multiline
           textAlignVertical="top"
+          maxLength={FEEDBACK_LIMITS.describe}
           style={finalStyles.message}
           testID="feedback-describe"
         />
+        {counter('describe', describe)}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -7,6 +7,9 @@ import { formProblem } from '../FeedBackPage';
 jest.useFakeTimers();
 
 const GOOD = { subject: 'Noise', email: 'ann@example.com', describe: 'It hums.' };
+const INVALID = 'Please enter a valid email address.';
+const NO_DESCRIPTION = 'Please describe the problem you have';
+const MARKUP_ADDRESS = 'junk x@y.com <script>alert(1)</script>';
 
 describe('the checks, in their order', () => {
   test.each([
@@ -26,9 +29,14 @@ describe('the checks, in their order', () => {
     ['no at sign', { ...GOOD, email: 'ann.example.com' }, 'Please enter a valid email address.'],
     ['a two-letter ending', { ...GOOD, email: 'ann@example.de' }, undefined],
     ['a four-letter ending', { ...GOOD, email: 'ann@example.info' }, undefined],
-    ['text around an address', { ...GOOD, email: 'mail ann@example.com please' }, undefined],
-    ['a single blank as description', { ...GOOD, describe: ' ' }, undefined],
-    ['blanks as subject', { ...GOOD, subject: '   ' }, undefined],
+    ['text around an address', { ...GOOD, email: 'mail ann@example.com please' }, INVALID],
+    ['markup after an address', { ...GOOD, email: MARKUP_ADDRESS }, INVALID],
+    ['two addresses', { ...GOOD, email: 'ann@example.com bob@example.com' }, INVALID],
+    ['blanks around an address', { ...GOOD, email: '  ann@example.com ' }, undefined],
+    ['a single blank as description', { ...GOOD, describe: ' ' }, NO_DESCRIPTION],
+    ['line breaks and tabs as description', { ...GOOD, describe: '\n\t \n' }, NO_DESCRIPTION],
+    ['blanks as subject', { ...GOOD, subject: '   ' }, 'Please enter the subject of the problem'],
+    ['blanks as address', { ...GOOD, email: '  ' }, 'Please enter your email'],
   ])('%s: %s', (_name, fields, problem) => {
     expect(formProblem(fields)).toBe(problem);
   });
@@ -90,6 +98,30 @@ describe('sending', () => {
     expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
     expect(alertQueue.current()).toBeUndefined();
     expect(app.top()).toBe('AddDevicePage');
+  });
+
+  test('a long paste is cut to the limit that the counter shows; the address goes without its blanks', async () => {
+    const app = await form();
+    expect(screen.getByTestId('feedback-subject-count')).toHaveTextContent('5/200');
+    fireEvent.changeText(screen.getByTestId('feedback-subject'), 's'.repeat(201));
+    fireEvent.changeText(screen.getByTestId('feedback-describe'), 'd'.repeat(1_000_000));
+    fireEvent.changeText(screen.getByTestId('feedback-email'), ` ${GOOD.email}  `);
+    expect(screen.getByTestId('feedback-subject-count')).toHaveTextContent('200/200');
+    expect(screen.getByTestId('feedback-describe-count')).toHaveTextContent('5000/5000');
+    app.native.hold('FeedBackRNManager', 'SendFeedback');
+    fireEvent.press(screen.getByTestId('header-rightPress'));
+    expect(app.native.callsOf('FeedBackRNManager', 'SendFeedback')).toEqual([
+      [{ subject: 's'.repeat(200), email: GOOD.email, comment: 'd'.repeat(5000) }],
+    ]);
+  });
+
+  test('an address with markup after it is refused and nothing is sent', async () => {
+    const app = await form();
+    fireEvent.changeText(screen.getByTestId('feedback-email'), MARKUP_ADDRESS);
+    fireEvent.press(screen.getByTestId('header-rightPress'));
+    await app.pass(100);
+    expect(alertQueue.current()?.message).toBe('Please enter a valid email address.');
+    expect(app.native.callsOf('FeedBackRNManager', 'SendFeedback')).toEqual([]);
   });
 
   test('a form with a problem sends nothing', async () => {
