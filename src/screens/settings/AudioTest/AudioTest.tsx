@@ -20,40 +20,49 @@ export class AudioTestView extends BaseComponent<Props> {
   private inFront = false;
   /** Stopped because the app went behind, while the screen stayed on top. */
   private stoppedBehind = false;
+  /** The sound was started and not yet stopped: leaving stops it once, not at blur and unmount. */
+  private sounding = false;
   private releaseAppState: (() => void) | undefined;
 
-  private get speech(): SpeechManager {
-    return SpeechManager.ShareInstance();
+  private play(): void {
+    this.sounding = true;
+    SpeechManager.ShareInstance().playTestAudio();
+  }
+
+  private stop(): void {
+    if (!this.sounding) return;
+    this.sounding = false;
+    SpeechManager.ShareInstance().stopTestAudio();
   }
 
   BaseComponentDidMount(): void {
     this.releaseAppState = onAppStateChange((state) => {
       if (state !== 'background' || !this.inFront) return;
       this.stoppedBehind = true;
-      this.speech.stopTestAudio();
+      this.stop();
     });
   }
 
   BaseDidFocus(): void {
     this.inFront = true;
-    this.speech.playTestAudio();
+    this.play();
   }
 
   BaseWillBlur(): void {
     this.inFront = false;
-    this.speech.stopTestAudio();
+    this.stop();
   }
 
   /** Only a sound that going behind stopped starts again; a brief "inactive" never stopped it. */
   AppActive(): void {
     if (!this.stoppedBehind) return;
     this.stoppedBehind = false;
-    if (this.inFront) this.speech.playTestAudio();
+    if (this.inFront) this.play();
   }
 
   BaseComponentWillUnmount(): void {
     this.releaseAppState?.();
-    this.speech.stopTestAudio();
+    this.stop();
   }
 
   notYet = (): void => NavigationService.navigate('Help');

@@ -51,7 +51,7 @@ test('the test sound plays while the screen is in front, and only then', async (
   await app.pass();
   expect(app.top()).toBe('Bluetooth');
   expect(sound(app).played).toBe(2);
-  expect(sound(app).stopped).toBeGreaterThanOrEqual(2);
+  expect(sound(app).stopped).toBe(2);
 });
 
 test('going behind stops the sound and coming back starts it again; a brief "inactive" does neither', async () => {
@@ -77,7 +77,7 @@ describe('"YES"', () => {
     expect(NavigationService['navigator']?.getRootState()?.routes.map((r) => r.name)).toEqual([
       bottom,
     ]);
-    expect(sound(app).stopped).toBeGreaterThanOrEqual(1);
+    expect(sound(app).stopped).toBe(1);
     expect(app.store.getState().GuideByFirstReducer.HideGuide).toBe(done);
     expect(await AsyncStorage.getItem('GuideByFirst')).toBe(done ? 'true' : null);
   });
@@ -102,7 +102,7 @@ describe('"YES"', () => {
     app.native.answer(ACCOUNT, 'getState', ACCOUNT_STATE.qx_alexa_account_valid);
     await press(app, 'audio-test-yes');
     expect(app.top()).toBe('HomePage');
-    expect(sound(app).stopped).toBeGreaterThanOrEqual(1);
+    expect(sound(app).stopped).toBe(1);
     expect(app.store.getState().GuideByFirstReducer.HideGuide).toBe(true);
     expect(await AsyncStorage.getItem('GuideByFirst')).toBe('true');
   });
