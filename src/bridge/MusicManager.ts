@@ -221,7 +221,8 @@ export class MusicManager {
       const duration = Math.max(0, readNumber(durationAnswer, 0));
       this.send(MusicAction.updateDurationTime(transformToSeconds(duration)));
       this.player.getCurrentTime((timeAnswer) => {
-        const time = readNumber(timeAnswer, 0);
+        // A position before the start reads as the start: the played fraction stays within 0–1.
+        const time = Math.max(0, readNumber(timeAnswer, 0));
         const playable = duration !== 0;
         this.send(MusicAction.updateCurrentTime(playable ? transformToSeconds(time) : '00:00'));
         this.send(MusicAction.updateProgress(playable && time <= duration ? time / duration : 0));
