@@ -29,6 +29,7 @@ type Props = StackScreenProps<RootParamList, 'HomePage'> & SliceProps & { dispat
 /** The dashboard shown once the accessory is connected and Alexa is signed in. */
 export class HomePageView extends BaseComponent<Props> {
   private releaseBack: (() => void) | undefined;
+  private releaseFocus: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -40,7 +41,14 @@ export class HomePageView extends BaseComponent<Props> {
     VolManager.ShareInstance().getVol();
   }
 
+  /**
+   * Back is held from the moment home gains focus: waiting until it counts as shown (after its
+   * transition, or the settle time on web) would let an early press close the app.
+   */
   BaseComponentDidMount(): void {
+    const { navigation } = this.props;
+    this.releaseFocus = navigation.addListener('focus', () => this.holdBack());
+    if (navigation.isFocused()) this.holdBack();
     if (this.props.OUT_PUT_MODE === OUTPUT.FM) this.fetchFrequency();
   }
 
@@ -51,9 +59,12 @@ export class HomePageView extends BaseComponent<Props> {
   }
 
   /** Back does nothing while home is in front. */
-  BaseDidFocus(): void {
+  private holdBack(): void {
     this.releaseBack?.();
     this.releaseBack = onBackKey(() => true);
+  }
+
+  BaseDidFocus(): void {
     VolManager.ShareInstance().start();
   }
 
@@ -63,6 +74,7 @@ export class HomePageView extends BaseComponent<Props> {
 
   /** A theme change destroys the screen without a blur. */
   BaseComponentWillUnmount(): void {
+    this.releaseFocus?.();
     this.leave();
   }
 

@@ -114,6 +114,25 @@ test('Back does nothing on home, and works again on the screen above it', async 
   expect(app.top()).toBe('HomePage');
 });
 
+test('Back is held from the moment home gains focus, before it counts as shown', async () => {
+  const app = await renderApp({ stored: { AlreadyOpened: 'true', CurrentTheme: '"dark"' } });
+  act(() => {
+    app.store.dispatch(ConnectDeviceAction.actionChangeBleState(bleStateType.connected));
+    app.store.dispatch(
+      ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.logined),
+    );
+  });
+  await app.pass(0);
+  expect(app.top()).toBe('HomePage');
+  let used = false;
+  act(() => {
+    used = app.platform.pressBack();
+  });
+  expect(used).toBe(true);
+  await app.pass();
+  expect(app.top()).toBe('HomePage');
+});
+
 test('voltage: one reading at once, every five minutes only while home is in front', async () => {
   const app = await atHome();
   const readings = () => app.native.callsOf('QXAVSBTManagerRN', 'getVol').length;
