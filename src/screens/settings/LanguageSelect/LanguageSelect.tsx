@@ -12,6 +12,9 @@ import { SAVE_PARAM } from './LanguageSelectOptions';
 
 type Props = StackScreenProps<RootParamList, 'LanguageSelect'>;
 
+/** A change Alexa has not answered within this has failed; a later answer is ignored. */
+export const LANGUAGE_ANSWER_MS = 10_000;
+
 interface State {
   /** -1 until a row is tapped. */
   selectDeviceIndex: number;
@@ -31,8 +34,8 @@ const backToSettings = () => NavigationService.navigate('SettingHomePage');
  */
 export class LanguageSelect extends BaseComponent<Props, State> {
   state: State = { selectDeviceIndex: -1 };
-  /** A change asked for and not yet answered. */
-  private changing = false;
+  /** The bound of the change asked for and not yet answered. */
+  private changing: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -46,19 +49,31 @@ export class LanguageSelect extends BaseComponent<Props, State> {
   choose = (index: number): void => this.setState({ selectDeviceIndex: index });
 
   save = (): void => {
-    if (this.changing) return;
+    if (this.changing !== undefined) return;
     const language = ALEXA_LANGUAGES[this.state.selectDeviceIndex];
     if (!language) {
       tell('Please choose');
       return;
     }
-    this.changing = true;
-    SpeechManager.ShareInstance().changeLocal(language.locale, (changed) => {
-      this.changing = false;
-      if (this.gone) return;
-      tell(changed ? 'Success' : 'Faild', backToSettings);
-    });
+    const bound = setTimeout(() => this.answered(bound, false), LANGUAGE_ANSWER_MS);
+    this.changing = bound;
+    SpeechManager.ShareInstance().changeLocal(language.locale, (changed) =>
+      this.answered(bound, changed),
+    );
   };
+
+  /** The first of Alexa's answer and the bound settles the change; the other is ignored. */
+  private answered(bound: ReturnType<typeof setTimeout>, changed: boolean): void {
+    if (this.changing !== bound) return;
+    clearTimeout(bound);
+    this.changing = undefined;
+    if (this.gone) return;
+    tell(changed ? 'Success' : 'Faild', backToSettings);
+  }
+
+  BaseComponentWillUnmount(): void {
+    clearTimeout(this.changing);
+  }
 
   BaseRender() {
     return (

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import type { AlexaLocale } from '../../../../bridge/SpeechManager';
+import { alertQueue } from '../../../../platform/alertQueue';
+import { LANGUAGE_ANSWER_MS } from '../LanguageSelect';
 
 jest.useFakeTimers();
 
@@ -84,4 +86,38 @@ test.each([
   fireEvent.press(screen.getByText('Confirm'));
   await app.pass();
   expect(app.top()).toBe('SettingHomePage');
+});
+
+describe('a change that Alexa leaves unanswered', () => {
+  async function unanswered() {
+    const app = await renderApp({ setUp: ({ native }) => native.hold(MODULE, 'changeLocal') });
+    await openFromSettings(app);
+    fireEvent.press(screen.getByText('German'));
+    save();
+    await app.pass(LANGUAGE_ANSWER_MS - 1000);
+    expect(screen.queryByText('Failed')).toBeNull();
+    await app.pass(1000);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    return app;
+  }
+
+  test('fails after the bound; "Save" asks again, and the late answer is ignored', async () => {
+    const app = await unanswered();
+    // The dialog put aside (Back on Android): the screen takes "Save" again.
+    act(() => alertQueue.reset());
+    save();
+    await app.pass();
+    expect(app.native.heldCount(MODULE, 'changeLocal')).toBe(2);
+
+    act(() => app.native.release(MODULE, 'changeLocal', null, 0));
+    await app.pass();
+    expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  test('its failure dialog leads back to the settings', async () => {
+    const app = await unanswered();
+    fireEvent.press(screen.getByText('Confirm'));
+    await app.pass();
+    expect(app.top()).toBe('SettingHomePage');
+  });
 });
