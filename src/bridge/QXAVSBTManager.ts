@@ -55,6 +55,13 @@ function readLogRecord(value: unknown): BluetoothLogRecord {
 const isLogged = (state: number) =>
   state === bleStateType.connected || state === bleStateType.not_connected;
 
+/** A report as the log shows it: the start of a text, a number, or else only its kind. */
+function logForm(payload: unknown): string {
+  if (typeof payload === 'string') return JSON.stringify(payload.slice(0, 40));
+  if (typeof payload === 'number') return String(payload);
+  return payload === null ? 'null' : typeof payload;
+}
+
 /** Output modes run from 0 (car Bluetooth) to 2 (FM). */
 const isOutputMode = (mode: number) => Number.isInteger(mode) && mode >= 0 && mode <= 2;
 
@@ -170,9 +177,8 @@ export class QXAVSBTManager {
     }
     if (this.loggedFrequency && Object.is(this.loggedFrequency.value, payload)) return;
     this.loggedFrequency = { value: payload };
-    const shown = typeof payload === 'string' ? JSON.stringify(payload) : String(payload);
     console.warn(
-      `QXAVSBTManager: the frequency ${shown.slice(0, 40)} is not within ${FM_LOWER_LIMIT}–${FM_UPPER_LIMIT} MHz; the last one stays`,
+      `QXAVSBTManager: the frequency ${logForm(payload)} is not within ${FM_LOWER_LIMIT}–${FM_UPPER_LIMIT} MHz; the last one stays`,
     );
   }
 
