@@ -17,7 +17,7 @@ const isFiniteNumber = (value: StoredValue): value is number =>
 /** The span of times a record may carry: from 1970 to the last day of the year 9999 (UTC). */
 const LATEST_TIME = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 /** The voltages a car's supply can show; anything outside is a damaged figure. */
-export const PLAUSIBLE_VOLTS = { from: 0, to: 100 } as const;
+const PLAUSIBLE_VOLTS = { from: 0, to: 100 } as const;
 
 /** A voltage as the accessory reports it: a number, or numeric text ("12.6"). */
 function isPlausibleVoltage(value: StoredValue | undefined): boolean {

@@ -266,4 +266,15 @@ describe('items of a stored list of another form than the app writes are dropped
     await expect(manager.read(key)).resolves.toEqual(kept);
     await expect(manager.read(key)).resolves.toEqual(kept);
   });
+
+  test('an append to the link log writes it back without the dropped items', async () => {
+    expectConsole('warn', /an item of "BluetoothLogs" is not of the form/);
+    expectConsole('warn', /an item of "BluetoothLogs" is not of the form/);
+    await AsyncStorage.setItem('BluetoothLogs', JSON.stringify([null, link, 'x']));
+    await fresh().append('BluetoothLogs', { ...link, type: 1 });
+    expect(JSON.parse((await AsyncStorage.getItem('BluetoothLogs')) ?? '[]')).toEqual([
+      link,
+      { ...link, type: 1 },
+    ]);
+  });
 });
