@@ -155,8 +155,10 @@ export class VolManager {
         if (this.released) return;
         const why = error instanceof Error ? error.message : String(error);
         if (attempt < VOL_READ_ATTEMPTS) {
-          if (attempt === 1)
+          // One word for the round; the tries after it say nothing until it ends.
+          if (attempt === 1) {
             console.warn(`VolManager: could not read the history: ${why}; trying again`);
+          }
           this.retryTimer = setTimeout(() => this.readHistory(attempt + 1), VOL_READ_RETRY_MS);
           return;
         }
