@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStore } from '../app/store';
 import { resetApp } from '../app/testing/resetApp';
 import { nativeModule } from '../bridge/native/registry';
-import { VolManager } from '../bridge/VolManager';
+import { LocalDataManager } from '../bridge/LocalDataManager';
+import { VOL_READ_RETRY_MS, VOLS_KEY, VolManager } from '../bridge/VolManager';
 import { DRIVE_HOURS, DRIVE_STEP_MS } from '../simulator/accessory/SimAudio';
 import { ACCESSORIES } from '../simulator/accessory/SimLink';
 import { memoryStore } from '../simulator/persistence';
 import { Simulator } from '../simulator/Simulator';
+import { expectConsole } from '../testing/console';
 
 jest.useFakeTimers();
 
@@ -58,4 +60,43 @@ test('low and normal voltage on request, and a reading at each request of the ap
     lastVolInfo: { vol: '12.6', type: 0, strData: Date.now() - 100 },
   });
   manager.stop();
+});
+
+/** The app starts again on the same phone: the managers are made anew, the storage stays. */
+async function restartApp() {
+  VolManager.resetForTests();
+  LocalDataManager.resetForTests();
+  manager = VolManager.ShareInstance();
+  manager.setDispatch(store.dispatch);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+test('a read of the history that fails at the start loses none of it', async () => {
+  expectConsole('warn', /VolManager: could not read the history: the storage did not answer/);
+  const start = Date.now();
+  const stored = Array.from({ length: 500 }, (_, index) => ({
+    strData: start - (500 - index) * 2 * 60 * MINUTE,
+    vol: '12.4',
+    type: 0,
+  }));
+  await AsyncStorage.setItem(VOLS_KEY, JSON.stringify(stored));
+  simulator.phone.storage.failNextRead(VOLS_KEY);
+  await restartApp();
+  manager.getVol();
+  await jest.advanceTimersByTimeAsync(VOL_READ_RETRY_MS);
+  expect(manager.vols).toHaveLength(501);
+  expect(JSON.parse((await AsyncStorage.getItem(VOLS_KEY)) ?? '[]')).toHaveLength(501);
+});
+
+test('after the phone clock ran a day ahead and was set right, readings are kept hourly again', async () => {
+  const start = Date.now();
+  simulator.phone.setClockDayAhead();
+  simulator.accessory.audio.setVoltage('low');
+  await jest.advanceTimersByTimeAsync(0);
+  simulator.phone.setClockRight();
+  simulator.accessory.audio.setVoltage('normal');
+  simulator.accessory.audio.longDrive();
+  await jest.advanceTimersByTimeAsync(DRIVE_STEPS * DRIVE_STEP_MS);
+  const hours = manager.vols.map(({ strData }) => Math.round((strData - start) / (60 * MINUTE)));
+  expect(hours).toEqual([24, 0, 1, 2]);
 });

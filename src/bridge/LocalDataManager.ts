@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { phoneStorage } from '../platform/storage';
 
-import { hasStoredForm, type StoredValue } from './storedForms';
+import { hasStoredForm, splitItems, type StoredValue } from './storedForms';
 
 export type { StoredValue } from './storedForms';
 
@@ -35,10 +35,17 @@ export class LocalDataManager {
    */
   private readonly openLists = new Map<string, OpenList>();
 
-  save(key: string, value: StoredValue): void {
+  /**
+   * Stores the value under the key; answers whether storage took it. A value storage refused
+   * is not kept in the cache either (unless a later save replaced it), so that reads answer
+   * what storage holds.
+   */
+  async save(key: string, value: StoredValue): Promise<boolean> {
     this.openLists.delete(key);
     this.cache.set(key, value);
-    this.write(key, JSON.stringify(value));
+    const written = await this.write(key, JSON.stringify(value));
+    if (!written && this.cache.get(key) === value) this.cache.delete(key);
+    return written;
   }
 
   /** Calls completion once, later, with the stored value or the empty value. */
@@ -46,8 +53,21 @@ export class LocalDataManager {
     this.read<T>(key).then(completion);
   }
 
-  /** The stored value, or the empty value; never rejects. */
+  /** The stored value, or the empty value; never rejects (a failed read is logged). */
   async read<T extends StoredValue = StoredValue>(key: string): Promise<T | null> {
+    try {
+      return await this.load<T>(key);
+    } catch (error) {
+      console.warn(`LocalDataManager: could not read "${key}": ${messageOf(error)}`);
+      return EMPTY_VALUE;
+    }
+  }
+
+  /**
+   * The stored value, or the empty value for a key never written (or of another form); rejects
+   * when storage could not be read, so that the caller never takes a failed read for an empty key.
+   */
+  async load<T extends StoredValue = StoredValue>(key: string): Promise<T | null> {
     if (this.cache.has(key)) return this.cache.get(key) as T;
     const stored = await this.readStorage(key);
     // A save made while storage was answering is newer than what storage said.
@@ -132,27 +152,39 @@ export class LocalDataManager {
     this.write(key, open?.list === value ? `${open.text}]` : JSON.stringify(value));
   }
 
-  private write(key: string, text: string): void {
-    AsyncStorage.setItem(key, text).catch((error: unknown) => {
-      console.warn(`LocalDataManager: could not save "${key}": ${messageOf(error)}`);
-    });
+  /** Answers whether storage took the text; a refusal is logged. */
+  private write(key: string, text: string): Promise<boolean> {
+    return phoneStorage()
+      .setItem(key, text)
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.warn(`LocalDataManager: could not save "${key}": ${messageOf(error)}`);
+          return false;
+        },
+      );
   }
 
-  /** Undefined for an absent key or one of the wrong form; failures are logged and read as absent. */
+  /**
+   * Undefined for an absent key or one of the wrong form; a list keeps only its items of the
+   * right form (each other one is logged). Rejects when storage fails to answer.
+   */
   private async readStorage(key: string): Promise<StoredValue | undefined> {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(key);
-    } catch (error) {
-      console.warn(`LocalDataManager: could not read "${key}": ${messageOf(error)}`);
-      return undefined;
-    }
+    const text = await phoneStorage().getItem(key);
     if (text === null) return undefined;
     const value = parsed(text);
-    if (value !== undefined && hasStoredForm(key, value)) return value;
-    console.warn(`LocalDataManager: "${key}" holds no value of the form the app writes; dropped`);
-    this.drop(key);
-    return undefined;
+    if (value === undefined || !hasStoredForm(key, value)) {
+      console.warn(`LocalDataManager: "${key}" holds no value of the form the app writes; dropped`);
+      this.drop(key);
+      return undefined;
+    }
+    const { kept, dropped } = splitItems(key, value);
+    for (const item of dropped) {
+      console.warn(
+        `LocalDataManager: an item of "${key}" is not of the form the app writes; dropped: ${shortText(item)}`,
+      );
+    }
+    return kept;
   }
 
   /**
@@ -161,9 +193,11 @@ export class LocalDataManager {
    */
   private drop(key: string): void {
     if (this.cache.has(key)) return;
-    AsyncStorage.removeItem(key).catch((error: unknown) => {
-      console.warn(`LocalDataManager: could not drop "${key}": ${messageOf(error)}`);
-    });
+    phoneStorage()
+      .removeItem(key)
+      .catch((error: unknown) => {
+        console.warn(`LocalDataManager: could not drop "${key}": ${messageOf(error)}`);
+      });
   }
 }
 
@@ -185,6 +219,12 @@ function parsed(text: string): StoredValue | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** An item as the log shows it: its JSON, cut to a line. */
+function shortText(item: StoredValue): string {
+  const text = JSON.stringify(item);
+  return text.length > 80 ? `${text.slice(0, 79)}…` : text;
 }
 
 function messageOf(error: unknown): string {

@@ -98,8 +98,9 @@ export class UIUpdateManager {
     this.registerListen();
   }
 
-  changeMapType(mapType: number): void {
-    this.storage.save(MAP_TYPE_KEY, mapType);
+  /** Answers whether storage took the choice. */
+  changeMapType(mapType: number): Promise<boolean> {
+    return this.storage.save(MAP_TYPE_KEY, mapType);
   }
 
   /** The chosen maps app, or the platform's own when none was chosen. */

@@ -2,6 +2,7 @@ import { VolAction, type AppDispatch, type VolReading } from '../app/store';
 import { now } from '../platform/clock';
 import { DeviceManager } from './DeviceManager';
 import { LocalDataManager } from './LocalDataManager';
+import { isVoltageRecord } from './storedForms';
 import type { EventSubscription } from './native/channel';
 import { readRecord, readVoltage, type VoltageReading } from './native/payloads';
 import { QXAVSBTManagerRNEvents } from './native/QXAVSBTManagerRN';
@@ -20,6 +21,10 @@ export const VOLS_KEY = 'vols';
 export const VOL_PERIOD_MS = 300_000;
 /** Readings are kept in the history at least this far apart. */
 export const VOL_HISTORY_SPACING_MS = 3_600_000;
+/** How often in a row the stored history is asked for when storage fails to give it. */
+export const VOL_READ_ATTEMPTS = 3;
+/** The pause before each further try. */
+export const VOL_READ_RETRY_MS = 3000;
 /** The models whose accessory measures the supply voltage. */
 const MONITORED_MODELS: readonly string[] = ['ORX20'];
 
@@ -58,8 +63,15 @@ export class VolManager {
   private dispatch: AppDispatch | undefined;
   private subscription: EventSubscription | undefined;
   private history: StampedVolReading[] = [];
-  /** Until the stored history is read, what readings would do to it waits here, in order. */
+  /**
+   * Until the stored history is read, what readings would do to it waits here, in order: the
+   * history is never written before storage has given the one it holds.
+   */
   private waiting: HistoryStep[] | undefined = [];
+  /** A round of reads of the stored history runs (its next try may be waiting on this timer). */
+  private readingHistory = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private released = false;
   private starting = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   /** This manager showed the voltage row, which a model without monitoring must not keep. */
@@ -67,7 +79,7 @@ export class VolManager {
   private readonly storage = LocalDataManager.ShareInstance();
 
   private constructor() {
-    this.storage.get(VOLS_KEY, (stored) => this.load(stored));
+    this.readHistory();
   }
 
   /** The history, oldest first. */
@@ -127,6 +139,37 @@ export class VolManager {
     this.apply({ reading: stamped, always: false });
   }
 
+  /**
+   * Reads the stored history; a failed read is tried again a few seconds later, a few times.
+   * When every try failed the readings stay waiting, and the next one starts another round.
+   */
+  private readHistory(attempt = 1): void {
+    this.readingHistory = true;
+    this.retryTimer = undefined;
+    this.storage.load(VOLS_KEY).then(
+      (stored) => {
+        this.readingHistory = false;
+        this.load(stored);
+      },
+      (error: unknown) => {
+        if (this.released) return;
+        const why = error instanceof Error ? error.message : String(error);
+        if (attempt < VOL_READ_ATTEMPTS) {
+          // One word for the round; the tries after it say nothing until it ends.
+          if (attempt === 1) {
+            console.warn(`VolManager: could not read the history: ${why}; trying again`);
+          }
+          this.retryTimer = setTimeout(() => this.readHistory(attempt + 1), VOL_READ_RETRY_MS);
+          return;
+        }
+        this.readingHistory = false;
+        console.warn(
+          `VolManager: could not read the history: ${why}; readings wait for the next try`,
+        );
+      },
+    );
+  }
+
   private load(stored: unknown): void {
     const list = Array.isArray(stored) ? stored : [];
     this.history = list.flatMap((item) => readStamped(item) ?? []);
@@ -138,19 +181,33 @@ export class VolManager {
   }
 
   private apply(step: HistoryStep): void {
-    if (this.waiting) this.waiting.push(step);
-    else if (this.append(step)) this.persist();
+    if (!this.waiting) {
+      if (this.append(step)) this.persist();
+      return;
+    }
+    this.waiting.push(step);
+    if (!this.readingHistory) this.readHistory();
   }
 
   /**
-   * Appends the reading when it is saved on purpose, when the history is empty, or when it
-   * came more than an hour after the history's last record; answers whether it did.
+   * Appends a reading with a time and a figure when it is saved on purpose, or when it came
+   * more than an hour after the newest record that is not later than it (none: at once);
+   * answers whether it did. A record stamped while the phone's clock ran ahead blocks nothing.
    */
   private append({ reading, always }: HistoryStep): boolean {
-    const last = this.history[this.history.length - 1];
-    if (!always && last && reading.strData - last.strData <= VOL_HISTORY_SPACING_MS) return false;
+    if (!isVoltageRecord(reading)) return false;
+    const reference = always ? undefined : this.newestUpTo(reading.strData);
+    if (reference && reading.strData - reference.strData <= VOL_HISTORY_SPACING_MS) return false;
     this.history = [...this.history, reading];
     return true;
+  }
+
+  private newestUpTo(moment: number): StampedVolReading | undefined {
+    let newest: StampedVolReading | undefined;
+    for (const record of this.history) {
+      if (record.strData <= moment && (!newest || record.strData > newest.strData)) newest = record;
+    }
+    return newest;
   }
 
   private persist(): void {
@@ -168,7 +225,10 @@ export class VolManager {
   }
 
   private release(): void {
+    this.released = true;
     this.stopTimer();
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
     this.subscription?.remove();
     this.subscription = undefined;
   }

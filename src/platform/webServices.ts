@@ -50,6 +50,13 @@ export interface ClockService {
   now(): number;
 }
 
+/** The phone's key-value storage of texts, as the app's store reaches it. */
+export interface StorageService {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
   /** The phone's window in points (in the browser, the frame the app is drawn in). */
@@ -62,6 +69,8 @@ export interface WebPlatformServices {
   backKey: BackKeyService;
   /** Absent: the phone's time is the computer's. */
   clock?: ClockService;
+  /** Absent: the platform's own storage, as on a phone. */
+  storage?: StorageService;
 }
 
 let installed: WebPlatformServices | undefined;

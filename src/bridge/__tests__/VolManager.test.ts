@@ -3,9 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, VOLDefaults, type AppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { DeviceManager } from '../DeviceManager';
+import { expectConsole } from '../../testing/console';
 import { expectDropped } from '../testing/storedValues';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
-import { VOL_PERIOD_MS, VOLS_KEY, VolManager, type StampedVolReading } from '../VolManager';
+import {
+  VOL_PERIOD_MS,
+  VOL_READ_RETRY_MS,
+  VOLS_KEY,
+  VolManager,
+  type StampedVolReading,
+} from '../VolManager';
 
 jest.useFakeTimers();
 
@@ -22,11 +29,29 @@ const record = (minutes: number, vol = '12.6'): StampedVolReading => ({
   type: 0,
 });
 
-/** A fresh app at T0 whose storage holds `stored` under the history's key. */
-async function start(stored?: unknown) {
+// The storage module is a jest mock with an in-memory store: reads of the history are made to
+// fail on top of it, and counted.
+const getItem = AsyncStorage.getItem as jest.Mock;
+const storedGetItem = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+let historyReads = 0;
+afterEach(() => getItem.mockImplementation(storedGetItem));
+
+/**
+ * A fresh app at T0 whose storage holds `stored` under the history's key; the first `failures`
+ * reads of the history fail.
+ */
+async function start(stored?: unknown, failures = 0) {
   jest.setSystemTime(T0);
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem(VOLS_KEY, JSON.stringify(stored));
+  historyReads = 0;
+  getItem.mockImplementation((key: string) => {
+    if (key !== VOLS_KEY) return storedGetItem(key);
+    historyReads += 1;
+    return historyReads <= failures
+      ? Promise.reject(new Error('storage busy'))
+      : storedGetItem(key);
+  });
   phone = resetApp();
   // The accessory answers each request with a reading.
   phone.native.answer('QXAVSBTManagerRN', 'getVol', () => {
@@ -48,7 +73,7 @@ async function settle() {
 
 async function storedHistory(): Promise<unknown> {
   await settle();
-  const text = await AsyncStorage.getItem(VOLS_KEY);
+  const text = await storedGetItem(VOLS_KEY);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -93,6 +118,8 @@ describe('the history', () => {
   });
 
   test('stored records without their time are dropped; another form reads as an empty history', async () => {
+    expectConsole('warn', /an item of "vols" is not of the form the app writes; dropped: \{"vol"/);
+    expectConsole('warn', /an item of "vols" is not of the form the app writes; dropped: "noise"/);
     await start([record(-90), { vol: '12.0', type: 0 }, 'noise']);
     await settle();
     expect(manager.vols).toEqual([record(-90)]);
@@ -100,6 +127,74 @@ describe('the history', () => {
     await start({ vol: '12.0' });
     reading();
     expect(minutesOf(await storedHistory())).toEqual([0]);
+  });
+});
+
+describe('a history that storage fails to give', () => {
+  /** 500 readings two hours apart, the last two hours ago. */
+  const stored500 = Array.from({ length: 500 }, (_, index) => record(-120 * (500 - index)));
+  const tryAgain = async () => {
+    jest.advanceTimersByTime(VOL_READ_RETRY_MS);
+    await settle();
+  };
+
+  test.each([1, 2])(
+    'a read that fails %i time(s) is tried again; readings wait and then extend the 500',
+    async (failures) => {
+      expectConsole('warn', /could not read the history: storage busy; trying again/);
+      await start(stored500, failures);
+      reading('12.4');
+      await settle();
+      expect(volSlice().lastVolInfo).toEqual(record(0, '12.4'));
+      for (let n = 0; n < failures; n += 1) {
+        expect(await storedHistory()).toHaveLength(500);
+        await tryAgain();
+      }
+      const history = await storedHistory();
+      expect(minutesOf(history).slice(-3)).toEqual([-240, -120, 0]);
+      expect(history).toHaveLength(501);
+      expect(historyReads).toBe(failures + 1);
+    },
+  );
+
+  test('after three failed tries it waits for the next reading, and never writes meanwhile', async () => {
+    expectConsole('warn', /could not read the history: storage busy; trying again/);
+    expectConsole(
+      'warn',
+      /could not read the history: storage busy; readings wait for the next try/,
+    );
+    await start(stored500, 3);
+    reading('12.4');
+    manager.save(record(0, '12.4'));
+    for (let n = 0; n < 5; n += 1) await tryAgain();
+    expect(historyReads).toBe(3);
+    expect(await storedHistory()).toHaveLength(500);
+    expect(manager.vols).toEqual([]);
+    jest.advanceTimersByTime(VOL_PERIOD_MS);
+    reading('12.2');
+    await settle();
+    expect(historyReads).toBe(4);
+    const history = await storedHistory();
+    expect(history).toHaveLength(502);
+    expect(minutesOf(history).slice(-3)).toEqual([-120, 0, 0]);
+  });
+});
+
+describe('a record stamped while the phone clock ran ahead', () => {
+  const DAY = 24 * 60;
+  test.each([
+    ['after an older one', [record(-120), record(DAY)], [-120, DAY, 0, 61]],
+    ['after one of the last hour', [record(-30), record(DAY)], [-30, DAY, 31]],
+    ['alone', [record(DAY)], [DAY, 0, 61]],
+  ])('blocks nothing, %s: readings at 0, 30, 31 and 61 min', async (_case, stored, kept) => {
+    await start(stored);
+    await settle();
+    for (const minutes of [0, 30, 31, 61]) {
+      jest.setSystemTime(T0 + minutes * MINUTE);
+      reading();
+    }
+    expect(minutesOf(await storedHistory())).toEqual(kept);
+    expect(manager.vols).toContainEqual(record(DAY));
   });
 });
 

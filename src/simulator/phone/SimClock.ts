@@ -15,8 +15,9 @@ interface ClockRecord {
 
 /**
  * The phone's clock: the computer's (jest's under fake timers) plus an offset that a scenario
- * moves forward to stand for hours passing or to show a chosen hour. It only ever moves forward
- * and survives reloads, so times the app stored are never in the phone's future.
+ * moves forward to stand for hours passing or to show a chosen hour. It survives reloads. Only
+ * "set right" moves it back (to the computer's time), as a phone does that takes the network's
+ * time after its clock was set ahead: times the app stored meanwhile are then in its future.
  */
 export class SimClock implements ClockService {
   private record: ClockRecord;
@@ -45,6 +46,11 @@ export class SimClock implements ClockService {
   /** Shows the computer's time of day again, the date kept as far ahead as it was. */
   showRealTime(): void {
     this.setAhead(Math.ceil(this.record.aheadMs / DAY_MS) * DAY_MS);
+  }
+
+  /** Runs with the computer's clock again. */
+  setRight(): void {
+    this.setAhead(0);
   }
 
   /** "phone time 06:59". */

@@ -7,6 +7,7 @@ import { SimAppState } from './SimAppState';
 import { SimBackKey } from './SimBackKey';
 import { SimClock, twoDigits } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
+import { SimPhoneStorage } from './SimPhoneStorage';
 
 /** Times around the automatic theme's switches (07:00 and 19:00). */
 const CLOCK_TIMES: readonly [number, number][] = [
@@ -16,10 +17,13 @@ const CLOCK_TIMES: readonly [number, number][] = [
   [22, 0],
 ];
 
+const DAY_MS = 24 * 3_600_000;
+
 /** The phone around the app: its platform, language, permissions, links, app state, Back key. */
 export class SimPhone implements SimModel {
   readonly services: WebPlatformServices;
   readonly clock: SimClock;
+  readonly storage: SimPhoneStorage;
   private readonly appState: SimAppState;
   private readonly backKey = new SimBackKey();
   private readonly links: SimLinks;
@@ -31,6 +35,7 @@ export class SimPhone implements SimModel {
     this.appState = new SimAppState(ctx.log);
     this.links = new SimLinks(ctx, () => permissions.openSettingsPage());
     this.clock = new SimClock(ctx);
+    this.storage = new SimPhoneStorage(ctx);
     permissions.onSettingsOpened(() => this.leaveApp());
     this.services = {
       os: ctx.settings.os,
@@ -41,6 +46,7 @@ export class SimPhone implements SimModel {
       appState: this.appState,
       backKey: this.backKey,
       clock: this.clock,
+      storage: this.storage,
     };
   }
 
@@ -74,6 +80,18 @@ export class SimPhone implements SimModel {
   showRealTime(): void {
     this.clock.showRealTime();
     this.ctx.log.add('note', 'Phone', 'clock', ['real time', this.clock.timeOfDay()]);
+  }
+
+  /** The phone's clock set a day ahead by hand, as a wrong setting leaves it. */
+  setClockDayAhead(): void {
+    this.clock.advance(DAY_MS);
+    this.ctx.log.add('note', 'Phone', 'clock', ['a day ahead', this.clock.timeOfDay()]);
+  }
+
+  /** The phone takes the network's time again: its clock runs with the computer's. */
+  setClockRight(): void {
+    this.clock.setRight();
+    this.ctx.log.add('note', 'Phone', 'clock', ['set right', this.clock.timeOfDay()]);
   }
 
   setInstalled(app: InstalledApp, installed: boolean): void {
@@ -113,8 +131,11 @@ export class SimPhone implements SimModel {
             run: () => this.setClock(hours, minutes),
           })),
           { label: 'Clock: real time', run: () => this.showRealTime() },
+          { label: 'Clock: a day ahead', run: () => this.setClockDayAhead() },
+          { label: 'Clock: set right', run: () => this.setClockRight() },
         ],
       },
+      ...this.storage.panel(),
       {
         title: 'Installed apps',
         state: [installed('alexa', 'Alexa app'), installed('maps', 'maps apps')],

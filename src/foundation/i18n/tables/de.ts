@@ -123,6 +123,9 @@ const de: TranslationTable = {
   setting_Waze: 'Waze',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     'Wenn Sie die Standortfreigabe deaktivieren, kann Vezar Idozada Ihnen keine genauen standortbezogenen Informationen wie Wetter, Navigation oder den ortszeitabhängigen Anzeigemodus mehr bieten. Möchten Sie sie wirklich deaktivieren?',
+  // setting: a choice that could not be saved
+  setting_Could_not_save_your_choice__Please_try_again_:
+    'Ihre Auswahl konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   // setting: call and message
   setting_Initial_Setup_in_Alexa: 'In Alexa einrichten',
   setting_Microphone: 'Mikrofon',

@@ -122,6 +122,9 @@ const en: TranslationTable = {
   setting_Waze: 'Waze',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     "When you disable the geolocation function, Vezar Idozada can't offer you accurate location-related information, such as weather, navigation, local time display mode and so on. Are you sure you want to disable it?",
+  // setting: a choice that could not be saved
+  setting_Could_not_save_your_choice__Please_try_again_:
+    'Could not save your choice. Please try again.',
   // setting: call and message
   setting_Initial_Setup_in_Alexa: 'Initial setup in Alexa',
   setting_Microphone: 'Microphone',

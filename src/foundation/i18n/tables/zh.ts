@@ -113,6 +113,8 @@ const zh: TranslationTable = {
   setting_Waze: 'Waze',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     '关闭位置共享后，Vezar Idozada 将无法为您提供天气、导航、按当地时间切换显示模式等准确的位置相关信息。确定要关闭吗？',
+  // setting: a choice that could not be saved
+  setting_Could_not_save_your_choice__Please_try_again_: '无法保存您的选择，请重试。',
   // setting: call and message
   setting_Initial_Setup_in_Alexa: '在 Alexa 中设置',
   setting_Microphone: '麦克风',

@@ -8,6 +8,7 @@ import { AutoAdjustTheme } from '../../../bridge/AutoAdjustTheme';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { ThemeManager, type ThemeName } from '../../../foundation/theme/ThemeManager';
+import { tellChoiceNotSaved } from '../choiceNotSaved';
 import DisplayModeLayout from './DisplayModeLayout';
 import { DISPLAY_MODES, rowOfStored } from './displayModes';
 
@@ -19,8 +20,9 @@ interface State {
 }
 
 /**
- * Day, night or automatic display mode. A tap only highlights; "Save" applies the theme, stores
- * the mode and returns to the settings home (a different theme rebuilds every screen instead).
+ * Day, night or automatic display mode. A tap only highlights; "Save" stores the mode, applies
+ * the theme and returns to the settings home (a different theme rebuilds every screen instead).
+ * A mode that storage refuses is not applied: the user is told and the stored one is shown.
  */
 export class DisplayModeView extends BaseComponent<Props, State> {
   state: State = { selectDeviceIndex: -1 };
@@ -31,6 +33,10 @@ export class DisplayModeView extends BaseComponent<Props, State> {
   }
 
   BaseComponentDidMount(): void {
+    this.showStored();
+  }
+
+  private showStored(): void {
     LocalDataManager.ShareInstance().get('CurrentTheme', (stored) => {
       if (!this.gone) this.setState({ selectDeviceIndex: rowOfStored(stored) });
     });
@@ -38,11 +44,16 @@ export class DisplayModeView extends BaseComponent<Props, State> {
 
   choose = (index: number): void => this.setState({ selectDeviceIndex: index });
 
-  save = (): void => {
+  save = async (): Promise<void> => {
     const { selectDeviceIndex } = this.state;
     // Saving before the stored mode is known would store a mode the user never saw checked.
     if (selectDeviceIndex === -1) return;
     const mode = DISPLAY_MODES[selectDeviceIndex];
+    if (!(await LocalDataManager.ShareInstance().save('CurrentTheme', mode.stored))) {
+      this.showStored();
+      tellChoiceNotSaved();
+      return;
+    }
     const switcher = AutoAdjustTheme.ShareInstance();
     let theme: ThemeName;
     if (mode.stored === 'auto') {
@@ -53,7 +64,6 @@ export class DisplayModeView extends BaseComponent<Props, State> {
       theme = mode.stored;
     }
     const sameTheme = theme === ThemeManager.ShareInstance().currentTheme;
-    LocalDataManager.ShareInstance().save('CurrentTheme', mode.stored);
     this.props.dispatch(changeTheme(theme));
     // Another theme rebuilds every screen and the router places the user; leaving this one
     // first would only have it restyled after its route is gone.

@@ -8,6 +8,7 @@ import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import { isIOS, phoneOS } from '../../../platform/os';
+import { tellChoiceNotSaved } from '../choiceNotSaved';
 import { mapRowsFor, type MapRow } from './mapRows';
 import MapsPageLayout from './MapsPageLayout';
 
@@ -99,9 +100,13 @@ export class MapsPage extends BaseComponent<Props, State> {
     this.update({ GeolocationEnable: on });
   }
 
-  private readonly chooseMap = (index: number): void => {
+  /** The check moves at once; a choice that storage refuses is told, and the check goes back. */
+  private readonly chooseMap = async (index: number): Promise<void> => {
+    const shown = this.state.selectDeviceIndex;
     this.setState({ selectDeviceIndex: index });
-    this.manager.changeMapType(index);
+    if (await this.manager.changeMapType(index)) return;
+    if (this.state.selectDeviceIndex === index) this.update({ selectDeviceIndex: shown });
+    tellChoiceNotSaved();
   };
 
   /** Answers that arrive after the screen closed change nothing. */

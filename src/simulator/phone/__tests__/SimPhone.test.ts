@@ -139,4 +139,9 @@ test('the clock is set forward to a chosen time of day, and back to the real one
 
   press('Clock: real time');
   expect(shown()).toEqual(new Date(2026, 11, 24, 20, 30));
+  press('Clock: a day ahead');
+  expect(shown()).toEqual(new Date(2026, 11, 25, 20, 30));
+  // Only the network's time takes it back, to the computer's.
+  press('Clock: set right');
+  expect(shown()).toEqual(new Date(2026, 11, 23, 20, 30));
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../../app/NavigationService';
@@ -6,6 +7,8 @@ import { ConnectDeviceAction } from '../../../../app/store';
 import { LocalDataManager } from '../../../../bridge/LocalDataManager';
 import { PRESS_GUARD_MS } from '../../../../foundation/controls';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../../../bridge/linkStates';
+import { alertQueue } from '../../../../platform/alertQueue';
+import { expectConsole } from '../../../../testing/console';
 
 jest.useFakeTimers();
 
@@ -108,4 +111,20 @@ test('"Save" does nothing until the stored mode has been read', async () => {
   await app.pass();
   expect(theme(app)).toBe('dark');
   expect(await storage.read('CurrentTheme')).toBe('dark');
+});
+
+test('a mode that storage refuses is told, not applied, and the stored one stays checked', async () => {
+  const app = await openDisplayMode(at(12), 'dark');
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+  expectConsole('warn', /could not save "CurrentTheme": quota exceeded/);
+  fireEvent.press(screen.getByTestId('display-mode-1'));
+  fireEvent.press(screen.getByTestId('display-mode-save'));
+  await app.pass();
+  expect(alertQueue.current()?.message).toBe('Could not save your choice. Please try again.');
+  act(() => alertQueue.press(0));
+  expect(checkedRows()).toEqual([2]);
+  expect([theme(app), app.top()]).toEqual(['dark', 'DisplayMode']);
+  expect(await LocalDataManager.ShareInstance().read('CurrentTheme')).toBe('dark');
+  expect(await AsyncStorage.getItem('CurrentTheme')).toBe('"dark"');
 });

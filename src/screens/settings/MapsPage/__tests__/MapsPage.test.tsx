@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
+import { alertQueue } from '../../../../platform/alertQueue';
 import type { PhoneOS } from '../../../../platform/webServices';
+import { expectConsole } from '../../../../testing/console';
 
 jest.useFakeTimers();
 
@@ -131,6 +134,21 @@ describe('the maps apps', () => {
     expect(app.native.callsOf('QXIoTActionsManagerRN', 'navigation')).toEqual([
       [2, '1 Main St', 47.6, -122.3],
     ]);
+  });
+
+  test('a choice that storage refuses is told; the check and the stored app stay', async () => {
+    const app = await openMaps({ mapType: '1' });
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+    expectConsole('warn', /could not save "MapType": quota exceeded/);
+    fireEvent.press(screen.getByTestId('maps-app-2'));
+    await app.pass();
+    expect(alertQueue.current()?.message).toBe('Could not save your choice. Please try again.');
+    act(() => alertQueue.press(0));
+    expect(rows()).toEqual([
+      ['maps-app-1', true],
+      ['maps-app-2', false],
+    ]);
+    expect(await AsyncStorage.getItem('MapType')).toBe('1');
   });
 });
 
