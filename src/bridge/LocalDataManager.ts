@@ -34,6 +34,8 @@ export class LocalDataManager {
    * drop the oldest items by cutting the text.
    */
   private readonly openLists = new Map<string, OpenList>();
+  /** Items appended while their list could not be read: they join it at the next append. */
+  private readonly held = new Map<string, StoredValue[]>();
 
   /**
    * Stores the value under the key; answers whether storage took it. A value storage refused
@@ -81,7 +83,7 @@ export class LocalDataManager {
    */
   update<T extends StoredValue>(key: string, change: (value: T | null) => T): Promise<T> {
     return this.queue(key, async (isLast) => {
-      const value = change(await this.read<T>(key));
+      const value = change(await this.loadToChange<T>(key));
       this.openLists.delete(key);
       this.cache.set(key, value);
       if (isLast()) this.write(key, JSON.stringify(value));
@@ -96,25 +98,54 @@ export class LocalDataManager {
    */
   append<T extends StoredValue>(key: string, item: T, limit = Infinity): Promise<T[]> {
     return this.queue(key, async (isLast) => {
-      const value = await this.read(key);
-      const list = (Array.isArray(value) ? value : []) as T[];
-      const open = this.openLists.get(key);
-      const known = open?.list === list ? open : openList(list);
-      const itemText = JSON.stringify(item);
-      const drop = Math.max(0, list.length + 1 - limit);
-      // The open text and sizes are this list's alone: they are cut and grown in place, and the
-      // text is only copied when the oldest items go.
-      const sizes = known.sizes;
-      const cut = sizes.splice(0, drop).reduce((sum, size) => sum + size + 1, 0);
-      const kept = drop > 0 ? `[${known.text.slice(1 + cut)}` : known.text;
-      const next = drop > 0 ? [...list.slice(drop), item] : [...list, item];
-      const text = `${kept}${next.length > 1 ? ',' : ''}${itemText}`;
-      sizes.push(itemText.length);
-      this.openLists.set(key, { list: next, text, sizes });
-      this.cache.set(key, next);
-      if (isLast()) this.write(key, `${text}]`);
+      let value: StoredValue | null;
+      try {
+        value = await this.loadToChange(key);
+      } catch {
+        // The stored list is not written over: the item waits for a read that succeeds.
+        const held = [...(this.held.get(key) ?? []), item];
+        this.held.set(key, held);
+        return held as T[];
+      }
+      const items = [...(this.held.get(key) ?? []), item] as T[];
+      this.held.delete(key);
+      let next = (Array.isArray(value) ? value : []) as T[];
+      for (const each of items) next = this.grow(key, next, each, limit);
+      if (isLast()) this.flush(key);
       return next;
     });
+  }
+
+  /** The list with the item at its end (and its oldest items cut to the limit), cached. */
+  private grow<T extends StoredValue>(key: string, list: T[], item: T, limit: number): T[] {
+    const open = this.openLists.get(key);
+    const known = open?.list === list ? open : openList(list);
+    const itemText = JSON.stringify(item);
+    const drop = Math.max(0, list.length + 1 - limit);
+    // The open text and sizes are this list's alone: they are cut and grown in place, and the
+    // text is only copied when the oldest items go.
+    const sizes = known.sizes;
+    const cut = sizes.splice(0, drop).reduce((sum, size) => sum + size + 1, 0);
+    const kept = drop > 0 ? `[${known.text.slice(1 + cut)}` : known.text;
+    const next = drop > 0 ? [...list.slice(drop), item] : [...list, item];
+    const text = `${kept}${next.length > 1 ? ',' : ''}${itemText}`;
+    sizes.push(itemText.length);
+    this.openLists.set(key, { list: next, text, sizes });
+    this.cache.set(key, next);
+    return next;
+  }
+
+  /**
+   * The value a change starts from. A failed read rejects (logged): a change of a value that
+   * could not be read would write over what storage holds.
+   */
+  private async loadToChange<T extends StoredValue>(key: string): Promise<T | null> {
+    try {
+      return await this.load<T>(key);
+    } catch (error) {
+      console.warn(`LocalDataManager: could not read "${key}" to change it: ${messageOf(error)}`);
+      throw error;
+    }
   }
 
   /**

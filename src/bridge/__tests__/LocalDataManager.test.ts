@@ -213,6 +213,19 @@ describe('a failed read or write is told, not taken for an empty key', () => {
     await expect(manager.load('vols')).resolves.toEqual([]);
   });
 
+  test('a change of a list that could not be read writes nothing over it; appends wait', async () => {
+    await AsyncStorage.setItem(LIST, JSON.stringify(['a', 'b']));
+    const manager = fresh();
+    expectConsole('warn', /could not read "list" to change it: disk busy/);
+    storageGet.mockRejectedValueOnce(new Error('disk busy'));
+    await expect(manager.update(LIST, () => ['lost'])).rejects.toThrow('disk busy');
+    storageGet.mockRejectedValueOnce(new Error('disk busy'));
+    await manager.append(LIST, 'c', 3);
+    expect(await AsyncStorage.getItem(LIST)).toBe('["a","b"]');
+    await manager.append(LIST, 'd', 3);
+    expect(await AsyncStorage.getItem(LIST)).toBe('["b","c","d"]');
+  });
+
   test('a refused save answers false, and reads answer what storage still holds', async () => {
     await AsyncStorage.setItem('CurrentTheme', JSON.stringify('dark'));
     const manager = fresh();
