@@ -22,6 +22,7 @@ const FORMS: Readonly<Record<string, Form>> = {
   MapType: (value) => isWholeNumber(value, 3),
   vols: Array.isArray,
   BluetoothLogs: Array.isArray,
+  ErrorLogs: Array.isArray,
 };
 
 /** Whether a value read from storage has the form the app writes under the key. */
