@@ -1,7 +1,7 @@
 // Quick extra taps on a button that leaves its screen: they stay with the press that left, and
 // never reach the control that the next screen draws at the same spot.
 const { test, PHONES } = require('../fixtures');
-const { expectRoute, phone, see, AT_HOME, DESK } = require('../steps');
+const { expectRoute, inPlace, phone, see, AT_HOME, DESK } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).filter({ visible: true }).first();
 
@@ -17,7 +17,7 @@ const TAPS = 3;
  * times as fast as the mouse goes.
  */
 async function tapRapidly(page, control) {
-  await page.getByTestId('screen-settling').waitFor({ state: 'detached' });
+  await inPlace(page);
   const box = await control.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
