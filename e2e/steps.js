@@ -138,6 +138,8 @@ const TIMES = {
   /** The simulated Alexa listens this long, then thinks this long before she speaks. */
   LISTEN_MS: 1800,
   THINK_MS: 1000,
+  /** The stack takes no touches for this long after the screen on top changes (SETTLE_MIN_MS). */
+  SETTLE_MIN_MS: 400,
 };
 
 /** Moves the page's clock past the buttons' one-press-a-second guard. */
@@ -197,6 +199,23 @@ async function expectScreen(page, route, timeout = 10000) {
   await own.waitFor({ timeout });
 }
 
+/** The cover the stack lays over the screens while the one on top settles after a change. */
+const settling = (page) => page.getByTestId('screen-settling');
+
+/**
+ * Waits until the screen on top is in place and takes touches, as a person sees it before they
+ * tap. A mouse moved by hand (a drag, taps at a point) is not held back as a click is.
+ */
+async function inPlace(page) {
+  await settling(page).waitFor({ state: 'detached' });
+}
+
+/** On a held clock: moves it on until the screen on top is in place. */
+async function settlePassed(page) {
+  if (await settling(page).count()) await page.clock.runFor(TIMES.SETTLE_MIN_MS + 100);
+  await inPlace(page);
+}
+
 module.exports = {
   expectRoute,
   phone,
@@ -218,4 +237,6 @@ module.exports = {
   LOCATION_ALLOWED,
   RETURNING,
   AT_HOME,
+  inPlace,
+  settlePassed,
 };

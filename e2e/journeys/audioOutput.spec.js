@@ -13,6 +13,7 @@ const {
   tap,
   AT_HOME,
   DESK,
+  inPlace,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -26,6 +27,7 @@ const NEW_ACCOUNT = { ...PAIRED, '__simulator.alexa.account': { signedIn: false 
 
 /** Drags the ruler by `dx` points with the mouse, as a person would, and lets go. */
 async function dragScale(page, dx, step) {
+  await inPlace(page);
   const box = await byId(page, 'fm-regulator-scroll').boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;

@@ -15,6 +15,7 @@ const {
   AT_HOME,
   DESK,
   TIMES,
+  settlePassed,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -36,6 +37,7 @@ const UPDATE_LIMIT_MS = 30000;
 async function openSettings(page) {
   await expectRoute(page, 'HomePage');
   await chargerLinked(page);
+  await settlePassed(page);
   await byId(page, 'home-settings').click();
   await expectRoute(page, 'SettingHomePage');
 }
@@ -43,6 +45,7 @@ async function openSettings(page) {
 /** From the settings to the check's waiting view, then the answer arrives on the held clock. */
 async function openCheck(page, step, what = 'checking') {
   await expectRoute(page, 'SettingHomePage');
+  await settlePassed(page);
   await byId(page, 'setting-row-8').click();
   await step(what, async () => {
     await expectRoute(page, 'OTACheck');

@@ -10,6 +10,7 @@ const {
   CHARGER,
   DESK,
   RETURNING,
+  settlePassed,
 } = require('../steps');
 const en = require('../../src/foundation/i18n/tables/en').default;
 
@@ -76,6 +77,7 @@ for (const lang of ['de-DE', 'zh-Hans-CN']) {
           await app.getByTestId('select-device-select').click();
           if (os === 'ios') {
             await check(page, step, 'AndroidPeripheralNotifyPage');
+            await settlePassed(page);
             await app.getByTestId('pairing-ok').click();
           }
           await check(page, step, 'ConnectingPage');

@@ -13,6 +13,7 @@ const {
   CHARGER,
   DESK,
   RETURNING,
+  settlePassed,
 } = require('../steps');
 
 /** From the add-device screen to the feedback form, filled in with this address. */
@@ -61,6 +62,7 @@ test.describe(() => {
         await step('pairing tips before the first connection', () =>
           expectRoute(page, 'AndroidPeripheralNotifyPage'),
         );
+        await settlePassed(page);
         await tap(page, 'Ok');
       }
       await step('connecting', () => expectRoute(page, 'ConnectingPage'));

@@ -10,6 +10,7 @@ const {
   simulate,
   AT_HOME,
   DESK,
+  inPlace,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -35,6 +36,7 @@ async function openWithHistory(page, step) {
   if (await toggle.isVisible()) await toggle.click();
   await scenario(page, 'Voltage: weeks of history');
   await expectRoute(page, 'HomePage');
+  await inPlace(page);
   await byId(page, 'home-voltage').click();
   await step('voltage page with its history and plot', async () => {
     await expectRoute(page, 'VolPage');

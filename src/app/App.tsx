@@ -7,8 +7,10 @@ import { missingNativeModules } from '../bridge/native/registry';
 import { GestureRoot } from '../platform/GestureRoot';
 import { startingSafeArea } from '../platform/safeArea';
 import { holdSplashScreen } from '../platform/splash';
+import { ErrorPage } from '../screens/global/ErrorPage/ErrorPage';
 import { MissingNativeComponents } from '../screens/global/MissingNativeComponents/MissingNativeComponents';
 import { AppRoot } from './AppRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 import { createAppStore } from './store';
 
 export { APP_NAME } from './appName';
@@ -19,6 +21,9 @@ holdSplashScreen();
 function Checks({ strict, children }: { strict: boolean; children: ReactNode }) {
   return strict ? <StrictMode>{children}</StrictMode> : children;
 }
+
+/** A failure while drawing shows a plain page; "Start again" starts the root afresh. */
+const errorPage = (startAgain: () => void) => <ErrorPage onStartAgain={startAgain} />;
 
 /** `strict`: under StrictMode, as in development unless said otherwise. */
 export default function App({ strict = __DEV__ }: { strict?: boolean }) {
@@ -31,7 +36,13 @@ export default function App({ strict = __DEV__ }: { strict?: boolean }) {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={safeArea}>
           <Provider store={store}>
-            {missing.length ? <MissingNativeComponents missing={missing} /> : <AppRoot />}
+            {missing.length ? (
+              <MissingNativeComponents missing={missing} />
+            ) : (
+              <ErrorBoundary fallback={errorPage}>
+                <AppRoot />
+              </ErrorBoundary>
+            )}
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
@@ -10,6 +10,7 @@ import { NavigationService } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName } from './entryRoute';
 import { routeTable } from './routes';
+import { useScreenSettle } from './screenSettle';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -37,6 +38,20 @@ interface StackNavProps {
   onReady?: () => void;
 }
 
+/** Takes every touch on the screens while they settle: the presses of those moments go nowhere. */
+function PressBlocker() {
+  return (
+    <View
+      testID="screen-settling"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={takeTouch}
+      accessible={false}
+    />
+  );
+}
+
+const takeTouch = () => true;
+
 /** All screens in one stack of cards that slide in from the right. */
 function StackNavigator({ onReady: stackReady }: StackNavProps) {
   const navigator = useNavigationContainerRef<RootParamList>();
@@ -55,19 +70,27 @@ function StackNavigator({ onReady: stackReady }: StackNavProps) {
       }),
     [navigator],
   );
+  const { settling, screenListeners } = useScreenSettle(navigator);
   return (
-    <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName={entryRouteName()} screenOptions={screenOptions}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={routeTable[name].Screen}
-            options={routeTable[name].options}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
+        <Stack.Navigator
+          initialRouteName={entryRouteName()}
+          screenOptions={screenOptions}
+          screenListeners={screenListeners}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routeTable[name].Screen}
+              options={routeTable[name].options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {settling ? <PressBlocker /> : null}
+    </>
   );
 }
 

@@ -54,6 +54,7 @@ const FORMS: Readonly<Record<string, Form>> = {
   MapType: (value) => isWholeNumber(value, 3),
   vols: Array.isArray,
   BluetoothLogs: Array.isArray,
+  ErrorLogs: Array.isArray,
 };
 
 /** The form of each item of the keys that hold lists. */

@@ -389,6 +389,9 @@ const de: TranslationTable = {
   // global: build without the native layer
   global_This_build_lacks_the_accessory_s_native_components_:
     'Diesem Build fehlen die nativen Komponenten des Zubehörs.',
+  // global: a screen that failed to draw
+  global_Something_went_wrong: 'Etwas ist schiefgelaufen',
+  global_Start_again: 'Neu starten',
 };
 
 export default de;

@@ -387,6 +387,9 @@ const en: TranslationTable = {
   // global: build without the native layer
   global_This_build_lacks_the_accessory_s_native_components_:
     "This build lacks the accessory's native components.",
+  // global: a screen that failed to draw
+  global_Something_went_wrong: 'Something went wrong',
+  global_Start_again: 'Start again',
 };
 
 export default en;

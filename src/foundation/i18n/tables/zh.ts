@@ -366,6 +366,9 @@ const zh: TranslationTable = {
   sdk_Open_to_cancel_navigation: '打开以取消导航',
   // global: build without the native layer
   global_This_build_lacks_the_accessory_s_native_components_: '此版本缺少配件的原生组件。',
+  // global: a screen that failed to draw
+  global_Something_went_wrong: '出了点问题',
+  global_Start_again: '重新开始',
 };
 
 export default zh;

@@ -9,6 +9,7 @@ import {
   type BluetoothInfo,
   type ReminderPayload,
 } from '../../../app/store';
+import { ErrorBoundary } from '../../../app/ErrorBoundary';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/keepAwake';
 import type { CardProps } from '../alexaCard';
 import { CallPage } from '../CallPage/CallPage';
@@ -143,9 +144,16 @@ export class SpeechRootPageView extends Component<Props> {
   render() {
     const view = viewChoice(this.props);
     if (view === 'none') return null;
-    return <OverlayFrame>{this.renderView(view)}</OverlayFrame>;
+    // A view that fails to draw closes: the screen below stays, and the next view draws again.
+    return (
+      <ErrorBoundary fallback={drawNothing} onError={this.hideNow} resetKey={view}>
+        <OverlayFrame>{this.renderView(view)}</OverlayFrame>
+      </ErrorBoundary>
+    );
   }
 }
+
+const drawNothing = () => null;
 
 /** Plain values only, so a change elsewhere in the store draws nothing here. */
 function mapState(state: AppState): SliceProps {
