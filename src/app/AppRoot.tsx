@@ -19,7 +19,7 @@ import { alexaShown } from './alexaShown';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type StackRoute } from './NavigationService';
 import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
 import { entryRouteName } from './entryRoute';
 import { isRouteName, type RouteName, type RouteParams } from './routeNames';
@@ -75,6 +75,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private rebuilding = false;
   /** The stage change that follows a rebuild is decided as a start on the new stack. */
   private rebuiltStack = false;
+  /** The onboarding screens a theme rebuild puts back on the new stack. */
+  private onboardingPlace: StackRoute[] | undefined;
 
   constructor(props: AppRootProps) {
     super(props);
@@ -102,7 +104,10 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   componentDidUpdate(prevProps: AppRootProps): void {
-    if (prevProps.themeType !== this.props.themeType) this.rebuild();
+    if (prevProps.themeType !== this.props.themeType) {
+      this.keepOnboardingPlace();
+      this.rebuild();
+    }
     const current = routerSlices(prevProps);
     const next = routerSlices(this.props);
     if (!slicesDiffer(current, next)) return;
@@ -215,10 +220,24 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   };
 
   /**
-   * Back to the first stage, deciding as at start-up: the new stack stands at its entry screen,
-   * so a notice or an update still going on must be shown again.
+   * Before home the user is somewhere in onboarding that the stage alone does not tell (the
+   * permission overview, the scan list, the signed-in page, a step of the first-run guide): a
+   * theme rebuild leaves them there.
+   */
+  private keepOnboardingPlace(): void {
+    const { Stage } = this.props.FirstEnterReducer;
+    this.onboardingPlace = Stage === STAGE.HOME ? undefined : NavigationService.stackRoutes();
+  }
+
+  /**
+   * The new stack starts on the onboarding screens that were there; from home it goes back to
+   * the first stage, deciding as at start-up: the new stack stands at its entry screen, so a notice or an
+   * update still going on must be shown again.
    */
   private startOver(): void {
+    const place = this.onboardingPlace;
+    this.onboardingPlace = undefined;
+    if (place?.length) return;
     const slices = routerSlices(this.props);
     if (slices.FirstEnterReducer.Stage !== STAGE.ADD_DEVICE) {
       this.rebuiltStack = true;
@@ -236,7 +255,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
       <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
-        <StackNav onReady={this.stackReady} />
+        <StackNav onReady={this.stackReady} initialRoutes={this.onboardingPlace} />
         <CustomActivityIndicatorView />
         <TopViewHost />
         {alexaOn && <SpeechRootPage />}
