@@ -37,6 +37,8 @@ import {
 const THEME_SETTLE_MS = 500;
 /** The launch cover waits at most this long for the first screen to be drawn. */
 const FIRST_SCREEN_WAIT_MS = 1500;
+/** The launch cover waits at most this long for the remembered accessory's link to come up. */
+export const LINK_WAIT_MS = 5000;
 
 const rootStyles = (theme: ThemeRecord) => ({
   container: { flex: 1, backgroundColor: theme.color.page_background },
@@ -69,6 +71,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private readonly router: FlowRouter;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private coverTimer: ReturnType<typeof setTimeout> | undefined;
+  private linkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the launch cover's wait for the link; set while it waits. */
+  private linkSettled: (() => void) | undefined;
   private unmounted = false;
   private mounts = 0;
   /** Set from a rebuild until its new stack is ready. */
@@ -111,6 +116,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     const current = routerSlices(prevProps);
     const next = routerSlices(this.props);
     if (!slicesDiffer(current, next)) return;
+    this.followLinkAtStart(next);
     this.router.followFirstConnection(current, next);
     const rebuilt = this.rebuiltStack;
     this.rebuiltStack = false;
@@ -123,6 +129,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     this.unmounted = true;
     clearTimeout(this.settleTimer);
     clearTimeout(this.coverTimer);
+    clearTimeout(this.linkTimer);
     this.autoAdjustTheme.cancel();
   }
 
@@ -140,7 +147,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         this.router.navigation(slices, slices, true);
       }
       // The first screen's code may still be on its way: the launch cover stays until it is drawn.
-      void this.firstScreenShown().then(() => {
+      void this.linkAtStart(alreadyOpened).then(async () => {
+        if (left()) return;
+        await this.firstScreenShown();
         if (left()) return;
         perfMarkNextFrame(PerfMarks.firstScreen);
         hideSplashScreen();
@@ -185,6 +194,30 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     if (await this.storage.read('AlreadyOpened')) return true;
     this._reset('RequestForAccess');
     return false;
+  }
+
+  /**
+   * A returning user whose accessory's link is still coming up would see the add-device screen
+   * until it is up: the launch cover stays until the link is up or has failed, or for
+   * `LINK_WAIT_MS` at most.
+   */
+  private linkAtStart(returning: boolean): Promise<void> {
+    if (!returning || !linkComingUp(this.props)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.linkSettled = resolve;
+      this.linkTimer = setTimeout(resolve, LINK_WAIT_MS);
+    }).finally(() => {
+      clearTimeout(this.linkTimer);
+      this.linkSettled = undefined;
+    });
+  }
+
+  /**
+   * Runs before the router on the change: the wait ends once the router's work on it is done
+   * (the steps to home follow at once, each from the change before).
+   */
+  private followLinkAtStart(next: RouterSlices): void {
+    if (this.linkSettled && !linkComingUp(next)) this.linkSettled();
   }
 
   /** A first screen replaced before its code arrived is never drawn: the cover stops waiting. */
@@ -277,6 +310,13 @@ function slicesDiffer(current: RouterSlices, next: RouterSlices): boolean {
     !deepEqual(current.OTAUpdateReducer, next.OTAUpdateReducer) ||
     !deepEqual(current.FirstEnterReducer, next.FirstEnterReducer) ||
     !deepEqual(current.ConnectDeviceReducer, next.ConnectDeviceReducer)
+  );
+}
+
+/** The phone is connecting to its remembered accessory, or about to try again. */
+function linkComingUp({ ConnectDeviceReducer }: RouterSlices): boolean {
+  return (
+    ConnectDeviceReducer.bleState === bleStateType.connecting || ConnectDeviceReducer.isReconnecting
   );
 }
 
