@@ -18,14 +18,19 @@ const {
 /** The automatic theme looks at the phone's clock once a minute. */
 const THEME_TICK_MS = 60_000;
 
-/** The colour the app paints its window with (the theme's page background). */
-const appColour = (page) =>
-  phone(page).evaluate((frame) => {
-    const painted = [...frame.querySelectorAll('div')].find(
-      (node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+/** The route on top, and the colour of the first-run guide's page where it is shown. */
+const guideLook = (page) =>
+  page.evaluate(() => {
+    const guide = [...document.querySelectorAll('[data-testid="output-choice"]')].find(
+      (node) => node.offsetParent !== null,
     );
-    return painted && getComputedStyle(painted).backgroundColor;
+    return {
+      route: document.documentElement.dataset.route,
+      colour: guide && getComputedStyle(guide).backgroundColor,
+    };
   });
+const NIGHT_PAGE = 'rgb(19, 23, 34)';
+const DAY_PAGE = 'rgb(242, 242, 242)';
 
 test.use({ viewport: DESK });
 
@@ -51,13 +56,14 @@ test.describe(() => {
       await expectRoute(page, 'LoginSuccessfulPage');
       await tap(page, 'Next');
       await step('first-run guide at night', () => expectRoute(page, 'GuideByFirst'));
-      const night = await appColour(page);
+      expect(await guideLook(page)).toEqual({ route: 'GuideByFirst', colour: NIGHT_PAGE });
 
       await simulate(page, 'Clock 07:00');
       await page.clock.runFor(THEME_TICK_MS);
       await step('still in the guide, by day', async () => {
-        await expect.poll(() => appColour(page)).not.toBe(night);
-        await expectRoute(page, 'GuideByFirst');
+        await expect
+          .poll(() => guideLook(page))
+          .toEqual({ route: 'GuideByFirst', colour: DAY_PAGE });
       });
     },
   );
