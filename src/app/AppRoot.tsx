@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,8 @@ import { LocalDataManager } from '../bridge/LocalDataManager';
 import { SpeechManager } from '../bridge/SpeechManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
+import { colorView } from '../foundation/theme/ColorManager';
+import type { ThemeName } from '../foundation/theme/ThemeManager';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
 import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
@@ -42,8 +44,17 @@ export const LINK_WAIT_MS = 5000;
 
 const rootStyles = (theme: ThemeRecord) => ({
   container: { flex: 1, backgroundColor: theme.color.page_background },
-  splashCover: { backgroundColor: theme.color.page_background },
 });
+
+const coverStyles: Partial<Record<ThemeName, ViewStyle>> = {};
+
+/**
+ * The launch cover in the page colour of the theme in force: the root's own styles keep the
+ * theme it was created with, and a stored day theme arrives only after that.
+ */
+function coverStyle(theme: ThemeName): ViewStyle {
+  return (coverStyles[theme] ??= { backgroundColor: colorView(theme).page_background });
+}
 
 type RootStyles = ReturnType<typeof rootStyles>;
 
@@ -213,8 +224,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   /**
-   * Runs before the router on the change: the wait ends once the router's work on it is done
-   * (the steps to home follow at once, each from the change before).
+   * Ends the wait on the change that brings the link up or lets it fail. The cover goes only
+   * after the work in hand: by then the router has taken every step to home this change calls
+   * for, and the cover waits on for that screen to be drawn.
    */
   private followLinkAtStart(next: RouterSlices): void {
     if (this.linkSettled && !linkComingUp(next)) this.linkSettled();
@@ -263,9 +275,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   /**
-   * The new stack starts on the onboarding screens that were there; from home it goes back to
-   * the first stage, deciding as at start-up: the new stack stands at its entry screen, so a notice or an
-   * update still going on must be shown again.
+   * The new stack starts on the onboarding screens that were there. From home it goes back to
+   * the first stage, deciding as at start-up: the new stack stands at its entry screen, so a
+   * notice or an update still going on must be shown again.
    */
   private startOver(): void {
     const place = this.onboardingPlace;
@@ -294,7 +306,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         {alexaOn && <SpeechRootPage />}
         {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />
-        <SplashCover style={finalStyles.splashCover} />
+        <SplashCover style={coverStyle(themeType)} />
       </View>
     );
   }
