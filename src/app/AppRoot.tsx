@@ -120,10 +120,15 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   componentDidUpdate(prevProps: AppRootProps): void {
+    this.followSlices(prevProps);
+    // After the router: a change that came with the theme's has moved the stack to keep.
     if (prevProps.themeType !== this.props.themeType) {
       this.keepOnboardingPlace();
       this.rebuild();
     }
+  }
+
+  private followSlices(prevProps: AppRootProps): void {
     const current = routerSlices(prevProps);
     const next = routerSlices(this.props);
     if (!slicesDiffer(current, next)) return;

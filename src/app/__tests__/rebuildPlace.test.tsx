@@ -5,6 +5,7 @@ import { bleStateType as ble } from '../../bridge/linkStates';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routeNames';
 import { changeTheme, ConnectDeviceAction, FirstEnterAction, STAGE, type AppState } from '../store';
+import { expectConsole } from '../../testing/console';
 import { renderApp, type RenderedApp } from '../testing/renderApp';
 
 jest.useFakeTimers();
@@ -96,4 +97,25 @@ test.each<[string, Record<string, string>, Walk, RouteName[]]>([
   expect(app.store.getState().ThemeManagerReducer.theme).toBe('light');
   expect(stack()).toEqual(screens);
   expect(place(app.store.getState())).toEqual(before);
+});
+
+test('a link change that comes with the theme change is followed on the new stack', async () => {
+  const app = await renderApp({
+    stored: { AlreadyOpened: 'true', CurrentTheme: '"dark"' },
+    setUp: ({ native, platform }) => {
+      native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
+      platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
+    },
+  });
+  await toScan(app);
+  expect(stack()).toEqual(['SelectDevicePage']);
+  // The scan list, taken off the old stack as it is redrawn in the new theme, still publishes
+  // its styles on its route (a notice of development builds).
+  expectConsole('error', /SET_PARAMS.*was not handled by any navigator/);
+  act(() => {
+    app.store.dispatch(changeTheme('light'));
+    app.native.emit('QXAVSBTManagerRN', STATE_EVENT, ble.connecting);
+  });
+  await app.pass();
+  expect(stack()).toEqual(['ConnectingPage']);
 });
