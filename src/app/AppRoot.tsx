@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,8 @@ import { LocalDataManager } from '../bridge/LocalDataManager';
 import { SpeechManager } from '../bridge/SpeechManager';
 import { bleStateType } from '../bridge/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
+import { colorView } from '../foundation/theme/ColorManager';
+import type { ThemeName } from '../foundation/theme/ThemeManager';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
 import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
@@ -19,7 +21,7 @@ import { alexaShown } from './alexaShown';
 import { deepEqual } from './deepEqual';
 import { FlowRouter, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type StackRoute } from './NavigationService';
 import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
 import { entryRouteName } from './entryRoute';
 import { isRouteName, type RouteName, type RouteParams } from './routeNames';
@@ -37,11 +39,22 @@ import {
 const THEME_SETTLE_MS = 500;
 /** The launch cover waits at most this long for the first screen to be drawn. */
 const FIRST_SCREEN_WAIT_MS = 1500;
+/** The launch cover waits at most this long for the remembered accessory's link to come up. */
+export const LINK_WAIT_MS = 5000;
 
 const rootStyles = (theme: ThemeRecord) => ({
   container: { flex: 1, backgroundColor: theme.color.page_background },
-  splashCover: { backgroundColor: theme.color.page_background },
 });
+
+const coverStyles: Partial<Record<ThemeName, ViewStyle>> = {};
+
+/**
+ * The launch cover in the page colour of the theme in force: the root's own styles keep the
+ * theme it was created with, and a stored day theme arrives only after that.
+ */
+function coverStyle(theme: ThemeName): ViewStyle {
+  return (coverStyles[theme] ??= { backgroundColor: colorView(theme).page_background });
+}
 
 type RootStyles = ReturnType<typeof rootStyles>;
 
@@ -69,12 +82,17 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   private readonly router: FlowRouter;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private coverTimer: ReturnType<typeof setTimeout> | undefined;
+  private linkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the launch cover's wait for the link; set while it waits. */
+  private linkSettled: (() => void) | undefined;
   private unmounted = false;
   private mounts = 0;
   /** Set from a rebuild until its new stack is ready. */
   private rebuilding = false;
   /** The stage change that follows a rebuild is decided as a start on the new stack. */
   private rebuiltStack = false;
+  /** The onboarding screens a theme rebuild puts back on the new stack. */
+  private onboardingPlace: StackRoute[] | undefined;
 
   constructor(props: AppRootProps) {
     super(props);
@@ -102,10 +120,19 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   componentDidUpdate(prevProps: AppRootProps): void {
-    if (prevProps.themeType !== this.props.themeType) this.rebuild();
+    this.followSlices(prevProps);
+    // After the router: a change that came with the theme's has moved the stack to keep.
+    if (prevProps.themeType !== this.props.themeType) {
+      this.keepOnboardingPlace();
+      this.rebuild();
+    }
+  }
+
+  private followSlices(prevProps: AppRootProps): void {
     const current = routerSlices(prevProps);
     const next = routerSlices(this.props);
     if (!slicesDiffer(current, next)) return;
+    this.followLinkAtStart(next);
     this.router.followFirstConnection(current, next);
     const rebuilt = this.rebuiltStack;
     this.rebuiltStack = false;
@@ -118,6 +145,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     this.unmounted = true;
     clearTimeout(this.settleTimer);
     clearTimeout(this.coverTimer);
+    clearTimeout(this.linkTimer);
     this.autoAdjustTheme.cancel();
   }
 
@@ -135,7 +163,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         this.router.navigation(slices, slices, true);
       }
       // The first screen's code may still be on its way: the launch cover stays until it is drawn.
-      void this.firstScreenShown().then(() => {
+      void this.linkAtStart(alreadyOpened).then(async () => {
+        if (left()) return;
+        await this.firstScreenShown();
         if (left()) return;
         perfMarkNextFrame(PerfMarks.firstScreen);
         hideSplashScreen();
@@ -182,6 +212,31 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     return false;
   }
 
+  /**
+   * A returning user whose accessory's link is still coming up would see the add-device screen
+   * until it is up: the launch cover stays until the link is up or has failed, or for
+   * `LINK_WAIT_MS` at most.
+   */
+  private linkAtStart(returning: boolean): Promise<void> {
+    if (!returning || !linkComingUp(this.props)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.linkSettled = resolve;
+      this.linkTimer = setTimeout(resolve, LINK_WAIT_MS);
+    }).finally(() => {
+      clearTimeout(this.linkTimer);
+      this.linkSettled = undefined;
+    });
+  }
+
+  /**
+   * Ends the wait on the change that brings the link up or lets it fail. The cover goes only
+   * after the work in hand: by then the router has taken every step to home this change calls
+   * for, and the cover waits on for that screen to be drawn.
+   */
+  private followLinkAtStart(next: RouterSlices): void {
+    if (this.linkSettled && !linkComingUp(next)) this.linkSettled();
+  }
+
   /** A first screen replaced before its code arrived is never drawn: the cover stops waiting. */
   private firstScreenShown(): Promise<void> {
     const top = NavigationService.topRouteName();
@@ -215,10 +270,24 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
   };
 
   /**
-   * Back to the first stage, deciding as at start-up: the new stack stands at its entry screen,
-   * so a notice or an update still going on must be shown again.
+   * Before home the user is somewhere in onboarding that the stage alone does not tell (the
+   * permission overview, the scan list, the signed-in page, a step of the first-run guide): a
+   * theme rebuild leaves them there.
+   */
+  private keepOnboardingPlace(): void {
+    const { Stage } = this.props.FirstEnterReducer;
+    this.onboardingPlace = Stage === STAGE.HOME ? undefined : NavigationService.stackRoutes();
+  }
+
+  /**
+   * The new stack starts on the onboarding screens that were there. From home it goes back to
+   * the first stage, deciding as at start-up: the new stack stands at its entry screen, so a
+   * notice or an update still going on must be shown again.
    */
   private startOver(): void {
+    const place = this.onboardingPlace;
+    this.onboardingPlace = undefined;
+    if (place?.length) return;
     const slices = routerSlices(this.props);
     if (slices.FirstEnterReducer.Stage !== STAGE.ADD_DEVICE) {
       this.rebuiltStack = true;
@@ -236,13 +305,13 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
       <View style={finalStyles.container}>
         {/* Edge to edge: the bar is translucent over a transparent background. */}
         <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
-        <StackNav onReady={this.stackReady} />
+        <StackNav onReady={this.stackReady} initialRoutes={this.onboardingPlace} />
         <CustomActivityIndicatorView />
         <TopViewHost />
         {alexaOn && <SpeechRootPage />}
         {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />
-        <SplashCover style={finalStyles.splashCover} />
+        <SplashCover style={coverStyle(themeType)} />
       </View>
     );
   }
@@ -258,6 +327,13 @@ function slicesDiffer(current: RouterSlices, next: RouterSlices): boolean {
     !deepEqual(current.OTAUpdateReducer, next.OTAUpdateReducer) ||
     !deepEqual(current.FirstEnterReducer, next.FirstEnterReducer) ||
     !deepEqual(current.ConnectDeviceReducer, next.ConnectDeviceReducer)
+  );
+}
+
+/** The phone is connecting to its remembered accessory, or about to try again. */
+function linkComingUp({ ConnectDeviceReducer }: RouterSlices): boolean {
+  return (
+    ConnectDeviceReducer.bleState === bleStateType.connecting || ConnectDeviceReducer.isReconnecting
   );
 }
 

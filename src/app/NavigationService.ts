@@ -39,6 +39,24 @@ export function navigateByRule(stack: StackHandle, route: RouteName, params?: Ro
 
 type Navigator = NavigationContainerRef<RootParamList>;
 
+/** One screen of the stack as it can be put back. */
+export interface StackRoute {
+  name: RouteName;
+  params?: RouteParams;
+}
+
+/**
+ * What a screen keeps in its parameters for itself (its handlers, the theme and styles it
+ * publishes, marked "__") belongs to that screen object: a stack built anew gets the rest.
+ */
+function plainParams(params: object | undefined): RouteParams | undefined {
+  if (!params) return undefined;
+  const plain = Object.entries(params).filter(
+    ([key, value]) => typeof value !== 'function' && !key.startsWith('__'),
+  );
+  return plain.length ? (Object.fromEntries(plain) as RouteParams) : undefined;
+}
+
 /** The global handle on the screen stack for code that is not itself a screen. */
 export class NavigationServiceImpl {
   private navigator: Navigator | undefined;
@@ -91,6 +109,15 @@ export class NavigationServiceImpl {
     if (!navigator?.canGoBack()) return false;
     navigator.goBack();
     return true;
+  }
+
+  /** The screens of the stack, bottom first, with the parameters that are plain values. */
+  stackRoutes(): StackRoute[] {
+    const state = this.ready()?.getRootState();
+    return (state?.routes ?? []).map(({ name, params }) => ({
+      name: name as RouteName,
+      params: plainParams(params),
+    }));
   }
 
   private ready(): Navigator | undefined {

@@ -1,12 +1,16 @@
 import { memo, useCallback, useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { onBackKey } from '../platform/backKey';
 import { showTopScreen } from '../platform/documentTitle';
 import { APP_NAME } from './appName';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type StackRoute } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
 import { entryRouteName } from './entryRoute';
 import { routeTable } from './routes';
@@ -36,6 +40,12 @@ const screenOptions = {
 interface StackNavProps {
   /** Called once the stack can be navigated, after it is handed to `NavigationService`. */
   onReady?: () => void;
+  /** The screens the stack starts with, the last on top; the entry screen alone without them. */
+  initialRoutes?: readonly StackRoute[];
+}
+
+function startingWith(routes: readonly StackRoute[]): InitialState {
+  return { index: routes.length - 1, routes: [...routes] };
 }
 
 /** Takes every touch on the screens while they settle: the presses of those moments go nowhere. */
@@ -53,7 +63,7 @@ function PressBlocker() {
 const takeTouch = () => true;
 
 /** All screens in one stack of cards that slide in from the right. */
-function StackNavigator({ onReady: stackReady }: StackNavProps) {
+function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
   const navigator = useNavigationContainerRef<RootParamList>();
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigator);
@@ -73,7 +83,12 @@ function StackNavigator({ onReady: stackReady }: StackNavProps) {
   const { settling, screenListeners } = useScreenSettle(navigator);
   return (
     <>
-      <NavigationContainer ref={navigator} onReady={onReady} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigator}
+        onReady={onReady}
+        documentTitle={documentTitle}
+        initialState={initialRoutes?.length ? startingWith(initialRoutes) : undefined}
+      >
         <Stack.Navigator
           initialRouteName={entryRouteName()}
           screenOptions={screenOptions}

@@ -91,6 +91,11 @@ export class QXAVSBTManager {
   private subscriptions: EventSubscription[] = [];
   /** The bad frequency report last logged: a run of the same one is logged once. */
   private loggedFrequency: { value: unknown } | undefined;
+  /**
+   * From a confirmed device change until the user connects again: the phone's stack still
+   * remembers the accessory and brings its link back after a drop, which the app lets go.
+   */
+  private forgetting = false;
 
   private get bt(): QXAVSBTManagerRNModule {
     return nativeModule('QXAVSBTManagerRN');
@@ -130,7 +135,9 @@ export class QXAVSBTManager {
       if (isLogged(state)) this.appendLog(state);
     });
     follow(events.QXVSBTManagerReconnectingStateNotify, (payload) =>
-      this.send(ConnectDeviceAction.actionChangeReconnectingState(readFlag(payload))),
+      this.send(
+        ConnectDeviceAction.actionChangeReconnectingState(readFlag(payload) && !this.forgetting),
+      ),
     );
     this.subscriptions.push(
       nativeEvents('QXAlexaAccountRN').subscribe(
@@ -188,8 +195,16 @@ export class QXAVSBTManager {
 
   /** A link state from the accessory: connected first gathers what the screens need. */
   private handleState(state: number): void {
-    this.bleState = state;
+    this.bleState = this.letGoOfForgotten(state);
     this.btChangeState();
+  }
+
+  /** A forgotten accessory's link that comes up is taken down again, and never shown as up. */
+  private letGoOfForgotten(state: number): number {
+    const up = state === bleStateType.connected || state === bleStateType.connecting;
+    if (!this.forgetting || !up) return state;
+    this.bt.disconnect();
+    return bleStateType.not_connected;
   }
 
   private btChangeState(): void {
@@ -266,14 +281,29 @@ export class QXAVSBTManager {
     await this.storage.update<BluetoothLogRecord[]>(BLUETOOTH_LOGS_KEY, () => []);
   }
 
+  /**
+   * The user has confirmed a device change: the link the phone brings back to the accessory
+   * from now on is let go, until the user connects to one again.
+   */
+  forgetAccessory(): void {
+    this.forgetting = true;
+  }
+
+  /** The device change did not happen: the accessory stays the user's. */
+  keepAccessory(): void {
+    this.forgetting = false;
+  }
+
   /** Connects to a found accessory; its name is kept to tell the user when the attempt fails. */
   connectPeripheral(identifier: string, name: string): void {
+    this.forgetting = false;
     this.attemptedName = name;
     this.bt.connectPeripheralWithUUID(identifier);
   }
 
   /** Accepts the accessory's pairing notice (Android), which connects to it. */
   connectByPeripheralNotify(name: string): void {
+    this.forgetting = false;
     this.attemptedName = name;
     this.bt.connectByPeripheralNotify();
   }
@@ -294,6 +324,7 @@ export class QXAVSBTManager {
 
   /** Takes the accessory over from the phone that holds it (Android only). */
   reTry(): void {
+    this.forgetting = false;
     if (isAndroid()) this.bt.reTry();
   }
 

@@ -7,9 +7,10 @@ import { expectDropped } from '../../bridge/testing/storedValues';
 import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import App from '../App';
-import { resetApp } from '../testing/resetApp';
+import { resetApp, type TestPhone } from '../testing/resetApp';
+import { fakeConstants } from '../../bridge/native/testing/FakeNativeLayer';
 import { PERMISSIONS } from '../../bridge/permissionChecks';
-import { AppRootView } from '../AppRoot';
+import { AppRootView, LINK_WAIT_MS } from '../AppRoot';
 import { NavigationService } from '../NavigationService';
 import {
   changeTheme,
@@ -67,9 +68,11 @@ async function dispatch(store: AppStore, ...actions: Parameters<AppStore['dispat
 
 const top = () => NavigationService.topRouteName();
 
+let phone: TestPhone;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const phone = resetApp();
+  phone = resetApp();
   // Location is on and allowed, so the scan screen stays when the router shows it.
   phone.native.answer('QXAVSPermissionsManagerRN', 'checkGPSIsOpen', true);
   phone.platform.granted.add(PERMISSIONS.ACCESS_FINE_LOCATION);
@@ -182,6 +185,79 @@ describe('start-up', () => {
       expect(DeviceManager.ShareInstance().getSelectIndex()).toBe(0);
       expect(top()).toBe('SelectDeviceTypePage');
     });
+  });
+});
+
+describe('a remembered accessory whose link is coming up at start', () => {
+  const SIGNED_IN = fakeConstants.QXAlexaAccountRN.qx_alexa_account_state.qx_alexa_account_valid;
+  /** The screen on top each time the launch cover went. */
+  let uncoveredOn: string[];
+
+  beforeEach(() => {
+    uncoveredOn = [];
+    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+      uncoveredOn.push(top());
+    });
+    phone.native
+      .answer('QXAVSBTManagerRN', 'getState', ble.connecting)
+      .answer('QXAlexaAccountRN', 'getState', SIGNED_IN);
+  });
+
+  afterEach(() => jest.mocked(SplashScreen.hideAsync).mockImplementation(() => Promise.resolve()));
+
+  const linkState = (state: number) =>
+    act(() => phone.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', state));
+
+  test.each([
+    ['connects', ble.connected, 'HomePage'],
+    ['fails', ble.not_connected, 'AddDevicePage'],
+    ['finds Bluetooth off', ble.unpower, 'AddDevicePage'],
+  ])(
+    'the cover stays until the link %s, then shows the screen of the state',
+    async (_c, state, screen) => {
+      await start({ AlreadyOpened: 'true' });
+      await settle(LINK_WAIT_MS - 2000);
+      expect(uncoveredOn).toEqual([]);
+      linkState(state);
+      await settle();
+      expect(uncoveredOn).toEqual([screen]);
+      expect(top()).toBe(screen);
+    },
+  );
+
+  test('a link still coming up after the wait leaves the cover to the add-device screen', async () => {
+    await start({ AlreadyOpened: 'true' });
+    // The wait began with the start-up chain's end, about half a second in.
+    await settle(LINK_WAIT_MS - 1000);
+    expect(uncoveredOn).toEqual([]);
+    await settle(1000);
+    expect(uncoveredOn).toEqual(['AddDevicePage']);
+    // The link that comes up later still takes the user home.
+    linkState(ble.connected);
+    await settle();
+    expect(top()).toBe('HomePage');
+  });
+
+  test('the phone about to reconnect counts as coming up', async () => {
+    phone.native.answer('QXAVSBTManagerRN', 'getState', ble.not_connected);
+    const reconnecting = (flag: boolean) =>
+      act(() =>
+        phone.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerReconnectingStateNotify', flag),
+      );
+    await AsyncStorage.setItem('AlreadyOpened', 'true');
+    render(<App strict />);
+    await settle(100);
+    reconnecting(true);
+    await settle(LINK_WAIT_MS - 1000);
+    expect(uncoveredOn).toEqual([]);
+    reconnecting(false);
+    await settle();
+    expect(uncoveredOn).toEqual(['AddDevicePage']);
+  });
+
+  test('a first launch is not held', async () => {
+    await start();
+    expect(uncoveredOn).toEqual(['RequestForAccess']);
   });
 });
 

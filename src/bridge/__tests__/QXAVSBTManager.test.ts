@@ -396,6 +396,39 @@ describe('operations', () => {
   });
 });
 
+describe('a forgotten accessory', () => {
+  const disconnects = () => phone.native.callsOf('QXAVSBTManagerRN', 'disconnect').length;
+  const bleState = () => store.getState().ConnectDeviceReducer.bleState;
+
+  test('its link coming back is let go and never shown as up, until the user connects', () => {
+    start();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.not_connected);
+    manager.forgetAccessory();
+    emit(BT.QXVSBTManagerReconnectingStateNotify, true);
+    expect(store.getState().ConnectDeviceReducer.isReconnecting).toBe(false);
+    for (const state of [ble.connecting, ble.connected]) {
+      emit(BT.QXVSBTManagerStateChangeNotify, state);
+      expect(bleState()).toBe(ble.not_connected);
+    }
+    expect(disconnects()).toBe(2);
+    expect(manager.getBleState()).toBe(ble.not_connected);
+
+    manager.connectPeripheral('58:D5:0A:00:1A:2B', 'ORX-20_1A2B');
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    expect(bleState()).toBe(ble.connected);
+    expect(disconnects()).toBe(2);
+  });
+
+  test('a change that did not happen keeps it', () => {
+    start();
+    manager.forgetAccessory();
+    manager.keepAccessory();
+    emit(BT.QXVSBTManagerStateChangeNotify, ble.connected);
+    expect(bleState()).toBe(ble.connected);
+    expect(disconnects()).toBe(0);
+  });
+});
+
 test('getNowFormatDate writes hours and milliseconds as they come', () => {
   expect(getNowFormatDate(new Date(2020, 2, 7, 9, 5, 2, 45))).toBe('2020-03-07  9:05:02.45');
   expect(getNowFormatDate(new Date(2021, 10, 23, 17, 45, 59, 999))).toBe(

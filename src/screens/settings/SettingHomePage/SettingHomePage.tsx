@@ -91,7 +91,7 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
   BaseComponentWillUnmount(): void {
     this.pressOut();
     const waiting = this.switchDevice || this.logoutTimer !== undefined;
-    this.endDeviceChange();
+    if (this.switchDevice) this.abandonDeviceChange();
     clearTimeout(this.logoutTimer);
     this.logoutTimer = undefined;
     if (waiting) this.props.dispatch(showHud(false));
@@ -141,6 +141,7 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
     // Leaving now would strand the change half done.
     this.releaseBack = onBackKey(() => true);
     dispatch(showHud(true, translateString('setting', 'Change Device')));
+    bluetooth().forgetAccessory();
     if (bleState === bleStateType.connected) {
       bluetooth().disconnect();
       this.disconnectTimer = setTimeout(this.disconnectFailed, DISCONNECT_WAIT_MS);
@@ -152,10 +153,16 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
   };
 
   private readonly disconnectFailed = (): void => {
-    this.endDeviceChange();
+    this.abandonDeviceChange();
     this.props.dispatch(showHud(false));
     tell(translateString('setting', 'The device could not be disconnected. Please try again.'));
   };
+
+  /** The accessory never let go: it stays the user's. */
+  private abandonDeviceChange(): void {
+    this.endDeviceChange();
+    bluetooth().keepAccessory();
+  }
 
   private endDeviceChange(): void {
     this.switchDevice = false;

@@ -168,6 +168,21 @@ describe('change device', () => {
     expect(hud(app).showHud).toBe(false);
   });
 
+  test('a drop during the wait, then the phone bringing the link back, leaves the user adding a device', async () => {
+    const app = await atSettings();
+    confirm(app);
+    await app.pass(2000);
+    linkState(app, bleStateType.not_connected);
+    await app.pass();
+    expect(app.top()).toBe('AddDevicePage');
+    linkState(app, bleStateType.connecting);
+    linkState(app, bleStateType.connected);
+    await app.pass(5000);
+    expect(app.top()).toBe('AddDevicePage');
+    expect(app.store.getState().FirstEnterReducer.Stage).toBe(STAGE.ADD_DEVICE);
+    expect(disconnects(app)).toBe(3);
+  });
+
   test('a disconnect never reported gives up after the wait and says so', async () => {
     const app = await atSettings();
     confirm(app);
