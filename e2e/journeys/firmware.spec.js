@@ -31,6 +31,9 @@ const NEXT_MAIN = '1.2.1';
 
 /** The details of the new version grow to their full height within this. */
 const DETAILS_GROW_MS = 500;
+/** The update's bounds (OTAUpdateManager): a quiet minute is told, five minutes fail it. */
+const QUIET_MS = 60_000;
+const WATCHDOG_MS = 300_000;
 
 async function newVersion(page, step) {
   await step('new version, details shrunk', () => byId(page, 'ota-new-version').waitFor());
@@ -69,11 +72,15 @@ test.describe(() => {
       // A dropped link pauses the transfer; the user stays on the update, which goes on.
       await simulate(page, 'Drop link');
       await page.clock.runFor(1000);
-      await step('the link dropped: still updating', async () => {
+      await step('the link dropped: still updating, the charger told away', async () => {
         await expectRoute(page, 'OTAUpdating');
         expect(await ringPercent(page), 'the ring while the link is down').toBe(5);
+        await byId(page, 'ota-notice-unreachable').waitFor();
       });
-      await step('half way', () => reaches(page, 50));
+      await step('half way, the charger back', async () => {
+        await reaches(page, 50);
+        await expect(byId(page, 'ota-notice-unreachable')).toHaveCount(0);
+      });
       await step('updated', () => endsIn(page, 'ota-success'));
       // The charger restarts with the new firmware: its link drops and comes back, the user stays.
       await page.clock.runFor(TIMES.LINK_BACK_MS);
@@ -138,11 +145,15 @@ eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
     await step('check failed', () => byId(page, 'alert-dialog').waitFor());
     await answerDialog(page);
 
-    await simulate(page, 'Check: new version', 'Update: fails');
+    await simulate(page, 'Check: new version', 'Update: stalls');
     await openCheck(page, step, 'checking once more');
     await newVersion(page, step);
     await startUpdate(page, step);
-    await step('update failed', () => endsIn(page, 'ota-failure'));
+    await reaches(page, 30);
+    await page.clock.runFor(QUIET_MS);
+    await step('update slow', () => byId(page, 'ota-notice-slow').waitFor());
+    await page.clock.runFor(WATCHDOG_MS);
+    await step('update failed', () => byId(page, 'ota-failure').waitFor());
     await byId(page, 'ota-try-again').click();
 
     await simulate(page, 'Update: normal');
@@ -150,6 +161,9 @@ eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
     await openCheck(page, step, 'checking a last time');
     await byId(page, 'ota-new-version').waitFor();
     await startUpdate(page, step);
+    await reaches(page, 10);
+    await simulate(page, 'Drop link');
+    await step('charger away', () => byId(page, 'ota-notice-unreachable').waitFor());
     await step('updated', () => endsIn(page, 'ota-success'));
     await byId(page, 'ota-ok').click();
     await expectRoute(page, 'HomePage', 15000);
