@@ -76,7 +76,7 @@ export class OTAUpdateManager {
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
   /** In update mode and waiting for the outcome: the update's bounds run. */
   private awaiting = false;
-  /** The charger is reachable, as the updating page last said. */
+  /** The charger is reachable, as the updating page last said in update mode. */
   private linkUp = true;
   /** No progress for a minute. */
   private quiet = false;
@@ -126,7 +126,7 @@ export class OTAUpdateManager {
    */
   changeOta(flag: boolean): void {
     this.dispatch?.(OTAUpdateAction.changeOta(flag));
-    if (flag) this.await();
+    if (flag) this.startAwaiting();
     else this.stopAwaiting();
   }
 
@@ -237,12 +237,16 @@ export class OTAUpdateManager {
     this.dispatch?.(OTAUpdateAction.dispatchAction_5());
   }
 
-  private await(): void {
+  /**
+   * No page followed the link outside update mode: the charger counts as reachable until the
+   * updating page says otherwise.
+   */
+  private startAwaiting(): void {
     this.awaiting = true;
     this.quiet = false;
+    this.linkUp = true;
     this.armProgressBounds();
     this.stopTimer('awayTimer');
-    if (!this.linkUp) this.armAway();
     this.tell();
   }
 

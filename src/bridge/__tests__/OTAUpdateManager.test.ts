@@ -274,12 +274,14 @@ describe('an update', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('entered while the charger is away waits a minute for it', () => {
-    manager.followLink(false);
+  test('holds no word on the link from before update mode against it', () => {
     begin();
-    expect(ota().notice).toBe('unreachable');
+    manager.followLink(false);
+    manager.changeOta(false);
+    begin();
+    expect(ota().notice).toBe('none');
     jest.advanceTimersByTime(UPDATE_AWAY_MS);
-    expect(ota().updateResult).toBe(5);
+    expect(ota().updateResult).toBe(-1);
   });
 
   test('that reports progress after the app gave up or left is shown again, its bounds anew', () => {
