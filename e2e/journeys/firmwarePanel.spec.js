@@ -24,5 +24,9 @@ test.describe(() => {
     await step('new version and slow updates armed', () =>
       expectState(page, 'checks: available, updates: slow'),
     );
+    await simulate(page, 'Update: already running');
+    await step('a charger that says it already updates armed', () =>
+      expectState(page, 'checks: available, updates: busy'),
+    );
   });
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../app/store';
+import { createAppStore, OTAUpdateNotice } from '../app/store';
 import { DeviceArray } from '../bridge/DeviceManager';
 import { I18n } from '../foundation/i18n/I18n';
 import { Text } from '../foundation/i18n/Text';
@@ -363,14 +363,23 @@ const LAYOUTS: [string, ReactElement][] = [
       onUpdate={none}
     />,
   ]),
-  ...[3, 4, 5].map((pageState): [string, ReactElement] => [
-    `OTAUpdating, page ${pageState}`,
+  ...(
+    [
+      [3, OTAUpdateNotice.NONE],
+      [3, OTAUpdateNotice.UNREACHABLE],
+      [3, OTAUpdateNotice.SLOW],
+      [4, OTAUpdateNotice.NONE],
+      [5, OTAUpdateNotice.NONE],
+    ] as const
+  ).map(([pageState, notice]): [string, ReactElement] => [
+    `OTAUpdating, page ${pageState}, notice ${notice}`,
     <OTAUpdatingLayout
-      key={`ota-updating-${pageState}`}
+      key={`ota-updating-${pageState}-${notice}`}
       pageState={pageState}
       updateResult={-1}
       progress={0.5}
       latestVersion={FIRMWARE}
+      notice={notice}
       onDone={none}
     />,
   ]),

@@ -2,6 +2,7 @@ import {
   DeviceInfoAction,
   FirmwareInformationDefaults,
   OTAUpdateAction,
+  OTAUpdateNotice,
   type AppDispatch,
   type FirmwareInformation,
 } from '../app/store';
@@ -13,7 +14,10 @@ import {
   readFlag,
   readProgress,
 } from './native/payloads';
-import { QXAVSOTAManagerRNEvents as Events } from './native/QXAVSOTAManagerRN';
+import {
+  QXAVSOTAManagerRNEvents as Events,
+  QXAVSOTAMissedResult as MissedResult,
+} from './native/QXAVSOTAManagerRN';
 import { nativeEvents, nativeModule } from './native/registry';
 
 /** Result of a firmware check. */
@@ -34,6 +38,10 @@ export const UpdateResult = {
 export const CHECK_TIMEOUT_MS = 60_000;
 /** An update that reports nothing for this long has failed. */
 export const UPDATE_WATCHDOG_MS = 300_000;
+/** An update that reports nothing for this long, the charger reachable, takes longer than expected. */
+export const UPDATE_QUIET_MS = 60_000;
+/** An update whose charger stays out of reach this long has failed. */
+export const UPDATE_AWAY_MS = 60_000;
 
 const knownStates: readonly number[] = [checkState.new, checkState.none, checkState.error];
 
@@ -41,6 +49,10 @@ const knownStates: readonly number[] = [checkState.new, checkState.none, checkSt
  * Drives the accessory's firmware update: asks the updater for new firmware, starts the update
  * and turns the updater's answers and events into the firmware slice. Neither a check nor an
  * update can hang the screens: an unanswered check and a silent update both end as failures.
+ *
+ * An update's bounds run from the moment the app enters update mode until its outcome, whatever
+ * the updater answers or fails to answer: five minutes without progress, or one minute without
+ * the charger, end it as failed; a quiet minute with the charger reachable is told as slow.
  */
 export class OTAUpdateManager {
   private static instance: OTAUpdateManager | undefined;
@@ -62,12 +74,23 @@ export class OTAUpdateManager {
   /** Tells the answer of the outstanding check from a late answer of an abandoned one. */
   private checkNumber = 0;
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  /** In update mode and waiting for the outcome: the update's bounds run. */
+  private awaiting = false;
+  /** The charger is reachable, as the updating page last said in update mode. */
+  private linkUp = true;
+  /** No progress for a minute. */
+  private quiet = false;
+  private notice: OTAUpdateNotice = OTAUpdateNotice.NONE;
   private watchdog: ReturnType<typeof setTimeout> | undefined;
+  private quietTimer: ReturnType<typeof setTimeout> | undefined;
+  private awayTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Also asks the updater whether an update went on, or ended, while the app was not running. */
   setDispatch(dispatch: AppDispatch): void {
     if (this.dispatch) return;
     this.dispatch = dispatch;
     this.register();
+    this.resume();
   }
 
   /** Asks for new firmware; while a check is outstanding, another one is the same check. */
@@ -82,6 +105,12 @@ export class OTAUpdateManager {
     });
   }
 
+  /** The check's screen went away: its answer, should it come, is ignored; the next check asks anew. */
+  giveUpCheck(): void {
+    this.checking = false;
+    this.stopCheckTimer();
+  }
+
   /** Records a check result; without arguments it puts the result back to "not checked". */
   dispatchCheckResult(
     state: number = checkState.checking,
@@ -91,21 +120,37 @@ export class OTAUpdateManager {
     this.dispatch?.(OTAUpdateAction.changeOtaError(state, information, error));
   }
 
-  /** Puts the app in update mode (the router then shows only the updating screen) or out. */
+  /**
+   * Puts the app in update mode (the router then shows only the updating screen), where the
+   * update's bounds start, or out of it.
+   */
   changeOta(flag: boolean): void {
     this.dispatch?.(OTAUpdateAction.changeOta(flag));
+    if (flag) this.startAwaiting();
+    else this.stopAwaiting();
+  }
+
+  /** Whether the charger is reachable; while it is not, the update waits for it a minute. */
+  followLink(linkUp: boolean): void {
+    this.linkUp = linkUp;
+    if (!this.awaiting) return;
+    if (linkUp) this.stopTimer('awayTimer');
+    else if (this.awayTimer === undefined) this.armAway();
+    this.tell();
   }
 
   updateEnd(result = -1): void {
     this.dispatch?.(OTAUpdateAction.updateEnd(result));
   }
 
-  /** Starts the update unless one is running already; the outcome arrives as events. */
+  /**
+   * Starts the update unless one is running already; the outcome arrives as events. Outside update
+   * mode, or once the outcome is known, there is nothing to start.
+   */
   start(): void {
+    if (!this.awaiting) return;
     this.ota.getIsUpgrading((upgrading) => {
-      if (readFlag(upgrading)) return;
-      this.armWatchdog();
-      this.ota.start();
+      if (!readFlag(upgrading) && this.awaiting) this.ota.start();
     });
   }
 
@@ -124,6 +169,25 @@ export class OTAUpdateManager {
     ];
   }
 
+  /**
+   * After a restart: an update still running takes the app back to it; one that ended while the
+   * app was away shows its outcome.
+   */
+  private resume(): void {
+    this.ota.getIsUpgrading((upgrading) => {
+      if (readFlag(upgrading)) {
+        this.changeOta(true);
+        return;
+      }
+      this.ota.getMissedUpgradeResult((result) => {
+        if (result !== MissedResult.succeeded && result !== MissedResult.failed) return;
+        this.dispatch?.(OTAUpdateAction.changeOta(true));
+        if (result === MissedResult.succeeded) this.onSuccess();
+        else this.onFailure();
+      });
+    });
+  }
+
   /** A missing answer or one of no known state is a failed check, never an endless one. */
   private endCheck(answer: unknown): void {
     this.checking = false;
@@ -138,14 +202,18 @@ export class OTAUpdateManager {
     else if (state === checkState.none) this.dispatch?.(OTAUpdateAction.dispatchAction_1());
   }
 
+  /** Progress means the accessory updates: the app shows it, also after it had given up. */
   private onProgress(progress: number): void {
-    this.armWatchdog();
+    if (this.awaiting) this.armProgressBounds();
+    else this.changeOta(true);
+    this.quiet = false;
     this.dispatch?.(OTAUpdateAction.dispatchAction_3(progress));
+    this.tell();
   }
 
   /** The accessory restarts with the new firmware, so its versions are read again. */
   private onSuccess(): void {
-    this.stopWatchdog();
+    this.stopAwaiting();
     this.updateEnd(UpdateResult.SUCCESS);
     this.dispatch?.(OTAUpdateAction.dispatchAction_4());
     nativeModule('QXAVSBTManagerRN').getDeviceInformation((_ignored, record) => {
@@ -164,19 +232,67 @@ export class OTAUpdateManager {
   }
 
   private onFailure(): void {
-    this.stopWatchdog();
+    this.stopAwaiting();
     this.updateEnd(UpdateResult.FAIL);
     this.dispatch?.(OTAUpdateAction.dispatchAction_5());
   }
 
-  private armWatchdog(): void {
-    this.stopWatchdog();
-    this.watchdog = setTimeout(() => this.onFailure(), UPDATE_WATCHDOG_MS);
+  /**
+   * No page followed the link outside update mode: the charger counts as reachable until the
+   * updating page says otherwise.
+   */
+  private startAwaiting(): void {
+    this.awaiting = true;
+    this.quiet = false;
+    this.linkUp = true;
+    this.armProgressBounds();
+    this.stopTimer('awayTimer');
+    this.tell();
   }
 
-  private stopWatchdog(): void {
-    if (this.watchdog !== undefined) clearTimeout(this.watchdog);
-    this.watchdog = undefined;
+  private stopAwaiting(): void {
+    this.awaiting = false;
+    this.quiet = false;
+    this.stopTimer('watchdog');
+    this.stopTimer('quietTimer');
+    this.stopTimer('awayTimer');
+    this.tell();
+  }
+
+  /** Both bounds on progress count from now. */
+  private armProgressBounds(): void {
+    this.stopTimer('watchdog');
+    this.stopTimer('quietTimer');
+    this.watchdog = setTimeout(() => this.onFailure(), UPDATE_WATCHDOG_MS);
+    this.quietTimer = setTimeout(() => {
+      this.quietTimer = undefined;
+      this.quiet = true;
+      this.tell();
+    }, UPDATE_QUIET_MS);
+  }
+
+  private armAway(): void {
+    this.awayTimer = setTimeout(() => this.onFailure(), UPDATE_AWAY_MS);
+  }
+
+  private stopTimer(name: 'watchdog' | 'quietTimer' | 'awayTimer'): void {
+    const timer = this[name];
+    if (timer !== undefined) clearTimeout(timer);
+    this[name] = undefined;
+  }
+
+  /** Tells the updating page what goes on, when that changed. */
+  private tell(): void {
+    const notice = !this.awaiting
+      ? OTAUpdateNotice.NONE
+      : !this.linkUp
+        ? OTAUpdateNotice.UNREACHABLE
+        : this.quiet
+          ? OTAUpdateNotice.SLOW
+          : OTAUpdateNotice.NONE;
+    if (notice === this.notice) return;
+    this.notice = notice;
+    this.dispatch?.(OTAUpdateAction.changeNotice(notice));
   }
 
   private stopCheckTimer(): void {
@@ -186,7 +302,7 @@ export class OTAUpdateManager {
 
   private release(): void {
     this.stopCheckTimer();
-    this.stopWatchdog();
+    this.stopAwaiting();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
   }

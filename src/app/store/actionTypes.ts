@@ -86,3 +86,6 @@ export const ACTION_TEST_NOTIFY_OTA_TEST_ENABLE = 'action_test_notify_ota_test_e
 export const ACTION_VOL_CHANGE = 'action_vol_change' as const;
 export const ACTION_SHOW_VOL_VIEW = 'action_show_vol_view' as const;
 export const ACTION_VOL_CLEAR = 'action_vol_clear' as const;
+
+// Firmware update: what the updating page says while the update waits
+export const ACTION_OTA_UPDATE_NOTICE = 'action_ota_update_notice' as const;

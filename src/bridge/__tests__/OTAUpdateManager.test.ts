@@ -8,7 +8,13 @@ import {
 } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { QXAVSOTAManagerRNEvents as Events } from '../native/QXAVSOTAManagerRN';
-import { CHECK_TIMEOUT_MS, OTAUpdateManager, UPDATE_WATCHDOG_MS } from '../OTAUpdateManager';
+import {
+  CHECK_TIMEOUT_MS,
+  OTAUpdateManager,
+  UPDATE_AWAY_MS,
+  UPDATE_QUIET_MS,
+  UPDATE_WATCHDOG_MS,
+} from '../OTAUpdateManager';
 
 jest.useFakeTimers();
 
@@ -113,6 +119,19 @@ describe('a check', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('given up, its late answer is ignored and the next check asks again', () => {
+    phone.native.hold('QXAVSOTAManagerRN', 'check');
+    manager.check();
+    manager.giveUpCheck();
+    expect(jest.getTimerCount()).toBe(0);
+    manager.check();
+    expect(checks()).toBe(2);
+    phone.native.release('QXAVSOTAManagerRN', 'check', newFirmware);
+    expect(ota()).toMatchObject({ state: -1, pageInfo: { pageState: 0 } });
+    phone.native.release('QXAVSOTAManagerRN', 'check', { state: 1, error: 0 });
+    expect(ota()).toMatchObject({ state: 1, pageInfo: { pageState: 1 } });
+  });
+
   test('the result goes back to "not checked" on request', () => {
     phone.native.answer('QXAVSOTAManagerRN', 'check', newFirmware);
     manager.check();
@@ -128,12 +147,15 @@ describe('an update', () => {
     manager.start();
   };
 
-  test('is not started again while one is running', () => {
+  test('is not started again while one is running, nor outside update mode', () => {
     phone.native.answer('QXAVSOTAManagerRN', 'getIsUpgrading', true);
+    manager.changeOta(true);
     manager.start();
     expect(starts()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
     phone.native.answer('QXAVSOTAManagerRN', 'getIsUpgrading', false);
+    manager.start();
+    expect(starts()).toBe(1);
+    manager.changeOta(false);
     manager.start();
     expect(starts()).toBe(1);
   });
@@ -191,22 +213,95 @@ describe('an update', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('whose events stop fails five minutes after the last one', () => {
+  test('whose events stop is slow after a minute and fails five minutes after the last one', () => {
     begin();
     jest.advanceTimersByTime(UPDATE_WATCHDOG_MS - 1);
     emit('QXAVSOTAUpdatingProgressNotify', 0.3);
-    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS - 1);
-    expect(ota()).toMatchObject({ updateResult: -1, pageInfo: { pageState: 3, progress: 0.3 } });
+    jest.advanceTimersByTime(UPDATE_QUIET_MS - 1);
+    expect(ota().notice).toBe('none');
     jest.advanceTimersByTime(1);
-    expect(ota()).toMatchObject({ updateResult: 5, pageInfo: { pageState: 5 } });
+    expect(ota().notice).toBe('slow');
+    emit('QXAVSOTAUpdatingProgressNotify', 0.35);
+    expect(ota().notice).toBe('none');
+    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS - 1);
+    expect(ota()).toMatchObject({ updateResult: -1, pageInfo: { pageState: 3, progress: 0.35 } });
+    jest.advanceTimersByTime(1);
+    expect(ota()).toMatchObject({ updateResult: 5, pageInfo: { pageState: 5 }, notice: 'none' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('ending it puts the slice back out of update mode', () => {
+  // The bounds start with update mode, whatever the updater answers or fails to answer.
+  test.each([
+    [
+      'answers that an update already runs',
+      () => phone.native.answer('QXAVSOTAManagerRN', 'getIsUpgrading', true),
+    ],
+    [
+      'never answers whether one runs',
+      () => phone.native.hold('QXAVSOTAManagerRN', 'getIsUpgrading'),
+    ],
+  ])('whose updater %s and then says nothing fails after five minutes', (_case, updater) => {
+    updater();
+    manager.changeOta(true);
+    manager.start();
+    expect(starts()).toBe(0);
+    jest.advanceTimersByTime(UPDATE_QUIET_MS);
+    expect(ota()).toMatchObject({ isOta: true, notice: 'slow', updateResult: -1 });
+    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS - UPDATE_QUIET_MS);
+    expect(ota()).toMatchObject({ isOta: true, updateResult: 5, pageInfo: { pageState: 5 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('without the charger says so at once, goes on when it is back, and fails after a minute away', () => {
     begin();
-    emit('QXAVSOTAUpdateFailedErrorNotify');
+    emit('QXAVSOTAUpdatingProgressNotify', 0.2);
+    manager.followLink(false);
+    expect(ota().notice).toBe('unreachable');
+    jest.advanceTimersByTime(UPDATE_AWAY_MS - 1);
+    manager.followLink(true);
+    expect(ota().notice).toBe('none');
+    // Back, but still without progress when the quiet minute is over.
+    jest.advanceTimersByTime(1);
+    expect(ota()).toMatchObject({ notice: 'slow', updateResult: -1 });
+    emit('QXAVSOTAUpdatingProgressNotify', 0.25);
+    expect(ota().notice).toBe('none');
+
+    manager.followLink(false);
+    jest.advanceTimersByTime(UPDATE_AWAY_MS - 1);
+    expect(ota()).toMatchObject({ updateResult: -1, notice: 'unreachable' });
+    jest.advanceTimersByTime(1);
+    expect(ota()).toMatchObject({ updateResult: 5, pageInfo: { pageState: 5 }, notice: 'none' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('holds no word on the link from before update mode against it', () => {
+    begin();
+    manager.followLink(false);
+    manager.changeOta(false);
+    begin();
+    expect(ota().notice).toBe('none');
+    jest.advanceTimersByTime(UPDATE_AWAY_MS);
+    expect(ota().updateResult).toBe(-1);
+  });
+
+  test('that reports progress after the app gave up or left is shown again, its bounds anew', () => {
+    begin();
+    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS);
     manager.updateEnd();
     manager.changeOta(false);
-    expect(ota()).toMatchObject({ updateResult: -1, isOta: false });
+    emit('QXAVSOTAUpdatingProgressNotify', 0.4);
+    expect(ota()).toMatchObject({ isOta: true, pageInfo: { pageState: 3, progress: 0.4 } });
+    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS);
+    expect(ota().updateResult).toBe(5);
+  });
+
+  test('ending it puts the slice back out of update mode and stops its bounds', () => {
+    begin();
+    manager.followLink(false);
+    manager.updateEnd();
+    manager.changeOta(false);
+    expect(ota()).toMatchObject({ updateResult: -1, isOta: false, notice: 'none' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -225,4 +320,52 @@ test('the dispatch is taken once, and a reset releases the subscriptions and tim
   expect(
     phone.native.listenerCount('QXAVSOTAManagerRN', Events.QXAVSOTAUpdatingProgressNotify),
   ).toBe(0);
+});
+
+describe('at start, the updater is asked', () => {
+  /** A manager taking the dispatch anew, as at an app start, with the updater's answers. */
+  function startWith(upgrading: boolean, missed?: string) {
+    OTAUpdateManager.resetForTests();
+    phone.native
+      .answer('QXAVSOTAManagerRN', 'getIsUpgrading', upgrading)
+      .answer('QXAVSOTAManagerRN', 'getMissedUpgradeResult', missed)
+      .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { MainVersion: '1.1' });
+    store = createAppStore();
+    manager = OTAUpdateManager.getInstance();
+    manager.setDispatch(store.dispatch);
+  }
+
+  test('an update still running takes the app back to it, with its bounds', () => {
+    startWith(true);
+    expect(ota()).toMatchObject({ isOta: true, updateResult: -1 });
+    manager.start();
+    expect(starts()).toBe(0);
+    jest.advanceTimersByTime(UPDATE_WATCHDOG_MS);
+    expect(ota().updateResult).toBe(5);
+  });
+
+  test.each([
+    ['succeeded', 4, '1.1'],
+    ['failed', 5, ''],
+  ])('an update that %s while the app was away shows its outcome', (missed, result, main) => {
+    startWith(false, missed);
+    expect(ota()).toMatchObject({
+      isOta: true,
+      updateResult: result,
+      pageInfo: { pageState: result },
+    });
+    expect(store.getState().DeviceInfoReducer.MainVersion).toBe(main);
+    // The outcome is shown, not started again.
+    manager.start();
+    expect(starts()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([undefined, 'unknown'])(
+    'no update, and no outcome (%p), leaves the app as it is',
+    (missed) => {
+      startWith(false, missed);
+      expect(ota()).toEqual(OTAUpdateDefaults);
+    },
+  );
 });

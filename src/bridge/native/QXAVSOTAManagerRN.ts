@@ -6,6 +6,11 @@ export interface QXAVSOTAManagerRNModule {
   check(callback: Completion<unknown>): void;
   getIsUpgrading(callback: Completion<boolean>): void;
   start(): void;
+  /**
+   * How the last update ended when it ended while no app heard its events (the app was not
+   * running): a `QXAVSOTAMissedResult` text, answered once; nothing when there is none.
+   */
+  getMissedUpgradeResult(callback: Completion<unknown>): void;
 }
 
 export const QXAVSOTAManagerRNEvents = {
@@ -13,3 +18,6 @@ export const QXAVSOTAManagerRNEvents = {
   QXAVSOTAUpdateSuccessNotify: 'QXAVSOTAUpdateSuccessNotify',
   QXAVSOTAUpdateFailedErrorNotify: 'QXAVSOTAUpdateFailedErrorNotify',
 } as const;
+
+/** The outcomes `getMissedUpgradeResult` answers. */
+export const QXAVSOTAMissedResult = { succeeded: 'succeeded', failed: 'failed' } as const;

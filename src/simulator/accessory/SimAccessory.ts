@@ -182,6 +182,7 @@ export class SimAccessory implements SimModel {
           updates('Update: slow', 'slow'),
           updates('Update: fails', 'fails'),
           updates('Update: stalls', 'stalls'),
+          updates('Update: already running', 'busy'),
         ],
       },
       {

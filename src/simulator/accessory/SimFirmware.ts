@@ -1,5 +1,6 @@
 import {
   QXAVSOTAManagerRNEvents as Events,
+  QXAVSOTAMissedResult,
   type QXAVSOTAManagerRNModule,
 } from '../../bridge/native/QXAVSOTAManagerRN';
 import type { QXBTOTATestEventNames, QXBTOTATestRNModule } from '../../bridge/native/QXBTOTATestRN';
@@ -27,14 +28,33 @@ export type CheckAnswer = 'available' | 'none' | 'networkLost' | 'failed' | 'emp
 
 /**
  * How an update runs: `slow` takes a few minutes, `fails` gives up halfway, `stalls` stops
- * reporting partway and never ends.
+ * reporting partway and never ends; `busy` is a charger that says an update already runs and
+ * then reports nothing.
  */
-export type UpdateRun = 'normal' | 'slow' | 'fails' | 'stalls';
+export type UpdateRun = 'normal' | 'slow' | 'fails' | 'stalls' | 'busy';
+
+/** The runs that send progress. */
+type ReportingRun = Exclude<UpdateRun, 'busy'>;
 
 export interface FirmwareVersions {
   main: string;
   sub: string;
   dsp: string;
+}
+
+type MissedResult = (typeof QXAVSOTAMissedResult)[keyof typeof QXAVSOTAMissedResult];
+
+/**
+ * What the charger keeps across app starts: its installed versions, the update it runs (it goes
+ * on while the app is away) and how an update ended that no app heard end.
+ */
+interface FirmwareRecord extends FirmwareVersions {
+  /** The run of the update in progress; empty when none runs. */
+  running: ReportingRun | '';
+  /** The last step the running update reported, and when (the computer's time). */
+  step: number;
+  at: number;
+  missed: MissedResult | '';
 }
 
 export interface CheckResult {
@@ -57,7 +77,15 @@ const TEST_PAYLOADS: Record<keyof typeof TEST_OTA_EVENTS, unknown> = {
 };
 
 const STORE_NAME = 'accessory.firmware';
-const SHIPPED: FirmwareVersions = { main: '1.2.0', sub: '0.9.3', dsp: '2.1.0' };
+const SHIPPED: FirmwareRecord = {
+  main: '1.2.0',
+  sub: '0.9.3',
+  dsp: '2.1.0',
+  running: '',
+  step: 0,
+  at: 0,
+  missed: '',
+};
 const CHECK_MS = 1200;
 const PREPARE_MS = 300;
 /** Progress goes up by 1/20 (5 %) a step. */
@@ -70,7 +98,7 @@ interface RunShape {
   ending: 'succeeds' | 'fails' | 'stalls';
 }
 
-const RUNS: Record<UpdateRun, RunShape> = {
+const RUNS: Record<ReportingRun, RunShape> = {
   normal: { stepMs: 400, lastStep: STEPS, ending: 'succeeds' },
   // Three minutes in all, with steps far enough apart to be watched.
   slow: { stepMs: 9000, lastStep: STEPS, ending: 'succeeds' },
@@ -109,7 +137,7 @@ function nextVersions(installed: FirmwareVersions): FirmwareVersions {
  * update with its progress, and the developer test mode that mirrors both on its own events.
  */
 export class SimFirmware {
-  private installed: FirmwareVersions;
+  private record: FirmwareRecord;
   private answer: CheckAnswer = 'none';
   private run: UpdateRun = 'normal';
   private testMode = false;
@@ -121,8 +149,14 @@ export class SimFirmware {
 
   readonly operations: QXAVSOTAManagerRNModule = {
     check: (callback) => this.check(callback),
-    getIsUpgrading: (callback) => answerLater(this.ctx, callback, this.upgrading),
+    getIsUpgrading: (callback) =>
+      answerLater(this.ctx, callback, this.upgrading || this.run === 'busy'),
     start: () => this.start(),
+    getMissedUpgradeResult: (callback) => {
+      const { missed } = this.record;
+      if (missed) this.save({ missed: '' });
+      answerLater(this.ctx, callback, missed || null);
+    },
   };
 
   readonly testOperations: QXBTOTATestRNModule = {
@@ -137,11 +171,13 @@ export class SimFirmware {
     private readonly ctx: SimContext,
     private readonly link: Pick<SimLink, 'connected' | 'dropLink'>,
   ) {
-    this.installed = ctx.store.load<FirmwareVersions>(STORE_NAME, SHIPPED);
+    this.record = ctx.store.load<FirmwareRecord>(STORE_NAME, SHIPPED);
+    this.resume();
   }
 
   get versions(): FirmwareVersions {
-    return this.installed;
+    const { main, sub, dsp } = this.record;
+    return { main, sub, dsp };
   }
 
   answerChecksWith(answer: CheckAnswer): void {
@@ -181,6 +217,7 @@ export class SimFirmware {
   describeUpdate(): string {
     const percent = `${Math.round((this.progress ?? 0) * 100)} %`;
     if (this.upgrading) return `updating: ${percent}`;
+    if (this.record.missed) return `update ${this.record.missed} while the app was away`;
     return this.progress === undefined ? 'no update running' : `update stalled at ${percent}`;
   }
 
@@ -206,11 +243,12 @@ export class SimFirmware {
   }
 
   private information(offered: boolean): Record<string, unknown> {
-    const next = offered ? nextVersions(this.installed) : this.installed;
+    const installed = this.versions;
+    const next = offered ? nextVersions(installed) : installed;
     return {
-      mainVersion: this.installed.main,
-      subVersion: this.installed.sub,
-      dspVersion: this.installed.dsp,
+      mainVersion: installed.main,
+      subVersion: installed.sub,
+      dspVersion: installed.dsp,
       newMainVersion: next.main,
       newSubVersion: next.sub,
       newDspVersion: next.dsp,
@@ -220,12 +258,41 @@ export class SimFirmware {
   }
 
   private start(): void {
-    if (this.upgrading) return;
+    if (this.upgrading || this.run === 'busy') return;
+    const run = this.run;
     this.upgrading = true;
     this.progress = 0;
+    this.save({ running: run, step: 0, at: Date.now(), missed: '' });
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_START);
-    const shape = RUNS[this.run];
-    this.ctx.later(PREPARE_MS, () => this.step(0, shape));
+    this.ctx.later(PREPARE_MS, () => this.step(0, RUNS[run]));
+  }
+
+  /**
+   * The charger went on updating while the app was away: the update goes on from the step it has
+   * reached by now, or it ended meanwhile and its outcome waits for the app to ask.
+   */
+  private resume(): void {
+    const { running, step, at } = this.record;
+    if (!running) return;
+    // A record from another build may name a run this one does not know.
+    const shape: RunShape | undefined = (RUNS as Partial<Record<string, RunShape>>)[running];
+    if (!shape) return this.save({ running: '' });
+    const since = Math.max(0, Date.now() - at);
+    const due = step + Math.floor(since / shape.stepMs);
+    this.upgrading = true;
+    this.progress = Math.min(due, shape.lastStep) / STEPS;
+    if (shape.ending === 'stalls' && due >= shape.lastStep) return this.stall();
+    if (due > shape.lastStep) {
+      if (shape.ending === 'succeeds') this.install();
+      this.upgrading = false;
+      this.progress = undefined;
+      this.save({ running: '', missed: shape.ending === 'succeeds' ? 'succeeded' : 'failed' });
+      this.ctx.log.add('note', 'QXAVSOTAManagerRN', 'update ended while the app was away', [
+        this.describeUpdate(),
+      ]);
+      return;
+    }
+    this.ctx.later(shape.stepMs - (since % shape.stepMs), () => this.step(due + 1, shape));
   }
 
   private step(index: number, shape: RunShape): void {
@@ -235,17 +302,14 @@ export class SimFirmware {
       this.ctx.later(shape.stepMs, () => this.step(index, shape));
       return;
     }
-    if (index > shape.lastStep) return this.fail();
+    if (index > shape.lastStep) return shape.ending === 'succeeds' ? this.succeed() : this.fail();
     const progress = index / STEPS;
     this.progress = progress;
+    this.save({ step: index, at: Date.now() });
     this.emit(Events.QXAVSOTAUpdatingProgressNotify, progress);
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_PROGRESS, progress);
     if (index === shape.lastStep && shape.ending === 'stalls') return this.stall();
-    const next =
-      index === shape.lastStep && shape.ending === 'succeeds'
-        ? () => this.succeed()
-        : () => this.step(index + 1, shape);
-    this.ctx.later(shape.stepMs, next);
+    this.ctx.later(shape.stepMs, () => this.step(index + 1, shape));
   }
 
   /**
@@ -254,6 +318,7 @@ export class SimFirmware {
    */
   private stall(): void {
     this.upgrading = false;
+    this.save({ running: '' });
     this.ctx.log.add('note', 'QXAVSOTAManagerRN', 'update stalled', [this.describeUpdate()]);
   }
 
@@ -262,18 +327,27 @@ export class SimFirmware {
   }
 
   private succeed(): void {
-    this.installed = nextVersions(this.installed);
-    this.ctx.store.save(STORE_NAME, this.installed);
+    this.install();
     this.end(Events.QXAVSOTAUpdateSuccessNotify, TEST_UPGRADE_END.succeeded);
     // New firmware takes effect once the charger has restarted.
     this.link.dropLink();
   }
 
+  private install(): void {
+    this.save(nextVersions(this.versions));
+  }
+
   private end(event: string, endState: number): void {
     this.upgrading = false;
     this.progress = undefined;
+    this.save({ running: '' });
     this.emit(event);
     this.test(TEST_OTA_EVENTS.TEST_NOTIFY_OTA_UPGRADING_END, endState);
+  }
+
+  private save(change: Partial<FirmwareRecord>): void {
+    this.record = { ...this.record, ...change };
+    this.ctx.store.save(STORE_NAME, this.record);
   }
 
   private emit(event: string, payload?: unknown): void {

@@ -106,6 +106,7 @@ const prior: AppState = {
     error: 1,
     updateResult: 4,
     isOta: true,
+    notice: 'slow',
   },
   TestOTAReducer: {
     Test_OTA_Enable: true,
@@ -369,6 +370,9 @@ const cases: AnyCase[] = [
   on('OTAUpdateReducer', 'updateEnd()', OTAUpdateAction.updateEnd(), { updateResult: -1 }),
   on('OTAUpdateReducer', 'updateEnd(5)', OTAUpdateAction.updateEnd(5), { updateResult: 5 }),
   on('OTAUpdateReducer', 'changeOta', OTAUpdateAction.changeOta(false), { isOta: false }),
+  on('OTAUpdateReducer', 'changeNotice', OTAUpdateAction.changeNotice('unreachable'), {
+    notice: 'unreachable',
+  }),
 
   on('TestOTAReducer', 'init', TestOTAAction.init(), { PageType: -1 }),
   on('TestOTAReducer', 'ChangePageType', TestOTAAction.ChangePageType(1), { PageType: 1 }),

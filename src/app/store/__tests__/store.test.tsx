@@ -90,6 +90,7 @@ describe('store', () => {
         error: -1,
         updateResult: -1,
         isOta: false,
+        notice: 'none',
       },
       TestOTAReducer: {
         Test_OTA_Enable: false,

@@ -5,11 +5,12 @@ import {
   ACTION_OTA_NO_UPDATE,
   ACTION_OTA_UPDATE_END,
   ACTION_OTA_UPDATE_FAIL,
+  ACTION_OTA_UPDATE_NOTICE,
   ACTION_OTA_UPDATE_OTA_STATE,
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
-import type { FirmwareInformation, OTAPageInfo } from '../firmwareRecords';
+import type { FirmwareInformation, OTAPageInfo, OTAUpdateNotice } from '../firmwareRecords';
 
 /** The firmware page to show, `pageInfo.pageState`. */
 export const OTAPageState = {
@@ -44,4 +45,5 @@ export const OTAUpdateAction = {
   }),
   updateEnd: (updateResult = -1) => ({ type: ACTION_OTA_UPDATE_END, updateResult }),
   changeOta: (flag: boolean) => ({ type: ACTION_OTA_UPDATE_OTA_STATE, isOta: flag }),
+  changeNotice: (notice: OTAUpdateNotice) => ({ type: ACTION_OTA_UPDATE_NOTICE, notice }),
 };

@@ -8,14 +8,16 @@ import {
   ACTION_OTA_NO_UPDATE,
   ACTION_OTA_UPDATE_END,
   ACTION_OTA_UPDATE_FAIL,
+  ACTION_OTA_UPDATE_NOTICE,
   ACTION_OTA_UPDATE_OTA_STATE,
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
-import type { FirmwareInformation, OTAPageInfo } from '../firmwareRecords';
+import { OTAUpdateNotice, type FirmwareInformation, type OTAPageInfo } from '../firmwareRecords';
 import { ruleTable, takeFields } from '../updateRules';
 
 export type { FirmwareInformation, OTAPageInfo, ReleaseNote } from '../firmwareRecords';
+export { OTAUpdateNotice } from '../firmwareRecords';
 
 export interface OTAUpdateState {
   pageInfo: OTAPageInfo;
@@ -28,6 +30,8 @@ export interface OTAUpdateState {
   updateResult: number;
   /** An update is running; the router shows nothing but the updating screen. */
   isOta: boolean;
+  /** What the updating page says while the update waits for the charger. */
+  notice: OTAUpdateNotice;
 }
 
 export const FirmwareInformationDefaults: FirmwareInformation = {
@@ -51,6 +55,7 @@ export const OTAUpdateDefaults: OTAUpdateState = {
   error: -1,
   updateResult: -1,
   isOta: false,
+  notice: OTAUpdateNotice.NONE,
 };
 
 const takePageInfo = takeFields<OTAUpdateState>('pageInfo');
@@ -65,6 +70,7 @@ const rules = ruleTable<OTAUpdateState>({
   [ACTION_OTA_CHECKD]: takeFields('state', 'information', 'error'),
   [ACTION_OTA_UPDATE_END]: takeFields('updateResult'),
   [ACTION_OTA_UPDATE_OTA_STATE]: takeFields('isOta'),
+  [ACTION_OTA_UPDATE_NOTICE]: takeFields('notice'),
 });
 
 export function OTAUpdateReducer(

@@ -108,6 +108,9 @@ const de: TranslationTable = {
   setting_Updated: 'Update abgeschlossen',
   setting_Update_failed: 'Update fehlgeschlagen',
   setting_Try_Again: 'Erneut versuchen',
+  setting_The_charger_is_not_reachable__The_update_will_continue_once_it_is_back_:
+    'Das Ladegerät ist nicht erreichbar. Das Update wird fortgesetzt, sobald es wieder verbunden ist.',
+  setting_The_update_is_taking_longer_than_expected_: 'Das Update dauert länger als erwartet.',
   setting_More: 'Mehr',
   setting_Less: 'Weniger',
   // setting: screen-reader labels

@@ -107,6 +107,9 @@ const en: TranslationTable = {
   setting_Updated: 'Updated',
   setting_Update_failed: 'Update failed',
   setting_Try_Again: 'Try Again',
+  setting_The_charger_is_not_reachable__The_update_will_continue_once_it_is_back_:
+    'The charger is not reachable. The update will continue once it is back.',
+  setting_The_update_is_taking_longer_than_expected_: 'The update is taking longer than expected.',
   setting_More: 'More',
   setting_Less: 'Less',
   // setting: screen-reader labels

@@ -98,6 +98,9 @@ const zh: TranslationTable = {
   setting_Updated: '更新完成',
   setting_Update_failed: '更新失败',
   setting_Try_Again: '重试',
+  setting_The_charger_is_not_reachable__The_update_will_continue_once_it_is_back_:
+    '无法连接充电器。充电器恢复连接后，更新将继续。',
+  setting_The_update_is_taking_longer_than_expected_: '更新所需时间比预期长。',
   setting_More: '更多',
   setting_Less: '收起',
   // setting: screen-reader labels

@@ -63,6 +63,11 @@ export class OTACheckView extends BaseComponent<Props> {
     ota().check();
   }
 
+  /** A check still waiting is given up with its screen: opening the screen again asks anew. */
+  BaseComponentWillUnmount(): void {
+    ota().giveUpCheck();
+  }
+
   componentDidUpdate(previous: Props): void {
     if (this.props.state === checkState.error && previous.state !== checkState.error) {
       this.tellCheckError();

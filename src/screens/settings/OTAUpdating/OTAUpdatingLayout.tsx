@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text as PlainText, View } from 'react-native';
 
-import { OTAPageState } from '../../../app/store';
+import { OTAPageState, OTAUpdateNotice } from '../../../app/store';
 import { CircleProgressBar, CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -32,6 +32,14 @@ const styles = (theme: ThemeRecord) => ({
     textAlign: 'center' as const,
     marginVertical: 12,
   },
+  notice: {
+    color: theme.color.text_default_color,
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '600' as const,
+    textAlign: 'center' as const,
+    marginBottom: 16,
+  },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -52,13 +60,36 @@ interface Props extends StyledProps<Styles> {
   updateResult: number;
   progress: number;
   latestVersion: string;
+  notice: OTAUpdateNotice;
   onDone: () => void;
 }
 
-function Progress({ theme, finalStyles, pageState, progress }: Props) {
+/** Why the update waits: the charger is away, or it takes longer than expected. */
+function Notice({ finalStyles, notice }: Pick<Props, 'finalStyles' | 'notice'>) {
+  if (notice === OTAUpdateNotice.UNREACHABLE) {
+    return (
+      <Text category="setting" style={finalStyles.notice} testID="ota-notice-unreachable">
+        The charger is not reachable. The update will continue once it is back.
+      </Text>
+    );
+  }
+  if (notice === OTAUpdateNotice.SLOW) {
+    return (
+      <Text category="setting" style={finalStyles.notice} testID="ota-notice-slow">
+        The update is taking longer than expected.
+      </Text>
+    );
+  }
+  return null;
+}
+
+/** While the update waits, "Back" leads home; the update goes on without the page. */
+function Progress(props: Props) {
+  const { theme, finalStyles, pageState, progress, notice, onDone } = props;
   const side = RING * Constant.getScale();
-  return (
-    <ScrollView contentContainerStyle={finalStyles.content} testID="ota-progress">
+  const waiting = notice !== OTAUpdateNotice.NONE;
+  const content = (
+    <ScrollView contentContainerStyle={finalStyles.content}>
       <CircleProgressBar
         width={side}
         height={side}
@@ -69,6 +100,7 @@ function Progress({ theme, finalStyles, pageState, progress }: Props) {
         textStyle={finalStyles.percent}
         testID="ota-ring"
       />
+      <Notice finalStyles={finalStyles} notice={notice} />
       <Text category="setting" style={finalStyles.heading}>
         Updating...
       </Text>
@@ -83,6 +115,21 @@ function Progress({ theme, finalStyles, pageState, progress }: Props) {
         normally.
       </Text>
     </ScrollView>
+  );
+  return (
+    <View style={finalStyles.view} testID="ota-progress">
+      {content}
+      {waiting && (
+        <CustomButton
+          title="Back"
+          category="setting"
+          onPress={onDone}
+          style={finalStyles.button}
+          textStyle={finalStyles.buttonTitle}
+          testID="ota-leave"
+        />
+      )}
+    </View>
   );
 }
 

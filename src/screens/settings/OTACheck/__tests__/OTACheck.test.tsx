@@ -148,16 +148,20 @@ describe('a failed check', () => {
     }
   });
 
-  test('an error left by a check whose screen was closed does not hide the next one', async () => {
+  test('a check whose screen was closed is given up: opening it again asks anew', async () => {
     const app = await atSettings();
     await openCheck(app);
     act(() => NavigationService.goBack());
     await app.pass();
+    await openCheck(app);
+    expect(app.native.heldCount('QXAVSOTAManagerRN', 'check')).toBe(2);
+
+    // The first check's late answer is not told, nor recorded.
     await answerCheck(app, failed(1));
     expect(alertQueue.current()).toBeUndefined();
-    expect(app.store.getState().OTAUpdateReducer.state).toBe(2);
+    expect(app.store.getState().OTAUpdateReducer.state).toBe(-1);
+    expect(screen.getByTestId('ota-checking')).toBeTruthy();
 
-    await openCheck(app);
     await answerCheck(app, failed(2));
     expect(alertQueue.current()?.message).toBe(CHECK_ERROR_TEXTS.failed);
   });

@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../../app/NavigationService';
-import { createAppStore } from '../../../../app/store';
+import { createAppStore, OTAUpdateNotice } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { QXAVSOTAManagerRNEvents as Events } from '../../../../bridge/native/QXAVSOTAManagerRN';
+import {
+  UPDATE_AWAY_MS,
+  UPDATE_QUIET_MS,
+  UPDATE_WATCHDOG_MS,
+} from '../../../../bridge/OTAUpdateManager';
 import { allowScreenSleep, keepScreenAwake } from '../../../../platform/keepAwake';
 import { UPDATE_AWAKE_TAG } from '../OTAUpdating';
 import OTAUpdatingLayout from '../OTAUpdatingLayout';
@@ -30,7 +35,7 @@ async function updating({ alreadyUpgrading = false } = {}) {
           SubVersion: 'V0.3',
         })
         .answer('QXAlexaAccountRN', 'getState', ACCOUNT_VALID)
-        .answer('QXAVSOTAManagerRN', 'getIsUpgrading', alreadyUpgrading)
+        .answer('QXAVSOTAManagerRN', 'getIsUpgrading', false)
         .answer('QXAVSOTAManagerRN', 'check', {
           state: 0,
           error: 0,
@@ -46,6 +51,7 @@ async function updating({ alreadyUpgrading = false } = {}) {
   await app.pass();
   act(() => NavigationService.navigate('OTACheck'));
   await app.pass();
+  app.native.answer('QXAVSOTAManagerRN', 'getIsUpgrading', alreadyUpgrading);
   fireEvent.press(screen.getByTestId('ota-update'));
   await app.pass();
   expect(app.top()).toBe('OTAUpdating');
@@ -114,7 +120,7 @@ describe('the update', () => {
     expect(starts(app)).toBe(1);
   });
 
-  test('the screen stays awake exactly while it exists', async () => {
+  test('the screen stays awake while the update runs, and its failure lets the phone sleep', async () => {
     const app = await updating();
     expect(keepScreenAwake).toHaveBeenCalledTimes(1);
     expect(keepScreenAwake).toHaveBeenCalledWith(UPDATE_AWAKE_TAG);
@@ -122,10 +128,63 @@ describe('the update', () => {
 
     emit(app, 'QXAVSOTAUpdateFailedErrorNotify');
     await app.pass();
+    expect(allowScreenSleep).toHaveBeenCalledTimes(1);
+    expect(allowScreenSleep).toHaveBeenCalledWith(UPDATE_AWAKE_TAG);
     fireEvent.press(screen.getByTestId('ota-try-again'));
     await app.pass();
     expect(allowScreenSleep).toHaveBeenCalledTimes(1);
-    expect(allowScreenSleep).toHaveBeenCalledWith(UPDATE_AWAKE_TAG);
+    expect(keepScreenAwake).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the way out', () => {
+  const pressBack = (app: RenderedApp) => act(() => void app.platform.pressBack());
+  const linkTo = (app: RenderedApp, state: number) =>
+    act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', state));
+
+  test('Back is kept from the update while its progress flows', async () => {
+    const app = await updating();
+    emit(app, 'QXAVSOTAUpdatingProgressNotify', 0.3);
+    pressBack(app);
+    await app.pass();
+    expect(app.top()).toBe('OTAUpdating');
+    expect(screen.queryByTestId('ota-leave')).toBeNull();
+  });
+
+  test('a dropped link is told at once, and the update goes on once it is back', async () => {
+    const app = await updating();
+    emit(app, 'QXAVSOTAUpdatingProgressNotify', 0.3);
+    linkTo(app, bleStateType.not_connected);
+    await app.pass();
+    expect(screen.getByTestId('ota-notice-unreachable')).toBeTruthy();
+    linkTo(app, bleStateType.connected);
+    await app.pass();
+    expect(screen.queryByTestId('ota-notice-unreachable')).toBeNull();
+    expect(app.store.getState().OTAUpdateReducer.isOta).toBe(true);
+  });
+
+  test.each([
+    ['a minute away from the charger', bleStateType.not_connected, UPDATE_AWAY_MS, 'ota-failure'],
+    ['a minute without progress', bleStateType.connected, UPDATE_QUIET_MS, 'ota-notice-slow'],
+    ['five minutes without progress', bleStateType.connected, UPDATE_WATCHDOG_MS, 'ota-failure'],
+  ])('after %s, Back leads home out of update mode', async (_case, link, wait, shown) => {
+    const app = await updating();
+    linkTo(app, link);
+    await app.pass(wait);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    pressBack(app);
+    await app.pass();
+    expect(app.top()).toBe('HomePage');
+    expect(app.store.getState().OTAUpdateReducer).toMatchObject({ isOta: false, notice: 'none' });
+  });
+
+  test('"Back" beside a notice leads home too', async () => {
+    const app = await updating();
+    linkTo(app, bleStateType.not_connected);
+    await app.pass();
+    fireEvent.press(screen.getByTestId('ota-leave'));
+    await app.pass();
+    expect(app.top()).toBe('HomePage');
   });
 });
 
@@ -138,6 +197,7 @@ describe('the view', () => {
           updateResult={updateResult}
           progress={progress}
           latestVersion="V1.3-0.4"
+          notice={OTAUpdateNotice.NONE}
           onDone={() => undefined}
         />
       </Provider>,
