@@ -6,6 +6,7 @@ const {
   back,
   expectRoute,
   holdClock,
+  inPlace,
   phone,
   see,
   settlePassed,
@@ -38,6 +39,7 @@ async function openTestSound(page, step) {
   await step('the test sound playing', async () => {
     await expectRoute(page, 'AudioTest');
     await byId(page, 'audio-test-status').waitFor(SOON);
+    await inPlace(page);
   });
 }
 
