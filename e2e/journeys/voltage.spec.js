@@ -51,7 +51,7 @@ test.describe(() => {
   test.use({ viewport: DESK, storage: AT_HOME });
 
   test(
-    'the voltage page lists the history under its plot and records a weak battery',
+    'the voltage page lists the history under its plot and records a weak battery in red',
     PHONES,
     async ({ page, step }) => {
       await openWithHistory(page, step);
@@ -59,9 +59,11 @@ test.describe(() => {
 
       await simulate(page, 'Low voltage');
       await refresh(page);
-      await step('the weak reading recorded: the newest row, blue', () =>
-        expectRow(page, 0, '10.8', BLUE),
-      );
+      await step('the weak reading recorded: the newest row, red, "now" and "low"', async () => {
+        await expectRow(page, 0, '10.8', RED);
+        await expect(byId(page, 'vol-row-now')).toHaveText('now');
+        await expect(byId(page, 'vol-row-low')).toHaveText('low');
+      });
 
       await simulate(page, 'Normal voltage');
       await refresh(page);

@@ -346,7 +346,16 @@ const LAYOUTS: [string, ReactElement][] = [
     `Bluetooth, linked ${linked}`,
     <BluetoothLayout key={`car-bt-${linked}`} linked={linked} onTestAudio={none} />,
   ]),
-  ['AudioTest', <AudioTestLayout key="audio-test" onNotYet={none} onYes={none} />],
+  ...(['playing', 'finished', 'away'] as const).map((sound): [string, ReactElement] => [
+    `AudioTest, sound ${sound}`,
+    <AudioTestLayout
+      key={`audio-test-${sound}`}
+      sound={sound}
+      onPlayAgain={none}
+      onNotYet={none}
+      onYes={none}
+    />,
+  ]),
   ['Help', <HelpLayout key="help" sections={helpSectionsFor(DeviceArray[0])} />],
   ...[0, 1, 2].map((pageState): [string, ReactElement] => [
     `OTACheck, page ${pageState}`,

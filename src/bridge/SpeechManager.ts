@@ -17,6 +17,9 @@ export type AlexaLocale = keyof QXAVSSettingsLocalTable;
 /** The status of a language change that Alexa took. */
 const LOCALE_SET = 0;
 
+/** The fixed test sound lasts this long; the Alexa client reports no end of it. */
+export const TEST_AUDIO_MS = 5000;
+
 /**
  * Follows Alexa's speech cycle into the store, clears the card on display when a new request
  * starts, and hands the state and the microphone level to the listening bar. Levels arrive many

@@ -14,6 +14,7 @@ const de: TranslationTable = {
   // setting: voltage history
   setting_Newest___holder____lowest___holder____highest___holder__:
     'Neueste [[holder]], niedrigste [[holder]], höchste [[holder]]',
+  setting_low: 'niedrig',
   setting_Switch_Amazon_Account: 'Amazon-Konto wechseln',
   setting_Amazon_Alexa_Language: 'Sprache von Amazon Alexa',
   setting_Location: 'Standort',
@@ -146,6 +147,11 @@ const de: TranslationTable = {
     'Wurde der Ton über Ihre Autoanlage wiedergegeben?',
   setting_NOT_YET: 'NOCH NICHT',
   setting_YES: 'JA',
+  setting_Playing_the_test_sound_: 'Der Testton wird abgespielt …',
+  setting_The_test_sound_has_finished_: 'Der Testton ist zu Ende.',
+  setting_Play_again: 'Erneut abspielen',
+  setting_The_charger_is_not_connected__The_test_sound_comes_back_when_it_is_:
+    'Das Ladegerät ist nicht verbunden. Der Testton kommt wieder, sobald es verbunden ist.',
   // setting: help
   setting_HELP: 'HILFE',
   setting_Using_Bluetooth: 'Bluetooth verwenden',

@@ -14,6 +14,7 @@ const en: TranslationTable = {
   // setting: voltage history
   setting_Newest___holder____lowest___holder____highest___holder__:
     'Newest [[holder]], lowest [[holder]], highest [[holder]]',
+  setting_low: 'low',
   setting_Switch_Amazon_Account: 'Switch Amazon Account',
   setting_Amazon_Alexa_Language: 'Amazon Alexa Language',
   setting_Location: 'Location',
@@ -145,6 +146,11 @@ const en: TranslationTable = {
     'Did the audio play through your car stereo?',
   setting_NOT_YET: 'NOT YET',
   setting_YES: 'YES',
+  setting_Playing_the_test_sound_: 'Playing the test sound…',
+  setting_The_test_sound_has_finished_: 'The test sound has finished.',
+  setting_Play_again: 'Play again',
+  setting_The_charger_is_not_connected__The_test_sound_comes_back_when_it_is_:
+    'The charger is not connected. The test sound comes back when it is.',
   // setting: help
   setting_HELP: 'HELP',
   setting_Using_Bluetooth: 'Using Bluetooth',

@@ -14,6 +14,7 @@ const zh: TranslationTable = {
   // setting: voltage history
   setting_Newest___holder____lowest___holder____highest___holder__:
     '最新 [[holder]]，最低 [[holder]]，最高 [[holder]]',
+  setting_low: '偏低',
   setting_Switch_Amazon_Account: '切换亚马逊账户',
   setting_Amazon_Alexa_Language: 'Amazon Alexa 语言',
   setting_Location: '位置',
@@ -134,6 +135,11 @@ const zh: TranslationTable = {
   setting_Did_the_audio_play_through_your_car_stereo_: '车载音响播放出声音了吗？',
   setting_NOT_YET: '还没有',
   setting_YES: '是的',
+  setting_Playing_the_test_sound_: '正在播放测试音频…',
+  setting_The_test_sound_has_finished_: '测试音频已播放完毕。',
+  setting_Play_again: '再次播放',
+  setting_The_charger_is_not_connected__The_test_sound_comes_back_when_it_is_:
+    '充电器未连接。连接后将重新播放测试音频。',
   // setting: help
   setting_HELP: '帮助',
   setting_Using_Bluetooth: '使用蓝牙',

@@ -7,6 +7,7 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { isLowVoltage, LOW_COLOR } from '../../settings/VolPage/voltageReadings';
 import { OUTPUT, OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 
@@ -56,6 +57,7 @@ const styles = (theme: ThemeRecord) => ({
     lineHeight: 20,
     marginLeft: 4,
   },
+  voltageLow: { color: LOW_COLOR },
   main: { flex: 1, justifyContent: 'center' as const },
   phrases: { alignItems: 'center' as const, paddingHorizontal: 24 },
   separator: {
@@ -225,6 +227,35 @@ function LinkStatusView({
   );
 }
 
+/** The voltage figure, in the warning colour and called low when the supply is low. */
+function VoltageView({
+  vol,
+  theme,
+  finalStyles,
+  onVoltage,
+}: Pick<Props, 'vol' | 'theme' | 'finalStyles' | 'onVoltage'>) {
+  const low = isLowVoltage(vol);
+  const label = `${translateString('setting', 'Voltage detection')} ${vol}V`;
+  return (
+    <TouchableOpacity
+      style={finalStyles.voltage}
+      onPress={onVoltage}
+      accessibilityRole="button"
+      accessibilityLabel={low ? `${label}, ${translateString('setting', 'low')}` : label}
+      hitSlop={ICON_HIT_SLOP}
+      testID="home-voltage"
+    >
+      <Image source={theme.image.car_home_icon_voltage} style={finalStyles.voltageIcon} />
+      <Text
+        style={[finalStyles.voltageText, low ? finalStyles.voltageLow : null]}
+        testID="home-voltage-text"
+      >
+        {`${vol}V`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The dashboard: output, link, settings, voltage, what plays (or what to say), Things to try. */
 function HomePageLayout(props: Props) {
   const { theme, finalStyles, OUT_PUT_MODE, FM, ShowVolView, vol, showMusic, track } = props;
@@ -278,19 +309,12 @@ function HomePageLayout(props: Props) {
         </View>
       </View>
       {ShowVolView ? (
-        <TouchableOpacity
-          style={finalStyles.voltage}
-          onPress={props.onVoltage}
-          accessibilityRole="button"
-          accessibilityLabel={`${translateString('setting', 'Voltage detection')} ${vol}V`}
-          hitSlop={ICON_HIT_SLOP}
-          testID="home-voltage"
-        >
-          <Image source={theme.image.car_home_icon_voltage} style={finalStyles.voltageIcon} />
-          <Text style={finalStyles.voltageText} testID="home-voltage-text">
-            {`${vol}V`}
-          </Text>
-        </TouchableOpacity>
+        <VoltageView
+          vol={vol}
+          theme={theme}
+          finalStyles={finalStyles}
+          onVoltage={props.onVoltage}
+        />
       ) : null}
       <View style={finalStyles.main}>
         {showMusic ? (

@@ -4,35 +4,63 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
-import { SpeechManager } from '../../../bridge/SpeechManager';
+import { bleStateType } from '../../../bridge/linkStates';
+import { SpeechManager, TEST_AUDIO_MS } from '../../../bridge/SpeechManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onAppStateChange } from '../../../platform/appState';
 import { finishFirstRunGuide } from '../outputGuides/firstRunGuide';
-import AudioTestLayout from './AudioTestLayout';
+import AudioTestLayout, { type SoundState } from './AudioTestLayout';
 
 type Props = StackScreenProps<RootParamList, 'AudioTest'> & {
   HideGuide: boolean;
+  /** The charger is linked: the test sound can reach the car. */
+  linkUp: boolean;
   dispatch: AppDispatch;
 };
 
-/** Plays the test sound while in front and asks whether the car stereo played it. */
-export class AudioTestView extends BaseComponent<Props> {
+interface State {
+  sound: SoundState;
+}
+
+/**
+ * Plays the test sound while in front and the charger is linked, says when it has finished, and
+ * asks whether the car stereo played it. Without the charger it says so and waits for it.
+ */
+export class AudioTestView extends BaseComponent<Props, State> {
+  state: State = { sound: 'playing' };
   private inFront = false;
   /** Stopped because the app went behind, while the screen stayed on top. */
   private stoppedBehind = false;
-  /** The sound was started and not yet stopped: leaving stops it once, not at blur and unmount. */
+  /** The sound was started and has neither ended nor been stopped. */
   private sounding = false;
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseAppState: (() => void) | undefined;
 
   private play(): void {
+    if (!this.props.linkUp) return;
+    this.clearEnd();
     this.sounding = true;
+    this.setState({ sound: 'playing' });
     SpeechManager.ShareInstance().playTestAudio();
+    this.endTimer = setTimeout(this.ended, TEST_AUDIO_MS);
   }
 
+  private readonly ended = (): void => {
+    this.endTimer = undefined;
+    this.sounding = false;
+    this.setState({ sound: 'finished' });
+  };
+
   private stop(): void {
+    this.clearEnd();
     if (!this.sounding) return;
     this.sounding = false;
     SpeechManager.ShareInstance().stopTestAudio();
+  }
+
+  private clearEnd(): void {
+    if (this.endTimer) clearTimeout(this.endTimer);
+    this.endTimer = undefined;
   }
 
   BaseComponentDidMount(): void {
@@ -41,6 +69,13 @@ export class AudioTestView extends BaseComponent<Props> {
       this.stoppedBehind = true;
       this.stop();
     });
+  }
+
+  /** The charger going away stops the sound; its return plays it again on a screen in front. */
+  componentDidUpdate(previous: Props): void {
+    if (previous.linkUp === this.props.linkUp) return;
+    if (!this.props.linkUp) this.stop();
+    else if (this.inFront && !this.stoppedBehind) this.play();
   }
 
   BaseDidFocus(): void {
@@ -65,6 +100,8 @@ export class AudioTestView extends BaseComponent<Props> {
     this.stop();
   }
 
+  playAgain = (): void => this.play();
+
   notYet = (): void => NavigationService.navigate('Help');
 
   /**
@@ -80,11 +117,20 @@ export class AudioTestView extends BaseComponent<Props> {
 
   BaseRender() {
     return (
-      <AudioTestLayout navigation={this.props.navigation} onNotYet={this.notYet} onYes={this.yes} />
+      <AudioTestLayout
+        navigation={this.props.navigation}
+        sound={this.props.linkUp ? this.state.sound : 'away'}
+        onPlayAgain={this.playAgain}
+        onNotYet={this.notYet}
+        onYes={this.yes}
+      />
     );
   }
 }
 
-const mapState = (state: AppState) => ({ HideGuide: state.GuideByFirstReducer.HideGuide });
+const mapState = (state: AppState) => ({
+  HideGuide: state.GuideByFirstReducer.HideGuide,
+  linkUp: state.ConnectDeviceReducer.bleState === bleStateType.connected,
+});
 
 export const AudioTest = connect(mapState)(AudioTestView);

@@ -2,17 +2,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-native';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
+import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
-import {
-  dateText,
-  isLowVoltage,
-  LOW_COLOR,
-  NEWEST_COLOR,
-  timeText,
-  voltText,
-} from './voltageReadings';
+import { dateText, isLowVoltage, rowColor, timeText, voltText } from './voltageReadings';
 
 export const PageId = 'PEA235E549B5AA33D';
 
@@ -37,7 +31,9 @@ const styles = (theme: ThemeRecord) => ({
     justifyContent: 'space-between' as const,
     paddingHorizontal: 20,
   },
+  figure: { flexDirection: 'row' as const, alignItems: 'baseline' as const, flexShrink: 1 },
   vol: { color: theme.color.text_default_color, fontSize: 18 },
+  low: { fontSize: 14, marginLeft: 8, flexShrink: 1 },
   now: { color: theme.color.text_default_color, fontSize: 14 },
   time: { color: theme.color.text_default_color, fontSize: 13, textAlign: 'right' as const },
   date: { color: theme.color.text_light_color, fontSize: 11, textAlign: 'right' as const },
@@ -65,20 +61,25 @@ interface RowProps {
   finalStyles: Styles;
 }
 
-function volColor(reading: StampedVolReading, newest: boolean): string | undefined {
-  if (newest) return NEWEST_COLOR;
-  return isLowVoltage(reading.vol) ? LOW_COLOR : undefined;
-}
-
 const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowProps) {
-  const color = volColor(reading, newest);
+  const color = rowColor(reading.vol, newest);
+  const colored = color ? { color } : null;
   return (
     <View style={finalStyles.row} testID="vol-row">
-      <PlainText style={[finalStyles.vol, color ? { color } : null]} testID="vol-row-vol">
-        {voltText(reading.vol)}
-      </PlainText>
+      <View style={finalStyles.figure}>
+        <PlainText style={[finalStyles.vol, colored]} testID="vol-row-vol">
+          {voltText(reading.vol)}
+        </PlainText>
+        {newest && isLowVoltage(reading.vol) ? (
+          <Text category="setting" style={[finalStyles.low, colored]} testID="vol-row-low">
+            low
+          </Text>
+        ) : null}
+      </View>
       {newest ? (
-        <PlainText style={finalStyles.now}>{NOW_TEXT}</PlainText>
+        <PlainText style={finalStyles.now} testID="vol-row-now">
+          {NOW_TEXT}
+        </PlainText>
       ) : (
         <View>
           <PlainText style={finalStyles.time}>{timeText(reading.strData)}</PlainText>

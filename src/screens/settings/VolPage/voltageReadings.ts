@@ -1,8 +1,8 @@
 import type { StampedVolReading } from '../../../bridge/VolManager';
 
-/** The newest row's colour, whatever its voltage. */
+/** The newest row's colour while its voltage is not low. */
 export const NEWEST_COLOR = '#19C1E9';
-/** An older row's colour when its voltage is low. */
+/** A low voltage's colour, wherever it is shown: every row of the page, home's figure. */
 export const LOW_COLOR = '#FF3D54';
 
 /** The supply ranges that count as low: below 11 V, and the gap between 12 V and 24 V systems. */
@@ -24,6 +24,12 @@ export function volts(vol: string | number): number {
 export function isLowVoltage(vol: string | number): boolean {
   const value = volts(vol);
   return LOW_BANDS.some(({ from, to }) => value > from && value < to);
+}
+
+/** A row's figure colour: low is flagged on every row, the newest one included. */
+export function rowColor(vol: string | number, newest: boolean): string | undefined {
+  if (isLowVoltage(vol)) return LOW_COLOR;
+  return newest ? NEWEST_COLOR : undefined;
 }
 
 /** "12.4 v", the unit kept on the figure's line. */

@@ -91,6 +91,21 @@ test.each([
   expect(handlers.onVoltage).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['10.8', true],
+  ['19.5', true],
+  ['11', false],
+  ['12.6', false],
+  ['', false],
+])('the voltage figure %j warns of a low supply: %s', (vol, low) => {
+  draw({ ShowVolView: true, vol });
+  const label = screen.getByTestId('home-voltage').props.accessibilityLabel as string;
+  expect(label.endsWith(', low')).toBe(low);
+  expect(label).toContain(`${vol}V`);
+  const color = low ? '#FF3D54' : '#FFFFFF';
+  expect(screen.getByTestId('home-voltage-text')).toHaveStyle({ color });
+});
+
 test('without ShowVolView there is no voltage row', () => {
   draw({ vol: '12.6' });
   expect(screen.queryByTestId('home-voltage')).toBeNull();

@@ -78,17 +78,20 @@ const refresh = async () => {
 const DEFAULT = '#FFFFFF';
 
 test('newest first: the first row blue and "now", older low ones red, the others plain', async () => {
-  await openWith([at(0, '20.0'), at(1, '12.6'), at(2, '10.9')]);
+  await openWith([at(0, '20.0'), at(1, '10.9'), at(2, '12.6')]);
   expect(rows()).toEqual([
-    ['10.9\u00a0v', '#19C1E9', 'now'],
-    ['12.6\u00a0v', DEFAULT, '10:05 2026/12/20'],
+    ['12.6\u00a0v', '#19C1E9', 'now'],
+    ['10.9\u00a0v', '#FF3D54', '10:05 2026/12/20'],
     ['20.0\u00a0v', '#FF3D54', '09:05 2026/12/20'],
   ]);
 });
 
-test('a history of one low reading shows one blue row marked "now"', async () => {
-  await openWith([at(0, '9.8')]);
-  expect(rows()).toEqual([['9.8\u00a0v', '#19C1E9', 'now']]);
+test.each([
+  ['below 11 V', '10.6'],
+  ['between the 12 V and 24 V systems', '19.5'],
+])('a low newest reading (%s) is red and called low, and keeps "now"', async (_name, vol) => {
+  await openWith([at(0, '12.6'), at(1, vol)]);
+  expect(rows()[0]).toEqual([`${vol}\u00a0v`, '#FF3D54', 'low now']);
 });
 
 describe('Refresh', () => {
@@ -103,12 +106,12 @@ describe('Refresh', () => {
 
   test('with a newer reading: saved, listed on top in blue, the former top now dated', async () => {
     await openWith([at(0, '12.6')]);
-    act(() => store.dispatch(VolAction.ChangeVal(at(1, '10.2'))));
+    act(() => store.dispatch(VolAction.ChangeVal(at(1, '12.2'))));
     expect(rows()).toHaveLength(1);
     await refresh();
     expect(alertQueue.current()).toBeUndefined();
     expect(rows().map(([figure, color]) => [figure, color])).toEqual([
-      ['10.2\u00a0v', '#19C1E9'],
+      ['12.2\u00a0v', '#19C1E9'],
       ['12.6\u00a0v', DEFAULT],
     ]);
     expect(JSON.parse((await AsyncStorage.getItem(VOLS_KEY)) ?? '[]')).toHaveLength(2);
