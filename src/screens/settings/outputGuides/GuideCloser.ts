@@ -49,11 +49,10 @@ export class GuideCloser {
     if (exit === 'stay') return;
     this.closing = true;
     if (exit === 'toBluetoothSetup' && path) {
-      // One step: the set-up step takes the guide's place and later forwards back to it.
-      this.navigation.replace('BTConnectSetting', {
-        path,
-        TYPE_MISMATCH_AUTO_BACK: inputs.autoBack,
-      });
+      // One step: the set-up step takes the guide's place and later forwards back to it. The
+      // user came back to this output on purpose: the guide it forwards to stays open when the
+      // output changes later (the set-up step's own default).
+      this.navigation.replace('BTConnectSetting', { path });
     } else {
       this.navigation.goBack();
     }

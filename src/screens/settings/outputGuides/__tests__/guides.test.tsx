@@ -171,16 +171,16 @@ describe('the AUX guide', () => {
       [['AUX', { TYPE_MISMATCH_AUTO_BACK: false }]],
     ],
     [
-      'phone audio gone, auto-back off: back to the set-up step',
+      'phone audio gone, auto-back off: back to the set-up step, which closes on nothing',
       { TYPE_MISMATCH_AUTO_BACK: false },
       { phoneAudio: false },
-      [['BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: false }]],
+      [['BTConnectSetting', { path: 'AUX' }]],
     ],
     [
-      'phone audio gone, auto-back by default: back to the set-up step',
+      'phone audio gone, auto-back by default: the set-up step does not carry it on',
       undefined,
       { phoneAudio: false },
-      [['BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: true }]],
+      [['BTConnectSetting', { path: 'AUX' }]],
     ],
     ['both at once: closes for the output alone', undefined, { output: 0, phoneAudio: false }, []],
   ])('%s', async (_name, params, change, above) => {
