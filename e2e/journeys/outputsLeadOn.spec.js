@@ -162,7 +162,7 @@ eachLook(LOOKS, { storage: { ...FIRST_RUN, ...onOutput(1) }, clock: true }, (loo
     lookTitle(look, 'the output guides in every state'),
     look.phones,
     async ({ page, step, os }) => {
-      await step('the first-run guide', () => expectRoute(page, 'GuideByFirst'));
+      await firstSignIn(page, step);
       await simulate(page, 'Output switch fails next');
       await choose(page, 2);
       await step('a refused switch', () => byId(page, 'alert-button-0').waitFor(SOON));

@@ -50,9 +50,9 @@ export class GuideCloser {
     this.closing = true;
     if (exit === 'toBluetoothSetup' && path) {
       // One step: the set-up step takes the guide's place and later forwards back to it. The
-      // user came back to this output on purpose: the guide it forwards to stays open when the
-      // output changes later (the set-up step's own default).
-      this.navigation.replace('BTConnectSetting', { path });
+      // guide's own closing rule is not carried on: the set-up step's default holds, and the
+      // guide it forwards to stays open when the output changes later.
+      this.navigation.replace('BTConnectSetting', { path, TYPE_MISMATCH_AUTO_BACK: false });
     } else {
       this.navigation.goBack();
     }
