@@ -43,7 +43,7 @@ export function offeredOutputs(profile: DeviceProfile): readonly OutputOption[] 
 }
 
 /** The English text (`setting`) naming an output. */
-export function outputText(code: OutputCode): string {
+function outputText(code: OutputCode): string {
   return OPTIONS.find((option) => option.code === code)?.text ?? '';
 }
 
