@@ -8,7 +8,7 @@ import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
-import { openAppSettings } from '../../../platform/links';
+import { openBluetoothSettings } from '../../../platform/links';
 import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
 import { GuideCloser } from '../outputGuides/GuideCloser';
 import BluetoothLayout from './BluetoothLayout';
@@ -49,7 +49,7 @@ export class BluetoothView extends BaseComponent<Props> {
 
   /** The phone's Bluetooth is set in its Settings app; a phone that refuses says so. */
   private readonly openSettings = (): void => {
-    openAppSettings().catch(() => {
+    openBluetoothSettings().catch(() => {
       if (this.gone) return;
       showAlert('', translateString('setting', "Could not open the phone's settings."), [
         { text: translateString('pair', 'Confirm') },
