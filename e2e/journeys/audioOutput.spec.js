@@ -1,6 +1,6 @@
 // The audio output: the first-run guide after the first sign-in into each output's guide, the
 // tuning scale dragged with the mouse, the test sound; the output tile of home; a refused switch
-// in the settings; and every output screen as phones of three languages draw it.
+// in the settings, named; and every output screen as phones of three languages draw it.
 const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixtures');
 const {
   answerDialog,
@@ -178,7 +178,7 @@ test.describe(() => {
   );
 
   test(
-    'a switch the charger refuses in the settings says "Handover failure"',
+    'a switch the charger refuses in the settings says what it stayed on',
     PHONES,
     async ({ page, step, os }) => {
       await expectRoute(page, 'HomePage');
@@ -195,9 +195,12 @@ test.describe(() => {
       await step('the output choice', () => expectRoute(page, 'AudioOutput'));
       await simulate(page, 'Output switch fails next');
       await choose(page, 0);
-      await step('the switch refused', () => see(page, 'Handover failure'));
+      await step('the switch refused', () =>
+        see(page, 'The charger could not switch to Car Bluetooth. It is still on FM.'),
+      );
       await answerDialog(page);
       await expectRoute(page, 'AudioOutput');
+      await expect(byId(page, 'output-2')).toHaveAttribute('aria-checked', 'true');
     },
   );
 });

@@ -340,11 +340,18 @@ const LAYOUTS: [string, ReactElement][] = [
   ]),
   ...[false, true].map((cableIn): [string, ReactElement] => [
     `AUX, cable in ${cableIn}`,
-    <AUXLayout key={`aux-${cableIn}`} cableIn={cableIn} />,
+    <AUXLayout key={`aux-${cableIn}`} cableIn={cableIn} onCheckAgain={none} onDone={none} />,
   ]),
   ...[false, true].map((linked): [string, ReactElement] => [
     `Bluetooth, linked ${linked}`,
-    <BluetoothLayout key={`car-bt-${linked}`} linked={linked} onTestAudio={none} />,
+    <BluetoothLayout
+      key={`car-bt-${linked}`}
+      linked={linked}
+      onTestAudio={none}
+      onOpenSettings={none}
+      onCheckAgain={none}
+      onDone={none}
+    />,
   ]),
   ...(['playing', 'finished', 'away'] as const).map((sound): [string, ReactElement] => [
     `AudioTest, sound ${sound}`,

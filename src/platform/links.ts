@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { isAndroid } from './os';
 import { webPlatform, type LinkService } from './webServices';
 
 const phoneLinks = {
@@ -37,4 +38,16 @@ export function openAppSettings(): Promise<void> {
 /** `base` with the query's values encoded: address texts and the like never break the link. */
 export function linkWithQuery(base: string, query: Record<string, string>): string {
   return `${base}?${new URLSearchParams(query).toString()}`;
+}
+
+const ANDROID_BLUETOOTH_SETTINGS = 'android.settings.BLUETOOTH_SETTINGS';
+
+/**
+ * Opens the phone's Bluetooth settings where the system lets an app go there (Android); iOS lets
+ * it open only the Settings app, at the app's page. A failure reaches the caller.
+ */
+export function openBluetoothSettings(): Promise<void> {
+  const web = webPlatform();
+  if (web) return web.links.openSettings();
+  return isAndroid() ? Linking.sendIntent(ANDROID_BLUETOOTH_SETTINGS) : Linking.openSettings();
 }

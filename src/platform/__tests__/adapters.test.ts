@@ -2,7 +2,7 @@ import { AppState, BackHandler, Linking, PermissionsAndroid, Platform } from 're
 
 import { currentAppState, onAppStateChange } from '../appState';
 import { onBackKey } from '../backKey';
-import { canOpenLink, openAppSettings, openLink } from '../links';
+import { canOpenLink, openAppSettings, openBluetoothSettings, openLink } from '../links';
 import { ANDROID_PERMISSIONS, AndroidPermissions } from '../permissions';
 import { fakeWebPlatform, type FakeWebPlatform } from '../testing/fakeWebPlatform';
 import { installWebPlatform } from '../webServices';
@@ -118,6 +118,23 @@ describe('links', () => {
     expect(systemOpen).toHaveBeenCalledWith(url);
     expect(settings).toHaveBeenCalledTimes(1);
   });
+
+  test.each<['android' | 'ios', unknown[][], number]>([
+    ['android', [['android.settings.BLUETOOTH_SETTINGS']], 0],
+    ['ios', [], 1],
+  ])(
+    'on an %s phone the Bluetooth settings open as the system allows',
+    async (os, intents, pages) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const intent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+      const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      intent.mockClear();
+      settings.mockClear();
+      await openBluetoothSettings();
+      expect(intent.mock.calls).toEqual(intents);
+      expect(settings).toHaveBeenCalledTimes(pages);
+    },
+  );
 
   test('a refused link answers false instead of rejecting', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));

@@ -145,6 +145,7 @@ export class SimAccessory implements SimModel {
           button('BT audio link up', () => audio.setBluetoothAudioLink(true)),
           button('BT audio link down', () => audio.setBluetoothAudioLink(false)),
           button('Phone audio elsewhere', () => audio.togglePhoneAudioElsewhere()),
+          button('Charger button: next output', () => audio.pressOutputButton()),
         ],
       },
       {

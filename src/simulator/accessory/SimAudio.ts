@@ -168,6 +168,14 @@ export class SimAudio {
     this.ctx.log.add('note', 'QXAVSBTManagerRN', name, [detail]);
   }
 
+  /** The charger's own mode button: car Bluetooth, AUX, FM in turn, as a driver presses it. */
+  pressOutputButton(): void {
+    const output: OutputMode = this.record.output === 2 ? 0 : this.record.output === 0 ? 1 : 2;
+    this.save({ output });
+    this.note('output button', `output ${output}`);
+    this.report(Events.QXVSBTManagerOutputModeChangeNotify, output);
+  }
+
   setAuxCable(inserted: boolean): void {
     this.auxIn = inserted;
     this.report(Events.QXVSBTManagerAuxInOutChangeNotify, inserted ? 1 : 0);

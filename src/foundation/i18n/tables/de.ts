@@ -51,6 +51,12 @@ const de: TranslationTable = {
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX-Kabel',
   setting_Handover_failure: 'Die Ausgabe konnte nicht umgeschaltet werden',
+  setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
+    'Das Ladegerät konnte nicht auf „[[holder]]“ umschalten. Es nutzt weiterhin „[[holder]]“.',
+  setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
+    'Das Ladegerät konnte nicht auf „[[holder]]“ umschalten. Es nutzt jetzt „[[holder]]“.',
+  setting_Check_again: 'Erneut prüfen',
+  setting_Done: 'Fertig',
   // setting: Bluetooth set-up
   setting_BLUETOOTH_SETTINGS: 'BLUETOOTH-EINSTELLUNGEN',
   setting_1__Go_to_your_phone_s_Bluetooth_settings_:
@@ -84,6 +90,9 @@ const de: TranslationTable = {
     '1) Schalten Sie Bluetooth an der Audioanlage Ihres Autos ein.',
   setting_2__Turn_on_the_mobile_phone___Settings___Bluetooth__select_the_link_car_Bluetooth_:
     '2) Öffnen Sie auf Ihrem Telefon Einstellungen - Bluetooth und wählen Sie das Bluetooth Ihres Autos aus.',
+  setting_Open_Bluetooth_Settings: 'Bluetooth-Einstellungen öffnen',
+  setting_Could_not_open_the_phone_s_settings_:
+    'Die Einstellungen des Telefons konnten nicht geöffnet werden.',
   // setting: firmware update
   setting_FIRMWARE_UPDATE: 'FIRMWARE-UPDATE',
   setting_Checking_for_Updates: 'Suche nach Updates',

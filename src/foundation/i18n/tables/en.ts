@@ -52,6 +52,12 @@ const en: TranslationTable = {
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX Cable',
   setting_Handover_failure: 'Handover failure',
+  setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
+    'The charger could not switch to [[holder]]. It is still on [[holder]].',
+  setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
+    'The charger could not switch to [[holder]]. It is on [[holder]] now.',
+  setting_Check_again: 'Check again',
+  setting_Done: 'Done',
   // setting: Bluetooth set-up
   setting_BLUETOOTH_SETTINGS: 'BLUETOOTH SETTINGS',
   setting_1__Go_to_your_phone_s_Bluetooth_settings_: "1) Go to your phone's Bluetooth settings.",
@@ -83,6 +89,8 @@ const en: TranslationTable = {
     "1) Turn on Bluetooth on your car's audio system.",
   setting_2__Turn_on_the_mobile_phone___Settings___Bluetooth__select_the_link_car_Bluetooth_:
     "2) On your phone, go to Settings - Bluetooth and select your car's Bluetooth.",
+  setting_Open_Bluetooth_Settings: 'Open Bluetooth Settings',
+  setting_Could_not_open_the_phone_s_settings_: "Could not open the phone's settings.",
   // setting: firmware update
   setting_FIRMWARE_UPDATE: 'FIRMWARE UPDATE',
   setting_Checking_for_Updates: 'Checking for Updates',

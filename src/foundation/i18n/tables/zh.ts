@@ -49,6 +49,12 @@ const zh: TranslationTable = {
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX 音频线',
   setting_Handover_failure: '输出切换失败',
+  setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
+    '充电器无法切换到[[holder]]，仍在使用[[holder]]。',
+  setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
+    '充电器无法切换到[[holder]]，现在使用的是[[holder]]。',
+  setting_Check_again: '重新检查',
+  setting_Done: '完成',
   // setting: Bluetooth set-up
   setting_BLUETOOTH_SETTINGS: '蓝牙设置',
   setting_1__Go_to_your_phone_s_Bluetooth_settings_: '1) 打开手机的蓝牙设置。',
@@ -75,6 +81,8 @@ const zh: TranslationTable = {
   setting_1__Turn_on_Bluetooth_for_Automotive_Audio_System_: '1) 打开车载音响系统的蓝牙。',
   setting_2__Turn_on_the_mobile_phone___Settings___Bluetooth__select_the_link_car_Bluetooth_:
     '2) 在手机上打开“设置 - 蓝牙”，选择车载蓝牙进行连接。',
+  setting_Open_Bluetooth_Settings: '打开蓝牙设置',
+  setting_Could_not_open_the_phone_s_settings_: '无法打开手机设置。',
   // setting: firmware update
   setting_FIRMWARE_UPDATE: '固件更新',
   setting_Checking_for_Updates: '正在检查更新',

@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
-import type { AppState } from '../../../app/store';
+import type { AppDispatch, AppState } from '../../../app/store';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
 import { GuideCloser } from '../outputGuides/GuideCloser';
 import AUXLayout from './AUXLayout';
 
@@ -12,9 +13,10 @@ interface SliceProps {
   OUT_PUT_MODE: number;
   isRightBT: boolean;
   AuxInOutState: number;
+  HideGuide: boolean;
 }
 
-type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps;
+type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps & { dispatch: AppDispatch };
 
 const AUX_OUTPUT = 1;
 
@@ -25,9 +27,13 @@ export class AUXView extends BaseComponent<Props> {
     own: AUX_OUTPUT,
     path: 'AUX',
   });
+  private readonly firstRun = inFirstRunGuide(
+    this.props.navigation.getState(),
+    this.props.HideGuide,
+  );
 
   BaseComponentDidMount(): void {
-    QXAVSBTManager.ShareInstance().getDeviceAuxInState();
+    this.checkAgain();
   }
 
   componentDidUpdate(): void {
@@ -36,9 +42,18 @@ export class AUXView extends BaseComponent<Props> {
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
   }
 
+  private readonly checkAgain = (): void => QXAVSBTManager.ShareInstance().getDeviceAuxInState();
+
+  private readonly done = (): void => finishFirstRunGuide(this.props.dispatch);
+
   BaseRender() {
     return (
-      <AUXLayout navigation={this.props.navigation} cableIn={this.props.AuxInOutState === 1} />
+      <AUXLayout
+        navigation={this.props.navigation}
+        cableIn={this.props.AuxInOutState === 1}
+        onCheckAgain={this.checkAgain}
+        onDone={this.firstRun ? this.done : undefined}
+      />
     );
   }
 }
@@ -47,6 +62,7 @@ const mapState = (state: AppState): SliceProps => ({
   OUT_PUT_MODE: state.DeviceInfoReducer.OUT_PUT_MODE,
   isRightBT: state.DeviceInfoReducer.isRightBT,
   AuxInOutState: state.DeviceInfoReducer.AuxInOutState,
+  HideGuide: state.GuideByFirstReducer.HideGuide,
 });
 
 export const AUX = connect(mapState)(AUXView);

@@ -3,9 +3,13 @@ import { connect } from 'react-redux';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
-import type { AppState } from '../../../app/store';
+import type { AppDispatch, AppState } from '../../../app/store';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { translateString } from '../../../foundation/i18n/translateString';
+import { showAlert } from '../../../platform/alert';
+import { openBluetoothSettings } from '../../../platform/links';
+import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
 import { GuideCloser } from '../outputGuides/GuideCloser';
 import BluetoothLayout from './BluetoothLayout';
 
@@ -13,9 +17,10 @@ interface SliceProps {
   OUT_PUT_MODE: number;
   /** 1 while the accessory's Bluetooth audio link to the phone is up. */
   bluetoothState: number;
+  HideGuide: boolean;
 }
 
-type Props = StackScreenProps<RootParamList, 'Bluetooth'> & SliceProps;
+type Props = StackScreenProps<RootParamList, 'Bluetooth'> & SliceProps & { dispatch: AppDispatch };
 
 const CAR_BLUETOOTH_OUTPUT = 0;
 
@@ -23,9 +28,13 @@ const CAR_BLUETOOTH_OUTPUT = 0;
 export class BluetoothView extends BaseComponent<Props> {
   private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
   private readonly closer = new GuideCloser(this.props.navigation, { own: CAR_BLUETOOTH_OUTPUT });
+  private readonly firstRun = inFirstRunGuide(
+    this.props.navigation.getState(),
+    this.props.HideGuide,
+  );
 
   BaseComponentDidMount(): void {
-    QXAVSBTManager.ShareInstance().getBluetoothInformation();
+    this.checkAgain();
   }
 
   componentDidUpdate(): void {
@@ -33,7 +42,22 @@ export class BluetoothView extends BaseComponent<Props> {
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE: this.props.OUT_PUT_MODE });
   }
 
-  testAudio = (): void => NavigationService.navigate('AudioTest');
+  private readonly checkAgain = (): void =>
+    QXAVSBTManager.ShareInstance().getBluetoothInformation();
+
+  private readonly testAudio = (): void => NavigationService.navigate('AudioTest');
+
+  /** The phone's Bluetooth is set in its Settings app; a phone that refuses says so. */
+  private readonly openSettings = (): void => {
+    openBluetoothSettings().catch(() => {
+      if (this.gone) return;
+      showAlert('', translateString('setting', "Could not open the phone's settings."), [
+        { text: translateString('pair', 'Confirm') },
+      ]);
+    });
+  };
+
+  private readonly done = (): void => finishFirstRunGuide(this.props.dispatch);
 
   BaseRender() {
     return (
@@ -41,6 +65,9 @@ export class BluetoothView extends BaseComponent<Props> {
         navigation={this.props.navigation}
         linked={this.props.bluetoothState !== 0}
         onTestAudio={this.testAudio}
+        onOpenSettings={this.openSettings}
+        onCheckAgain={this.checkAgain}
+        onDone={this.firstRun ? this.done : undefined}
       />
     );
   }
@@ -49,6 +76,7 @@ export class BluetoothView extends BaseComponent<Props> {
 const mapState = (state: AppState): SliceProps => ({
   OUT_PUT_MODE: state.DeviceInfoReducer.OUT_PUT_MODE,
   bluetoothState: state.DeviceInfoReducer.BluetoothInfo?.state ?? 0,
+  HideGuide: state.GuideByFirstReducer.HideGuide,
 });
 
 export const Bluetooth = connect(mapState)(BluetoothView);

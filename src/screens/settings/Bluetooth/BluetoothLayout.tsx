@@ -1,44 +1,50 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
-import { guideStyles } from '../outputGuides/guideStyles';
+import { checkAndDone, GuideButtons, type GuideButton } from '../outputGuides/GuideButtons';
+import { guideStyles, type GuideStyles } from '../outputGuides/guideStyles';
 
 export const PageId = 'PF06E63FA7D75EDE6';
 
-type Styles = ReturnType<typeof guideStyles>;
-
-interface Props extends StyledProps<Styles> {
+interface Props extends StyledProps<GuideStyles> {
   /** The accessory's Bluetooth audio link to the phone is up. */
   linked: boolean;
   onTestAudio: () => void;
+  onOpenSettings: () => void;
+  onCheckAgain: () => void;
+  /** Ends the first-run guide; absent outside it. */
+  onDone?: () => void;
 }
 
-/** Says so while the accessory has no Bluetooth audio link; otherwise the steps and the test. */
-function BluetoothLayout({ theme, finalStyles, linked, onTestAudio }: Props) {
-  if (!linked) {
-    return (
-      <ScrollView
-        style={finalStyles.page}
-        contentContainerStyle={finalStyles.content}
-        testID="bluetooth-guide"
-      >
-        <Text category="setting" style={finalStyles.line}>
-          Device couldn’t connect the Mobile on BT mode.
-        </Text>
-        <Image
-          source={theme.image.vanto_set_via_bt_disconnect}
-          style={finalStyles.picture}
-          resizeMode="contain"
-          testID="bluetooth-not-linked"
-        />
-      </ScrollView>
-    );
-  }
+/**
+ * The steps in either state; without a link it says so and leads to the phone's settings, with
+ * one it offers the test sound.
+ */
+function BluetoothLayout({
+  theme,
+  finalStyles,
+  linked,
+  onTestAudio,
+  onOpenSettings,
+  onCheckAgain,
+  onDone,
+}: Props) {
+  const first: GuideButton = linked
+    ? { title: 'Play Test Audio', onPress: onTestAudio, testID: 'bluetooth-test-audio' }
+    : {
+        title: 'Open Bluetooth Settings',
+        onPress: onOpenSettings,
+        testID: 'bluetooth-open-settings',
+      };
   return (
     <View style={finalStyles.page} testID="bluetooth-guide">
       <ScrollView contentContainerStyle={finalStyles.content}>
+        {linked ? null : (
+          <Text category="setting" style={finalStyles.status}>
+            Device couldn’t connect the Mobile on BT mode.
+          </Text>
+        )}
         <Text category="setting" style={finalStyles.line}>
           1) Turn on Bluetooth for Automotive Audio System.
         </Text>
@@ -46,24 +52,18 @@ function BluetoothLayout({ theme, finalStyles, linked, onTestAudio }: Props) {
           2) Turn on the mobile phone - Settings - Bluetooth, select the link car Bluetooth.
         </Text>
         <Image
-          source={theme.image.vanto_set_via_bt}
+          source={linked ? theme.image.vanto_set_via_bt : theme.image.vanto_set_via_bt_disconnect}
           style={finalStyles.picture}
           resizeMode="contain"
-          testID="bluetooth-linked"
+          testID={linked ? 'bluetooth-linked' : 'bluetooth-not-linked'}
         />
       </ScrollView>
-      <View style={finalStyles.bottom}>
-        <CustomButton
-          title="Play Test Audio"
-          category="setting"
-          onPress={onTestAudio}
-          style={finalStyles.button}
-          textStyle={finalStyles.buttonTitle}
-          testID="bluetooth-test-audio"
-        />
-      </View>
+      <GuideButtons
+        finalStyles={finalStyles}
+        buttons={[first, ...checkAndDone(onCheckAgain, onDone)]}
+      />
     </View>
   );
 }
 
-export default connectStyles<Props, Styles>(BluetoothLayout)(guideStyles, PageId);
+export default connectStyles<Props, GuideStyles>(BluetoothLayout)(guideStyles, PageId);

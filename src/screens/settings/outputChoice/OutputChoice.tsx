@@ -11,9 +11,11 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import type { OutputChoiceLayoutProps } from './OutputChoiceLayout';
 import {
+  failedHandover,
   guideAfterHandover,
   isOutputCode,
   offeredOutputs,
+  type OutputCode,
   type OutputOption,
 } from './outputOptions';
 
@@ -36,12 +38,18 @@ export const mapOutputSlices = (state: AppState): OutputSlices => ({
   isRightBT: state.DeviceInfoReducer.isRightBT,
 });
 
+/** The switch answers so far: each draws the list afresh from the charger's output. */
+interface ChoiceState {
+  answers: number;
+}
+
 /**
  * The choice of the accessory's output and its hand-over, shared by the settings screen and
  * the first-run guide; each draws it with its own layout.
  */
-export abstract class OutputChoice extends BaseComponent<OutputChoiceProps> {
+export abstract class OutputChoice extends BaseComponent<OutputChoiceProps, ChoiceState> {
   protected abstract readonly Layout: ChoiceLayout;
+  state: ChoiceState = { answers: 0 };
 
   private readonly options: readonly OutputOption[] = offeredOutputs(
     DeviceManager.ShareInstance().getCurrentDevice(),
@@ -53,17 +61,17 @@ export abstract class OutputChoice extends BaseComponent<OutputChoiceProps> {
 
   /**
    * Where the phone's audio went counts as at the press: the user chose with that in view, and
-   * the set-up step after the guide looks again.
+   * the set-up step after the guide looks again. After any answer the list shows the output the
+   * charger is on, and a failure names it.
    */
   private readonly handOver = (code: number): void => {
     if (!isOutputCode(code)) return;
-    const { isRightBT } = this.props;
+    const { isRightBT, OUT_PUT_MODE: before } = this.props;
     this.bluetooth.setDeviceOutputType(code, (result) => {
       if (this.gone) return;
+      this.setState(({ answers }) => ({ answers: answers + 1 }));
       if (result !== code) {
-        showAlert('', translateString('setting', 'Handover failure'), [
-          { text: translateString('pair', 'Confirm') },
-        ]);
+        this.sayFailed(code, before, isOutputCode(result) ? result : this.props.OUT_PUT_MODE);
         return;
       }
       const { route, params } = guideAfterHandover(code, isRightBT);
@@ -71,10 +79,22 @@ export abstract class OutputChoice extends BaseComponent<OutputChoiceProps> {
     });
   };
 
+  private sayFailed(asked: OutputCode, before: number, now: number): void {
+    const known = (code: number): OutputCode => (isOutputCode(code) ? code : asked);
+    const { text, names } = failedHandover(asked, known(before), known(now));
+    const message = translateString(
+      'setting',
+      text,
+      names.map((name) => translateString('setting', name)),
+    );
+    showAlert('', message, [{ text: translateString('pair', 'Confirm') }]);
+  }
+
   BaseRender() {
     const { Layout } = this;
     return (
       <Layout
+        key={this.state.answers}
         navigation={this.props.navigation}
         options={this.options}
         OUT_PUT_MODE={this.props.OUT_PUT_MODE}

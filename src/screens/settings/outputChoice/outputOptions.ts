@@ -42,6 +42,27 @@ export function offeredOutputs(profile: DeviceProfile): readonly OutputOption[] 
   return OPTIONS.filter((option) => option.offeredBy(profile));
 }
 
+/** The English text (`setting`) naming an output. */
+function outputText(code: OutputCode): string {
+  return OPTIONS.find((option) => option.code === code)?.text ?? '';
+}
+
+/**
+ * What the failure dialog says (English, `setting`, the names in place of the holders): the
+ * output asked for, and the one the charger is on after its answer, the same as before or not.
+ */
+export function failedHandover(
+  asked: OutputCode,
+  before: OutputCode,
+  now: OutputCode,
+): { text: string; names: [string, string] } {
+  const text =
+    now === before
+      ? 'The charger could not switch to [[holder]]. It is still on [[holder]].'
+      : 'The charger could not switch to [[holder]]. It is on [[holder]] now.';
+  return { text, names: [outputText(asked), outputText(now)] };
+}
+
 export function isOutputCode(code: number): code is OutputCode {
   return code === OUTPUT.CAR_BLUETOOTH || code === OUTPUT.AUX || code === OUTPUT.FM;
 }

@@ -49,11 +49,10 @@ export class GuideCloser {
     if (exit === 'stay') return;
     this.closing = true;
     if (exit === 'toBluetoothSetup' && path) {
-      // One step: the set-up step takes the guide's place and later forwards back to it.
-      this.navigation.replace('BTConnectSetting', {
-        path,
-        TYPE_MISMATCH_AUTO_BACK: inputs.autoBack,
-      });
+      // One step: the set-up step takes the guide's place and later forwards back to it. The
+      // guide's own closing rule is not carried on: the set-up step's default holds, and the
+      // guide it forwards to stays open when the output changes later.
+      this.navigation.replace('BTConnectSetting', { path, TYPE_MISMATCH_AUTO_BACK: false });
     } else {
       this.navigation.goBack();
     }

@@ -1,3 +1,5 @@
+import type { NavigationState } from '@react-navigation/native';
+
 import { GuideByFirstAction, type AppDispatch } from '../../../app/store';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
@@ -10,4 +12,12 @@ export function finishFirstRunGuide(dispatch: AppDispatch): void {
   LocalDataManager.ShareInstance().save('GuideByFirst', true);
   dispatch(GuideByFirstAction.ChangeHideGuideState(true));
   QXAVSBTManager.ShareInstance().checkAlexaNeedLogin();
+}
+
+/** A screen is inside the first-run guide while that guide is not done and lies at the bottom. */
+export function inFirstRunGuide(
+  stack: Pick<NavigationState, 'routes'>,
+  HideGuide: boolean,
+): boolean {
+  return !HideGuide && stack.routes[0]?.name === 'GuideByFirst';
 }

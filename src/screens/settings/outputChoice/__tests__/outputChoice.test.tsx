@@ -96,18 +96,37 @@ describe('the output cards', () => {
 });
 
 describe('the hand-over', () => {
-  const FAILED = 'Handover failure';
+  /** A failed switch: what the dialog says, and the card ticked after it. */
+  interface Failed {
+    says: string;
+    ticks: number;
+  }
   // The phone audio flips after every press: the routing follows where it was at the press.
-  test.each<[number, number, boolean, RouteName | typeof FAILED, RouteParams | undefined]>([
+  test.each<[number, number, boolean, RouteName | Failed, RouteParams | undefined]>([
     [0, 0, false, 'Bluetooth', { TYPE_MISMATCH_AUTO_BACK: false }],
     [2, 2, true, 'FM', { TYPE_MISMATCH_AUTO_BACK: false }],
     [2, 2, false, 'BTConnectSetting', { path: 'FM', TYPE_MISMATCH_AUTO_BACK: false }],
     [1, 1, true, 'AUX', { TYPE_MISMATCH_AUTO_BACK: false }],
     [1, 1, false, 'BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: false }],
-    [2, 1, true, FAILED, undefined],
-    [1, -1, true, FAILED, undefined],
+    [
+      2,
+      1,
+      true,
+      { says: 'The charger could not switch to FM. It is on AUX Cable now.', ticks: 1 },
+      undefined,
+    ],
+    [
+      1,
+      -1,
+      true,
+      {
+        says: 'The charger could not switch to AUX Cable. It is still on Car Bluetooth.',
+        ticks: 0,
+      },
+      undefined,
+    ],
   ])(
-    'asked %i, answered %i, phone audio on it %s: %s',
+    'asked %i, answered %i, phone audio on it %s: %j',
     async (asked, answered, right, route, params) => {
       const app = await open('AudioOutput', {
         OUT_PUT_MODE: asked === 0 ? 2 : 0,
@@ -126,13 +145,18 @@ describe('the hand-over', () => {
 
       const { OUT_PUT_MODE } = app.store.getState().DeviceInfoReducer;
       expect(OUT_PUT_MODE).toBe(answered >= 0 ? answered : before);
-      if (route !== FAILED) {
+      if (typeof route === 'string') {
         // The guide opened then follows the phone's audio as it is now (flipped above).
         expect(navigate).toHaveBeenCalledWith(route, params);
       } else {
         expect(navigate).not.toHaveBeenCalled();
         expect(app.top()).toBe('AudioOutput');
-        expect(screen.getByText(FAILED)).toBeTruthy();
+        expect(screen.getByText(route.says)).toBeTruthy();
+        // The list shows the charger's output, not the card the user picked.
+        expect(screen.getByTestId(`output-${route.ticks}`).props.accessibilityState.checked).toBe(
+          true,
+        );
+        expect(screen.getByTestId(`output-${asked}`).props.accessibilityState.checked).toBe(false);
       }
     },
   );

@@ -171,16 +171,16 @@ describe('the AUX guide', () => {
       [['AUX', { TYPE_MISMATCH_AUTO_BACK: false }]],
     ],
     [
-      'phone audio gone, auto-back off: back to the set-up step',
+      'phone audio gone, auto-back off: back to the set-up step, which closes on nothing',
       { TYPE_MISMATCH_AUTO_BACK: false },
       { phoneAudio: false },
       [['BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: false }]],
     ],
     [
-      'phone audio gone, auto-back by default: back to the set-up step',
+      'phone audio gone, auto-back by default: the set-up step does not carry it on',
       undefined,
       { phoneAudio: false },
-      [['BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: true }]],
+      [['BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: false }]],
     ],
     ['both at once: closes for the output alone', undefined, { output: 0, phoneAudio: false }, []],
   ])('%s', async (_name, params, change, above) => {
@@ -219,5 +219,57 @@ describe('the car Bluetooth guide', () => {
     await report(app, change);
     await report(app, change);
     expect(stackNames()).toEqual(['SettingHomePage', ...above]);
+  });
+});
+
+describe('the guides lead on in every state', () => {
+  const AUX_STEP = "1) Use a 3.5mm audio cable to connect the device to your car's Aux-In port.";
+  const BT_STEP = "2) On your phone, go to Settings - Bluetooth and select your car's Bluetooth.";
+
+  test.each<[string, RouteName, Accessory, string, string, string]>([
+    ['AUX, no cable', 'AUX', { cable: 0 }, AUX_STEP, 'getDeviceAuxInState', 'aux-cable-missing'],
+    ['AUX, the cable in', 'AUX', { cable: 1 }, AUX_STEP, 'getDeviceAuxInState', 'aux-cable-in'],
+    [
+      'car Bluetooth, no link',
+      'Bluetooth',
+      { output: 0, linked: false },
+      BT_STEP,
+      'getBluetoothInformation',
+      'bluetooth-not-linked',
+    ],
+    [
+      'car Bluetooth, linked',
+      'Bluetooth',
+      { output: 0, linked: true },
+      BT_STEP,
+      'getBluetoothInformation',
+      'bluetooth-linked',
+    ],
+  ])('%s: the steps, and "Check again" asks the accessory', async (...row) => {
+    const [, route, given, stepText, query, picture] = row;
+    const app = await startApp(given);
+    await open(app, route);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByText(stepText)).toBeTruthy();
+    // "Done" belongs to the first-run guide only.
+    expect(screen.queryByTestId('guide-done')).toBeNull();
+    const asked = app.native.callsOf(BT, query).length;
+    fireEvent.press(screen.getByTestId('guide-check-again'));
+    expect(app.native.callsOf(BT, query)).toHaveLength(asked + 1);
+  });
+
+  test("without a link the car Bluetooth guide opens the phone's settings, or says it could not", async () => {
+    const app = await startApp({ output: 0, linked: false });
+    await open(app, 'Bluetooth');
+    expect(screen.queryByTestId('bluetooth-test-audio')).toBeNull();
+    fireEvent.press(screen.getByTestId('bluetooth-open-settings'));
+    await app.pass();
+    expect(app.platform.settingsOpened).toBe(1);
+
+    jest.spyOn(app.platform.links, 'openSettings').mockRejectedValueOnce(new Error('refused'));
+    act(() => jest.advanceTimersByTime(1100));
+    fireEvent.press(screen.getByTestId('bluetooth-open-settings'));
+    await app.pass();
+    expect(screen.getByText("Could not open the phone's settings.")).toBeTruthy();
   });
 });
