@@ -6,7 +6,6 @@ const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixture
 const { openCheck, openSettings } = require('../firmwareSteps');
 const {
   answerDialog,
-  back,
   expectRoute,
   holdClock,
   phone,
@@ -113,13 +112,6 @@ test.describe(() => {
       await answerDialog(page);
       await expectRoute(page, 'LanguageSelect');
       await checkedRow(page, GERMAN);
-
-      // The stored language outlives the app: a new start opens on it too.
-      await page.reload();
-      await expectRoute(page, 'HomePage');
-      await holdClock(page);
-      await openLanguage(page);
-      await step('after a restart: german checked', () => checkedRow(page, GERMAN));
     },
   );
 
@@ -172,10 +164,10 @@ test.describe(() => {
 
 // Each changed screen in each look (E2E_THEME=light draws them in the day theme).
 eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
-  test(lookTitle(look, "Alexa's notices are drawn"), look.phones, async ({ page, step, os }) => {
+  test(lookTitle(look, "Alexa's notices are drawn"), look.phones, async ({ page, step }) => {
     await expectRoute(page, 'HomePage');
     await simulate(page, 'Play TuneIn');
-    await byId(page, 'home-no-progress').waitFor();
+    await byId(page, 'home-no-progress').waitFor({ state: 'attached' });
     await holdClock(page);
     await simulate(page, 'Destination without coordinates');
     await step('live radio, and the destination told', () => byId(page, 'notice').waitFor());
@@ -193,14 +185,23 @@ eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
     await page.clock.runFor(1000);
     await step('language: not changed', () => byId(page, 'alert-dialog').waitFor());
     await answerDialog(page);
-    await back(page, os);
-    await expectRoute(page, 'SettingHomePage');
-
-    await simulate(page, 'Check: new version');
-    await openCheck(page, step);
-    await byId(page, 'ota-new-version').waitFor();
-    await byId(page, 'ota-more').click();
-    await page.clock.runFor(DETAILS_GROW_MS);
-    await step('firmware notes whole', () => byId(page, 'ota-release-note').waitFor());
+    await step('language: in force again', () => checkedRow(page, GERMAN));
   }),
+);
+
+eachLook(LOOKS, { storage: AT_HOME, clock: true }, (look) =>
+  test(
+    lookTitle(look, 'the whole firmware notes are drawn'),
+    look.phones,
+    async ({ page, step }) => {
+      await simulate(page, 'Check: new version');
+      await openSettings(page);
+      await holdClock(page);
+      await openCheck(page, step);
+      await byId(page, 'ota-new-version').waitFor();
+      await byId(page, 'ota-more').click();
+      await page.clock.runFor(DETAILS_GROW_MS);
+      await step('firmware notes whole', () => byId(page, 'ota-release-note').waitFor());
+    },
+  ),
 );

@@ -20,7 +20,7 @@ export const NoticeHost = memo(function NoticeHost() {
   }, [notice]);
   if (!notice) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={styles.layer} testID="notice-layer">
       <View style={styles.box} testID="notice" accessibilityRole="alert">
         <Text
           category={notice.category}
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
     paddingBottom: 96,
+    pointerEvents: 'none',
   },
   box: {
     maxWidth: 420,

@@ -39,6 +39,8 @@ class LanguageSelectView extends BaseComponent<Props, State> {
   state: State = { selectDeviceIndex: -1 };
   /** The bound of the change asked for and not yet answered. */
   private changing: ReturnType<typeof setTimeout> | undefined;
+  /** The row of the language last set, -1 while none is known. */
+  private inForce = -1;
 
   constructor(props: Props) {
     super(props);
@@ -52,9 +54,9 @@ class LanguageSelectView extends BaseComponent<Props, State> {
 
   /** A row tapped before the stored language arrived stays highlighted. */
   private readonly showInForce = (locale: string): void => {
-    const index = ALEXA_LANGUAGES.findIndex((language) => language.locale === locale);
-    if (!this.gone && index !== -1 && this.state.selectDeviceIndex === -1) {
-      this.setState({ selectDeviceIndex: index });
+    this.inForce = ALEXA_LANGUAGES.findIndex((language) => language.locale === locale);
+    if (!this.gone && this.state.selectDeviceIndex === -1) {
+      this.setState({ selectDeviceIndex: this.inForce });
     }
   };
 
@@ -82,8 +84,13 @@ class LanguageSelectView extends BaseComponent<Props, State> {
     this.changing = undefined;
     if (this.gone) return;
     this.props.dispatch(showHud(false));
-    if (changed) tell('Success', backToSettings);
-    else tell('The language was not changed. Please try again.');
+    if (changed) {
+      tell('Success', backToSettings);
+      return;
+    }
+    // The language in force stayed: its row is checked again, for the user to try once more.
+    this.setState({ selectDeviceIndex: this.inForce });
+    tell('The language was not changed. Please try again.');
   }
 
   BaseComponentWillUnmount(): void {

@@ -149,7 +149,7 @@ const NewVersionInfo = memo(function NewVersionInfo({
   return (
     <>
       <Animated.View style={[finalStyles.info, { height }]} testID="ota-info">
-        <ScrollView nestedScrollEnabled onContentSizeChange={onContentSize}>
+        <ScrollView nestedScrollEnabled onContentSizeChange={onContentSize} testID="ota-info-lines">
           <Text category="setting" style={infoLine} testID="ota-latest-version">
             Latest Version: <PlainText style={highlight}>{latestVersion}</PlainText>
           </Text>
