@@ -15,8 +15,6 @@ const {
   DESK,
 } = require('../steps');
 
-const EN = require('../../src/foundation/i18n/tables/en').default;
-
 const byId = (page, id) => phone(page).getByTestId(id).first();
 
 /** The settings home's row of the Alexa language. */
@@ -30,8 +28,8 @@ const NOTICE_MS = 4000;
 /** The firmware details grow to their full height within this. */
 const DETAILS_GROW_MS = 500;
 
-const NOT_CHANGED = EN.setting_The_language_was_not_changed__Please_try_again_;
-const NO_LOCATION = EN.alexa_Alexa_s_destination_had_no_location__so_no_maps_app_was_opened_;
+const NOT_CHANGED = 'The language was not changed. Please try again.';
+const NO_LOCATION = "Alexa's destination had no location, so no maps app was opened.";
 
 /** From the settings home (or home) to the language page, in place on the held clock. */
 async function openLanguage(page) {
