@@ -112,9 +112,14 @@ for (const [lang, viewport] of [
         await openSettingRow(page, LANGUAGE_ROW, 'LanguageSelect');
         await byId(page, 'alexa-language-6').click();
         await byId(page, 'header-rightPress').click();
-        await step('language refused', () => see(page, text('Faild')));
+        await step('language refused', () =>
+          see(page, text('The language was not changed. Please try again.')),
+        );
         await answerDialog(page);
-        await step('back on the settings home', () => expectRoute(page, 'SettingHomePage'));
+        await step('still on the language, the one in force checked', async () => {
+          await expectRoute(page, 'LanguageSelect');
+          await byId(page, 'alexa-language-4').getByTestId('alexa-language-check').waitFor();
+        });
       },
     );
   });

@@ -14,6 +14,7 @@ import type { ThemeName } from '../foundation/theme/ThemeManager';
 import type { ThemeRecord } from '../foundation/theme/themeRecord';
 import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../foundation/controls';
 import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
+import { NoticeHost } from '../foundation/notice/NoticeHost';
 import { AlertHost } from '../platform/AlertHost';
 import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
@@ -308,6 +309,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         <StackNav onReady={this.stackReady} initialRoutes={this.onboardingPlace} />
         <CustomActivityIndicatorView />
         <TopViewHost />
+        <NoticeHost />
         {alexaOn && <SpeechRootPage />}
         {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />

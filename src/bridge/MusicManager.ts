@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   ACTION_MUSICMANAGER_UPDATE_MUSICINFO,
   MusicAction,
+  NO_DURATION,
   type AppDispatch,
   type MusicInfo,
 } from '../app/store';
@@ -219,11 +220,13 @@ export class MusicManager {
     });
     this.player.getDuration((durationAnswer) => {
       const duration = Math.max(0, readNumber(durationAnswer, 0));
-      this.send(MusicAction.updateDurationTime(transformToSeconds(duration)));
+      const playable = duration !== 0;
+      this.send(
+        MusicAction.updateDurationTime(playable ? transformToSeconds(duration) : NO_DURATION),
+      );
       this.player.getCurrentTime((timeAnswer) => {
         // A position before the start reads as the start: the played fraction stays within 0–1.
         const time = Math.max(0, readNumber(timeAnswer, 0));
-        const playable = duration !== 0;
         this.send(MusicAction.updateCurrentTime(playable ? transformToSeconds(time) : '00:00'));
         this.send(MusicAction.updateProgress(playable && time <= duration ? time / duration : 0));
       });

@@ -1,4 +1,5 @@
 import { SpeechAction, SpeechState, UIUpdateAction, type AppDispatch } from '../app/store';
+import { LocalDataManager } from './LocalDataManager';
 import type { EventSubscription } from './native/channel';
 import { readMicLevel, readNumber, readSpeechState } from './native/payloads';
 import {
@@ -19,6 +20,9 @@ const LOCALE_SET = 0;
 
 /** The fixed test sound lasts this long; the Alexa client reports no end of it. */
 export const TEST_AUDIO_MS = 5000;
+
+/** The locale name of the last language change Alexa took; the Alexa client has no read. */
+export const ALEXA_LOCALE_KEY = 'AlexaLocale';
 
 /**
  * Follows Alexa's speech cycle into the store, clears the card on display when a new request
@@ -60,11 +64,23 @@ export class SpeechManager {
     this.HandleStateAnimate = undefined;
   }
 
-  /** Asks Alexa to use the locale; `done` hears whether she now does (the error says nothing). */
+  /**
+   * Asks Alexa to use the locale; `done` hears whether she now does (the error says nothing).
+   * A change she took is stored as the language in force, whether or not anyone still waits.
+   */
   changeLocal(locale: AlexaLocale, done: (changed: boolean) => void): void {
     const alexa = nativeModule('QXAVSManagerRN');
-    alexa.changeLocal(alexa.qx_avs_settings_local[locale], (_error, status) =>
-      done(readNumber(status) === LOCALE_SET),
+    alexa.changeLocal(alexa.qx_avs_settings_local[locale], (_error, status) => {
+      const changed = readNumber(status) === LOCALE_SET;
+      if (changed) void LocalDataManager.ShareInstance().save(ALEXA_LOCALE_KEY, locale);
+      done(changed);
+    });
+  }
+
+  /** The locale name of the language last set, or an empty text when none is known. */
+  getLocal(completion: (locale: string) => void): void {
+    LocalDataManager.ShareInstance().get<string>(ALEXA_LOCALE_KEY, (stored) =>
+      completion(stored ?? ''),
     );
   }
 

@@ -5,6 +5,7 @@ import {
   type AppDispatch,
   type ReminderPageTypeValue,
 } from '../app/store';
+import { showNotice } from '../foundation/notice/noticeBoard';
 import { canOpenLink, linkWithQuery, openLink } from '../platform/links';
 import { isIOS, phoneOS } from '../platform/os';
 import type { PhoneOS } from '../platform/webServices';
@@ -73,7 +74,8 @@ export function stopNavigationFor(mapType: number, os: PhoneOS): StopNavigation 
 
 /**
  * Turns Alexa's display cards into the card overlay's slice, and carries Alexa's navigation to
- * the maps app the user chose: a destination opens it with directions, a cancel stops it. It
+ * the maps app the user chose: a destination opens it with directions (one without a place on the
+ * globe is told, and opens nothing), a cancel stops it. It
  * also holds the Alexa client's location sharing, which the maps settings switch.
  */
 export class UIUpdateManager {
@@ -171,7 +173,7 @@ export class UIUpdateManager {
   private onDestination(payload: unknown): void {
     const { singleLineDisplayAddress, coordinate } = readDestination(payload);
     if (!coordinate) {
-      console.warn('UIUpdateManager: a destination without coordinates on the globe was dropped');
+      showNotice('alexa', "Alexa's destination had no location, so no maps app was opened.");
       return;
     }
     this.navigationPlace(singleLineDisplayAddress, coordinate);

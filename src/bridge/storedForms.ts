@@ -43,7 +43,7 @@ const isLinkLogRecord: Form = (value) =>
 /**
  * The form in which the app writes each of its keys. A stored value of any other form (left by
  * another version, or damaged) reads as not stored. The device index is checked against the
- * model list where it is read.
+ * model list where it is read, the Alexa locale against the language list.
  */
 const FORMS: Readonly<Record<string, Form>> = {
   CurrentTheme: (value) => value === 'light' || value === 'dark' || value === 'auto',
@@ -52,6 +52,7 @@ const FORMS: Readonly<Record<string, Form>> = {
   GuideByFirst: isFlag,
   isFirstConnect: isFlag,
   MapType: (value) => isWholeNumber(value, 3),
+  AlexaLocale: (value) => typeof value === 'string',
   vols: Array.isArray,
   BluetoothLogs: Array.isArray,
   ErrorLogs: Array.isArray,

@@ -165,7 +165,7 @@ describe('time and progress', () => {
     ['within the track', 3725, 62, '01:02:05', '01:02', 62 / 3725],
     ['at its end', 200, 200, '03:20', '03:20', 1],
     ['past its end', 200, 250, '03:20', '04:10', 0],
-    ['of no length', 0, 30, '00:00', '00:00', 0],
+    ['of no length (live radio)', 0, 30, '', '00:00', 0],
     ['before its start', 200, -5, '03:20', '00:00', 0],
   ])('a position %s', (_name, duration, time, durationTime, currentTime, progress) => {
     start({ duration, time });

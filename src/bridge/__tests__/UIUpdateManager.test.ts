@@ -8,6 +8,7 @@ import {
   type AppStore,
 } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
+import { noticeBoard } from '../../foundation/notice/noticeBoard';
 import type { PhoneOS } from '../../platform/webServices';
 import { QXAVSManagerRNEvents } from '../native/QXAVSManagerRN';
 import { QXIoTActionsManagerRNEvents as IoT } from '../native/QXIoTActionsManagerRN';
@@ -138,14 +139,16 @@ describe('destinations', () => {
     ['a longitude off the globe', { coordinate: { ...SEATTLE, longitudeInDegrees: -999 } }],
     ['a latitude just past the pole', { coordinate: { ...SEATTLE, latitudeInDegrees: -90.0001 } }],
     ['no record at all', undefined],
-  ])('a destination with %s is logged and dropped', async (_, destination) => {
+  ])('a destination with %s opens no maps app and is told', async (_, destination) => {
     await start();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = jest.spyOn(noticeBoard, 'show');
     sendDestination(destination);
     await settle();
     expect(navigations()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(shown.mock.calls).toEqual([
+      ['alexa', "Alexa's destination had no location, so no maps app was opened."],
+    ]);
+    shown.mockRestore();
   });
 });
 

@@ -118,8 +118,20 @@ const ANSWERS: Record<
 
 const RELEASE = {
   releaseNote: {
-    en: 'Steadier FM transmission and faster Bluetooth reconnection.',
-    'zh-Hans': 'FM发射更稳定，蓝牙重连更快。',
+    en:
+      '1. Steadier FM transmission on crowded frequencies.\n' +
+      '2. Faster Bluetooth reconnection after the engine starts.\n' +
+      '3. Alexa answers sooner after the wake word.\n' +
+      '4. The voltage reading settles more quickly after a cold start.\n' +
+      '5. Fewer dropouts in calls over the car speakers.\n' +
+      '6. Assorted fixes for stability.',
+    'zh-Hans':
+      '1. 在拥挤频段上 FM 发射更稳定。\n' +
+      '2. 发动机启动后蓝牙重连更快。\n' +
+      '3. 说出唤醒词后 Alexa 回应更快。\n' +
+      '4. 冷启动后电压读数更快稳定。\n' +
+      '5. 通过车载扬声器通话时断音更少。\n' +
+      '6. 多项稳定性修复。',
   },
   type: 'full',
   releaseDate: '2024-05-20',

@@ -85,7 +85,7 @@ interface AlexaSettings {
 /** The Alexa Voice Service client: speech cycle, display cards, locale, location sharing. */
 export class SimAlexa implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXAVSManagerRN'>;
-  readonly nextLocaleChange: NextOutcome<'success' | 'failure'>;
+  readonly nextLocaleChange: NextOutcome<'success' | 'failure' | 'silence'>;
   private readonly cycle: TimerGroup;
   private readonly testAudio: TimerGroup;
   private settings: AlexaSettings;
@@ -160,6 +160,7 @@ export class SimAlexa implements SimModel {
           { label: 'Card with missing fields', run: ask('sparse') },
           { label: 'Speech error', run: () => this.speechError() },
           this.nextLocaleChange.button('Next language change fails', 'failure'),
+          this.nextLocaleChange.button('Next language change goes unanswered', 'silence'),
         ],
       },
     ];
@@ -196,6 +197,7 @@ export class SimAlexa implements SimModel {
 
   private changeLocal(locale: number, callback: ErrorFirst<number>): void {
     const outcome = this.nextLocaleChange.take();
+    if (outcome === 'silence') return;
     this.ctx.later(LOCALE_MS, () => {
       if (outcome === 'failure') callback('The language could not be changed', LOCALE_NOT_SET);
       else if (!Object.values(locales).includes(locale)) callback('Unknown locale', LOCALE_NOT_SET);

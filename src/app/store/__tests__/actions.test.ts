@@ -158,7 +158,7 @@ const defaultMusic = {
   subTitle2: null,
   isPlaying: false,
   progress: 0,
-  durationTime: '00:00',
+  durationTime: '',
   currentTime: '00:00',
   ShowMusicView: false,
 };

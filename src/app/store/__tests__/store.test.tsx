@@ -58,7 +58,7 @@ describe('store', () => {
         subTitle2: null,
         isPlaying: false,
         progress: 0,
-        durationTime: '00:00',
+        durationTime: '',
         currentTime: '00:00',
         ShowMusicView: false,
       },

@@ -29,7 +29,7 @@ export interface MusicManagerState {
   isPlaying: boolean;
   /** Played fraction, 0..1. */
   progress: number;
-  /** "mm:ss", or "hh:mm:ss" from one hour on. */
+  /** "mm:ss", or "hh:mm:ss" from one hour on; `NO_DURATION` for a stream without a length. */
   durationTime: string;
   currentTime: string;
   /** The now-playing panel is shown instead of the idle panel. */
@@ -62,12 +62,15 @@ export const NO_TRACK: Omit<MusicInfo, 'ShowMusicView'> = {
   subTitle2: null,
 };
 
+/** The length of a stream that has none (live radio), or of a track not yet measured. */
+export const NO_DURATION = '';
+
 export const MusicManagerDefaults: MusicManagerState = {
   ...NO_TRACK,
   provider: '',
   isPlaying: false,
   progress: 0,
-  durationTime: '00:00',
+  durationTime: NO_DURATION,
   currentTime: '00:00',
   ShowMusicView: false,
 };

@@ -43,7 +43,8 @@ const de: TranslationTable = {
     'Bitte wählen Sie Ihre bevorzugte Sprache für Alexa',
   setting_Please_choose: 'Bitte wählen Sie eine Sprache',
   setting_Success: 'Erfolgreich',
-  setting_Faild: 'Fehlgeschlagen',
+  setting_The_language_was_not_changed__Please_try_again_:
+    'Die Sprache wurde nicht geändert. Bitte versuchen Sie es erneut.',
   // setting: audio output
   setting_AUDIO_OUTPUT: 'AUDIOAUSGABE',
   setting_Skip: 'Überspringen',
@@ -396,6 +397,9 @@ const de: TranslationTable = {
   alexa_call_123456789_: 'ruf 123456789 an.',
   alexa_call_Mom_: 'ruf Mama an.',
   alexa_call_my_wife_: 'ruf meine Frau an.',
+  // alexa: a destination that could not be handed over
+  alexa_Alexa_s_destination_had_no_location__so_no_maps_app_was_opened_:
+    'Das Ziel von Alexa hatte keinen Standort, daher wurde keine Karten-App geöffnet.',
   // sdk
   // sdk: media and directions notices
   sdk_Media: 'Medien',

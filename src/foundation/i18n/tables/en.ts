@@ -44,7 +44,8 @@ const en: TranslationTable = {
     'Please choose your preferred language for Alexa.',
   setting_Please_choose: 'Please choose',
   setting_Success: 'Success',
-  setting_Faild: 'Failed',
+  setting_The_language_was_not_changed__Please_try_again_:
+    'The language was not changed. Please try again.',
   // setting: audio output
   setting_AUDIO_OUTPUT: 'AUDIO OUTPUT',
   setting_Skip: 'Skip',
@@ -393,6 +394,9 @@ const en: TranslationTable = {
   alexa_call_123456789_: 'call 123456789.',
   alexa_call_Mom_: 'call Mom.',
   alexa_call_my_wife_: 'call my wife.',
+  // alexa: a destination that could not be handed over
+  alexa_Alexa_s_destination_had_no_location__so_no_maps_app_was_opened_:
+    "Alexa's destination had no location, so no maps app was opened.",
   // sdk
   // sdk: media and directions notices
   sdk_Media: 'Media',

@@ -41,7 +41,7 @@ const zh: TranslationTable = {
   setting_Please_choose_your_preferred_language_for_Alexa: '请选择 Alexa 使用的语言',
   setting_Please_choose: '请选择一种语言',
   setting_Success: '设置成功',
-  setting_Faild: '设置失败',
+  setting_The_language_was_not_changed__Please_try_again_: '语言未更改，请重试。',
   // setting: audio output
   setting_AUDIO_OUTPUT: '音频输出',
   setting_Skip: '跳过',
@@ -373,6 +373,9 @@ const zh: TranslationTable = {
   alexa_call_123456789_: '呼叫 123456789。',
   alexa_call_Mom_: '打电话给妈妈。',
   alexa_call_my_wife_: '打电话给我老婆。',
+  // alexa: a destination that could not be handed over
+  alexa_Alexa_s_destination_had_no_location__so_no_maps_app_was_opened_:
+    'Alexa 的目的地没有位置信息，因此未打开地图应用。',
   // sdk
   // sdk: media and directions notices
   sdk_Media: '媒体',

@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { connect } from 'react-redux';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
+import { showHud, type AppDispatch } from '../../../app/store';
 import { SpeechManager } from '../../../bridge/SpeechManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -10,13 +12,13 @@ import { ALEXA_LANGUAGES } from './alexaLanguages';
 import LanguageSelectLayout from './LanguageSelectLayout';
 import { SAVE_PARAM } from './LanguageSelectOptions';
 
-type Props = StackScreenProps<RootParamList, 'LanguageSelect'>;
+type Props = StackScreenProps<RootParamList, 'LanguageSelect'> & { dispatch: AppDispatch };
 
 /** A change Alexa has not answered within this has failed; a later answer is ignored. */
 export const LANGUAGE_ANSWER_MS = 10_000;
 
 interface State {
-  /** -1 until a row is tapped. */
+  /** The language in force until a row is tapped; -1 while none is known. */
   selectDeviceIndex: number;
 }
 
@@ -30,12 +32,15 @@ const backToSettings = () => NavigationService.navigate('SettingHomePage');
 
 /**
  * The language Alexa speaks and understands, set on the Alexa client; the app's own texts stay
- * as they are. The screen neither knows nor shows the language in force.
+ * as they are. The screen opens on the language last set, and a change that failed leaves the
+ * user on it to try again.
  */
-export class LanguageSelect extends BaseComponent<Props, State> {
+class LanguageSelectView extends BaseComponent<Props, State> {
   state: State = { selectDeviceIndex: -1 };
   /** The bound of the change asked for and not yet answered. */
   private changing: ReturnType<typeof setTimeout> | undefined;
+  /** The row of the language last set, -1 while none is known. */
+  private inForce = -1;
 
   constructor(props: Props) {
     super(props);
@@ -44,7 +49,16 @@ export class LanguageSelect extends BaseComponent<Props, State> {
 
   BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [SAVE_PARAM]: this.save });
+    SpeechManager.ShareInstance().getLocal(this.showInForce);
   }
+
+  /** A row tapped before the stored language arrived stays highlighted. */
+  private readonly showInForce = (locale: string): void => {
+    this.inForce = ALEXA_LANGUAGES.findIndex((language) => language.locale === locale);
+    if (!this.gone && this.state.selectDeviceIndex === -1) {
+      this.setState({ selectDeviceIndex: this.inForce });
+    }
+  };
 
   choose = (index: number): void => this.setState({ selectDeviceIndex: index });
 
@@ -57,6 +71,7 @@ export class LanguageSelect extends BaseComponent<Props, State> {
     }
     const bound = setTimeout(() => this.answered(bound, false), LANGUAGE_ANSWER_MS);
     this.changing = bound;
+    this.props.dispatch(showHud(true, translateString('setting', 'Sending Request')));
     SpeechManager.ShareInstance().changeLocal(language.locale, (changed) =>
       this.answered(bound, changed),
     );
@@ -68,11 +83,21 @@ export class LanguageSelect extends BaseComponent<Props, State> {
     clearTimeout(bound);
     this.changing = undefined;
     if (this.gone) return;
-    tell(changed ? 'Success' : 'Faild', backToSettings);
+    this.props.dispatch(showHud(false));
+    if (changed) {
+      tell('Success', backToSettings);
+      return;
+    }
+    // The language in force stayed: its row is checked again, for the user to try once more.
+    this.setState({ selectDeviceIndex: this.inForce });
+    tell('The language was not changed. Please try again.');
   }
 
   BaseComponentWillUnmount(): void {
+    if (this.changing === undefined) return;
     clearTimeout(this.changing);
+    this.changing = undefined;
+    this.props.dispatch(showHud(false));
   }
 
   BaseRender() {
@@ -85,3 +110,5 @@ export class LanguageSelect extends BaseComponent<Props, State> {
     );
   }
 }
+
+export const LanguageSelect = connect()(LanguageSelectView);

@@ -24,9 +24,8 @@ import { firmwareStyles } from './firmwareStyles';
 
 export const PageId = 'P1ADA08F8B2C77896';
 
-/** Heights of the new version's details, before scaling. */
+/** Height of the new version's details while shrunk, before scaling; expanded, all of them. */
 export const INFO_SHRUNK = 193;
-export const INFO_EXPANDED = 248;
 const INFO_MS = 300;
 const TURN_MS = 1000;
 
@@ -99,7 +98,11 @@ function TurningImage({
   );
 }
 
-/** The details of the offered firmware, in a block that grows and shrinks with the toggle. */
+/**
+ * The details of the offered firmware, in a block that grows with the toggle to show all of
+ * them (the whole release note) and shrinks back; details that grow while it is expanded are
+ * followed.
+ */
 const NewVersionInfo = memo(function NewVersionInfo({
   theme,
   finalStyles,
@@ -108,30 +111,45 @@ const NewVersionInfo = memo(function NewVersionInfo({
   releaseDate,
   releaseNote,
 }: Props) {
-  const scale = Constant.getScale();
-  const [height] = useState(() => new Animated.Value(INFO_SHRUNK * scale));
+  const shrunkHeight = INFO_SHRUNK * Constant.getScale();
+  const [height] = useState(() => new Animated.Value(shrunkHeight));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const shrunk = useRef(true);
+  const fullHeight = useRef(shrunkHeight);
   useEffect(() => () => running.current?.stop(), []);
+
+  const animate = useCallback(() => {
+    running.current?.stop();
+    running.current = Animated.timing(height, {
+      toValue: shrunk.current ? shrunkHeight : Math.max(fullHeight.current, shrunkHeight),
+      duration: INFO_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    running.current.start();
+  }, [height, shrunkHeight]);
 
   const onShrinkPress = useCallback(
     (shrink: boolean) => {
-      running.current?.stop();
-      running.current = Animated.timing(height, {
-        toValue: (shrink ? INFO_SHRUNK : INFO_EXPANDED) * scale,
-        duration: INFO_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-      running.current.start();
+      shrunk.current = shrink;
+      animate();
     },
-    [height, scale],
+    [animate],
+  );
+
+  const onContentSize = useCallback(
+    (_width: number, contentHeight: number) => {
+      fullHeight.current = contentHeight;
+      if (!shrunk.current) animate();
+    },
+    [animate],
   );
 
   const { infoLine, highlight } = finalStyles;
   return (
     <>
       <Animated.View style={[finalStyles.info, { height }]} testID="ota-info">
-        <ScrollView nestedScrollEnabled>
+        <ScrollView nestedScrollEnabled onContentSizeChange={onContentSize} testID="ota-info-lines">
           <Text category="setting" style={infoLine} testID="ota-latest-version">
             Latest Version: <PlainText style={highlight}>{latestVersion}</PlainText>
           </Text>

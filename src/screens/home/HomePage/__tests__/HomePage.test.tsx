@@ -175,7 +175,7 @@ test('a theme change rebuilds home without leaving the old one reading or holdin
 
 test('a position tick redraws the progress row, not the screen', async () => {
   const app = await atHome();
-  send(app.store, MusicAction.ShowMusicView());
+  send(app.store, MusicAction.ShowMusicView(), MusicAction.updateDurationTime('03:20'));
   const renders = jest.spyOn(HomePageView.prototype, 'BaseRender');
   send(
     app.store,

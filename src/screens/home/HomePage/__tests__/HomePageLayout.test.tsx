@@ -120,6 +120,16 @@ test('the phrase view, with the way to Things to try', () => {
   expect(handlers.onThingsToTry).toHaveBeenCalledTimes(1);
 });
 
+test('a stream without a length (live radio) shows no position until it has one', () => {
+  const { store } = draw({ showMusic: true });
+  expect(screen.getByTestId('home-no-progress')).toBeTruthy();
+  expect(screen.queryByTestId('music-seekbar')).toBeNull();
+  expect(screen.queryByText('00:00')).toBeNull();
+  act(() => store.dispatch(MusicAction.updateDurationTime('03:20')));
+  expect(screen.getByTestId('music-seekbar')).toBeTruthy();
+  expect(screen.getByTestId('home-duration-time')).toHaveTextContent('03:20');
+});
+
 test('now playing: three lines, logo, position, and the controls by their flags', () => {
   const { store, handlers } = draw({ showMusic: true });
   expect(screen.queryByTestId('home-phrases')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../../app/NavigationService';
@@ -10,7 +10,7 @@ import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
 import { currentVersionText, latestVersionText, releaseDateText } from '../firmwareTexts';
-import OTACheckLayout, { INFO_EXPANDED, INFO_SHRUNK } from '../OTACheckLayout';
+import OTACheckLayout, { INFO_SHRUNK } from '../OTACheckLayout';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
 jest.useFakeTimers();
@@ -194,7 +194,7 @@ describe('the layout', () => {
     );
   });
 
-  test('a new version shows its details, and they grow and shrink with the toggle', () => {
+  test('a new version shows its details, and the toggle shows all of them and shrinks back', () => {
     draw(OTAPageState.NEED_UPDATE);
     expect(screen.getByTestId('ota-latest-version')).toHaveTextContent('Latest Version: V1.3-0.4');
     expect(screen.getByTestId('ota-new-dsp')).toHaveTextContent('DSP Version: D8');
@@ -207,10 +207,27 @@ describe('the layout', () => {
       press('ota-more');
       act(() => jest.advanceTimersByTime(300));
     };
-    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
+    const details = (height: number) =>
+      fireEvent(
+        within(screen.getByTestId('ota-info')).getByTestId('ota-info-lines'),
+        'contentSizeChange',
+        300,
+        height,
+      );
+    const shrunk = INFO_SHRUNK * scale;
+    details(shrunk + 400);
+    expect(heightOf('ota-info')).toBe(shrunk);
     toggle();
-    expect(heightOf('ota-info')).toBe(INFO_EXPANDED * scale);
+    expect(heightOf('ota-info')).toBe(shrunk + 400);
+    // A note that grows while shown (a new font size, a longer text) is followed.
+    details(shrunk + 500);
+    act(() => jest.advanceTimersByTime(300));
+    expect(heightOf('ota-info')).toBe(shrunk + 500);
     toggle();
-    expect(heightOf('ota-info')).toBe(INFO_SHRUNK * scale);
+    expect(heightOf('ota-info')).toBe(shrunk);
+    // Details shorter than the shrunk block keep its height.
+    details(40);
+    toggle();
+    expect(heightOf('ota-info')).toBe(shrunk);
   });
 });
