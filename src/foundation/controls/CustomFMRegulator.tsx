@@ -49,6 +49,8 @@ const BAR_HEIGHT = 105;
 const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+/** The keys with which a browser scrolls a focused scroll area sideways. */
+const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
 interface RulerProps {
   lower: number;
@@ -307,24 +309,33 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     this.coasting = true;
   };
 
-  /** A wheel, a trackpad swipe or the arrow keys are about to scroll the ruler. */
-  private readonly userScrolls = (): void => {
+  /** A wheel or a trackpad swipe is about to scroll the ruler. */
+  private readonly onWheel = (): void => {
     this.moving = true;
+  };
+
+  /** So are the keys that scroll a focused scroll area. */
+  private readonly onKeyDown = (event: { nativeEvent: { key: string } }): void => {
+    if (SCROLL_KEYS.has(event.nativeEvent.key)) this.moving = true;
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.x;
     if (!this.moving) {
       // Not the user's: put the ruler back under the frequency it shows.
-      if (frequencyAt(offset, this.props.FM_LOWER_LIMIT) !== this.state.currentFM) {
+      if (frequencyAt(offset, this.props.FM_LOWER_LIMIT) !== this.underNeedle()) {
         this.scroller.current?.scrollTo({ x: this.offset, y: 0, animated: false });
       }
       return;
     }
-    if (!this.takeOffset(offset)) return;
-    // A value change while held or coasting waits for the release or the stop; any other settles.
-    if (this.held || this.coasting) this.cancelSettle();
-    else this.restartSettle();
+    const moved = this.takeOffset(offset);
+    // A value change while held or coasting waits for the release or the stop; a move of any
+    // other kind settles once it stops, even one too small to change the frequency.
+    if (this.held || this.coasting) {
+      if (moved) this.cancelSettle();
+    } else {
+      this.restartSettle();
+    }
   };
 
   private readonly onMomentumScrollEnd = (): void => {
@@ -366,8 +377,8 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
           onPointerMove: this.onPointerMove,
           onPointerUp: this.onPointerUp,
           onPointerCancel: this.onPointerUp,
-          onWheel: this.userScrolls,
-          onKeyDown: this.userScrolls,
+          onWheel: this.onWheel,
+          onKeyDown: this.onKeyDown,
         }
       : {};
 

@@ -190,21 +190,21 @@ describe('dragging with the mouse in a browser', () => {
 describe('scrolling in a browser without a drag', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  test.each(['wheel', 'keyDown'])(
-    'a %s scroll hands the frequency over once, 300 ms after it stops',
-    (input) => {
-      const fm = drawRegulator('87.5');
-      fm.wait(FM_FIRST_SCROLL_MS);
-      fm.fire(input);
-      fm.report(200);
-      fm.wait(FM_SETTLE_MS - 1);
-      fm.report(216);
-      fm.wait(FM_SETTLE_MS - 1);
-      expect(fm.changeFM).not.toHaveBeenCalled();
-      fm.wait(1);
-      expect(fm.changeFM.mock.calls).toEqual([['89.5']]);
-    },
-  );
+  test.each([
+    ['wheel', {}],
+    ['keyDown', { nativeEvent: { key: 'ArrowRight' } }],
+  ])('a %s scroll hands the frequency over once, 300 ms after it stops', (input, payload) => {
+    const fm = drawRegulator('87.5');
+    fm.wait(FM_FIRST_SCROLL_MS);
+    fm.fire(input, payload);
+    fm.report(200);
+    fm.wait(FM_SETTLE_MS - 1);
+    fm.report(216);
+    fm.wait(FM_SETTLE_MS - 1);
+    expect(fm.changeFM).not.toHaveBeenCalled();
+    fm.wait(1);
+    expect(fm.changeFM.mock.calls).toEqual([['89.5']]);
+  });
 
   test('a scroll the user did not make is undone and hands nothing over', () => {
     const fm = drawRegulator('87.5');
