@@ -92,9 +92,9 @@ const styles = (theme: ThemeRecord) => ({
   },
   entryButton: {
     ...guideStyles(theme).button,
+    width: 128,
     height: 44,
-    minWidth: 88,
-    paddingHorizontal: 14,
+    paddingHorizontal: 10,
     marginLeft: 12,
   },
   entryError: {
