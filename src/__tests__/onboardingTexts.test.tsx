@@ -302,6 +302,7 @@ const LAYOUTS: [string, ReactElement][] = [
       FM_TYPE="rx"
       FM_LOWER_LIMIT={76}
       FM_UPPER_LIMIT={108}
+      linkUp
       onChangeFM={none}
       onAutoSearch={none}
       onReadFM={none}

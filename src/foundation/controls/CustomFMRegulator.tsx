@@ -16,7 +16,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Constant } from '../theme/Constant';
 import { SVG_TEXT_FONT } from '../theme/FontManager';
-import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf } from './fmScale';
+import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf, stepFrequency } from './fmScale';
 
 export interface CustomFMRegulatorProps {
   /** The accessory's frequency in MHz; empty or 0 while it has reported none. */
@@ -29,6 +29,8 @@ export interface CustomFMRegulatorProps {
   BG_COLOR: string;
   /** Ticks, base line and figures. */
   TEXT_COLOR: string;
+  /** The accessory cannot be tuned now: the ruler takes no input, and follows `FM` again after. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,6 +49,8 @@ const BAR_HEIGHT = 105;
 const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+/** The keys with which a browser scrolls a focused scroll area sideways. */
+const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
 interface RulerProps {
   lower: number;
@@ -112,6 +116,18 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   private offset: number;
   /** A mouse drag in the browser: where it started, pointer and ruler. */
   private mouseDrag: { x: number; offset: number } | undefined;
+  /** A finger or the mouse holds the ruler: it settles once let go. */
+  private held = false;
+  /** Coasting after a fling, where the scroll area reports the stop (not in the browser). */
+  private coasting = false;
+  /**
+   * The user has moved the ruler (finger, mouse, wheel, keys, buttons) since it last settled:
+   * only then does a scroll report move it. Reports of its own, such as a scroll area put back to
+   * its start, are undone.
+   */
+  private moving = false;
+  /** The frequency last handed to the owner, until the accessory reports its own. */
+  private asked: string | undefined;
 
   constructor(props: CustomFMRegulatorProps) {
     super(props);
@@ -131,6 +147,34 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     return this.props.FM_UPPER_LIMIT;
   }
 
+  /**
+   * One 0.1 MHz step of the minus and plus buttons: from the frequency still to be sent or asked
+   * for, else from the accessory's. Rapid presses send the last frequency once, when it settles.
+   */
+  step(direction: 1 | -1): void {
+    const waiting = this.settleTimer !== undefined || this.asked !== undefined;
+    const base = waiting
+      ? this.underNeedle()
+      : (this.inBand(this.props.FM) ?? this.state.currentFM);
+    const next = stepFrequency(
+      base,
+      direction,
+      this.props.FM_LOWER_LIMIT,
+      this.props.FM_UPPER_LIMIT,
+    );
+    if (next === undefined) return;
+    this.moving = true;
+    this.scrollTo(next);
+    this.restartSettle();
+  }
+
+  /** Puts a frequency in the band under the needle and hands it to the owner at once. */
+  tuneTo(frequency: string): void {
+    this.cancelSettle();
+    this.scrollTo(frequency);
+    this.settle();
+  }
+
   componentDidMount(): void {
     if (Number(this.state.currentFM) > 0) {
       this.firstScrollTimer = setTimeout(
@@ -148,6 +192,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
       next.BG_COLOR !== props.BG_COLOR ||
       next.TEXT_COLOR !== props.TEXT_COLOR ||
       next.style !== props.style ||
+      next.disabled !== props.disabled ||
       next.FM_LOWER_LIMIT !== props.FM_LOWER_LIMIT ||
       next.FM_UPPER_LIMIT !== props.FM_UPPER_LIMIT
     ) {
@@ -158,7 +203,12 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   }
 
   componentDidUpdate(prevProps: CustomFMRegulatorProps): void {
-    if (prevProps.FM !== this.props.FM) this.follow();
+    if (this.props.disabled && !prevProps.disabled) this.stop();
+    if (prevProps.FM !== this.props.FM || (prevProps.disabled && !this.props.disabled)) {
+      // The accessory has answered, or can again: what it has is what the ruler shows.
+      this.asked = undefined;
+      this.follow();
+    }
   }
 
   componentWillUnmount(): void {
@@ -203,6 +253,24 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     this.settleTimer = undefined;
   }
 
+  private restartSettle(): void {
+    this.cancelSettle();
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = undefined;
+      this.settle();
+    }, FM_SETTLE_MS);
+  }
+
+  /** Drops a move that can no longer be sent; the ruler follows the accessory again later. */
+  private stop(): void {
+    this.cancelSettle();
+    this.mouseDrag = undefined;
+    this.held = false;
+    this.moving = false;
+    this.coasting = false;
+    this.bubble(false);
+  }
+
   private bubble(shown: boolean): void {
     Animated.timing(this.visibility, {
       toValue: shown ? 1 : 0,
@@ -212,28 +280,66 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   }
 
   private settle(): void {
+    this.moving = false;
+    this.coasting = false;
     this.bubble(false);
-    this.props.changeFM(this.state.currentFM);
+    this.asked = this.underNeedle();
+    this.props.changeFM(this.asked);
+  }
+
+  /** The frequency under the needle now, before its drawing has caught up. */
+  private underNeedle(): string {
+    return frequencyAt(this.offset, this.props.FM_LOWER_LIMIT);
   }
 
   private readonly fingerDown = (): void => {
     this.cancelSettle();
+    this.held = true;
+    this.moving = true;
     this.bubble(true);
   };
 
   private readonly fingerUp = (): void => {
-    this.cancelSettle();
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = undefined;
-      this.settle();
-    }, FM_SETTLE_MS);
+    this.held = false;
+    this.restartSettle();
+  };
+
+  /** The ruler coasts on after a fling: it settles when it stops. */
+  private readonly onMomentumScrollBegin = (): void => {
+    this.coasting = true;
+  };
+
+  /** A wheel or a trackpad swipe is about to scroll the ruler. */
+  private readonly onWheel = (): void => {
+    this.moving = true;
+  };
+
+  /** So are the keys that scroll a focused scroll area. */
+  private readonly onKeyDown = (event: { nativeEvent: { key: string } }): void => {
+    if (SCROLL_KEYS.has(event.nativeEvent.key)) this.moving = true;
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (this.takeOffset(event.nativeEvent.contentOffset.x)) this.cancelSettle();
+    const offset = event.nativeEvent.contentOffset.x;
+    if (!this.moving) {
+      // Not the user's: put the ruler back under the frequency it shows.
+      if (frequencyAt(offset, this.props.FM_LOWER_LIMIT) !== this.underNeedle()) {
+        this.scroller.current?.scrollTo({ x: this.offset, y: 0, animated: false });
+      }
+      return;
+    }
+    const moved = this.takeOffset(offset);
+    // A value change while held or coasting waits for the release or the stop; a move of any
+    // other kind settles once it stops, even one too small to change the frequency.
+    if (this.held || this.coasting) {
+      if (moved) this.cancelSettle();
+    } else {
+      this.restartSettle();
+    }
   };
 
   private readonly onMomentumScrollEnd = (): void => {
+    if (!this.moving) return;
     this.cancelSettle();
     this.settle();
   };
@@ -271,20 +377,27 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
           onPointerMove: this.onPointerMove,
           onPointerUp: this.onPointerUp,
           onPointerCancel: this.onPointerUp,
+          onWheel: this.onWheel,
+          onKeyDown: this.onKeyDown,
         }
       : {};
 
   render() {
-    const { BG_COLOR, style } = this.props;
+    const { BG_COLOR, style, disabled } = this.props;
     const c = this.centre;
     return (
-      <View style={[styles.box, style]} testID="fm-regulator">
+      <View
+        style={[styles.box, style, disabled && styles.disabled]}
+        pointerEvents={disabled ? 'none' : 'auto'}
+        testID="fm-regulator"
+      >
         <View style={[styles.bar, { backgroundColor: BG_COLOR }]}>
           <ScrollView
             ref={this.scroller}
             testID="fm-regulator-scroll"
             // Reached by the keyboard too, where the scale is scrolled with the arrow keys.
-            focusable
+            focusable={!disabled}
+            scrollEnabled={!disabled}
             horizontal
             bounces={false}
             overScrollMode="never"
@@ -296,6 +409,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             // Where the scroll area takes the touch over, the touch may end without a report.
             onTouchCancel={this.fingerUp}
             onScrollEndDrag={this.fingerUp}
+            onMomentumScrollBegin={this.onMomentumScrollBegin}
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             onLayout={this.onLayout}
             {...this.mouseHandlers}
@@ -334,6 +448,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
 // In points, unscaled: the ruler's pitch is the same on every phone.
 const styles = StyleSheet.create({
   box: { height: HEIGHT, justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
   bar: { height: BAR_HEIGHT, boxShadow: LIGHT_SHADOW },
   needle: {
     position: 'absolute',

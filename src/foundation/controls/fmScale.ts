@@ -42,3 +42,13 @@ export function stepFrequency(
 ): string | undefined {
   return bandFrequency(Number(fmText(Number(current) + direction * 0.1)), lower, upper);
 }
+
+/**
+ * A frequency typed by the user, "88.5" or "88,5" or "88", as the accessory takes it; undefined
+ * for anything else and for a frequency outside the band.
+ */
+export function typedFrequency(text: string, lower: number, upper: number): string | undefined {
+  const typed = text.trim();
+  if (!/^\d{2,3}([.,]\d)?$/.test(typed)) return undefined;
+  return bandFrequency(typed.replace(',', '.'), lower, upper);
+}

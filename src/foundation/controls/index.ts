@@ -12,3 +12,4 @@ export {
   type VoiceAnimatedBarProps,
 } from './VoiceAnimatedBar';
 export { TEXT_HIT_SLOP, ICON_HIT_SLOP } from './hitSlop';
+export { default as ChargerAwayNotice } from './ChargerAwayNotice';

@@ -73,6 +73,7 @@ describe('dragging', () => {
     fm.fire('touchStart');
     fm.report(100);
     fm.fire('touchEnd');
+    fm.fire('momentumScrollBegin');
     fm.wait(FM_SETTLE_MS - 50);
     fm.report(512);
     fm.wait(FM_SETTLE_MS);
@@ -183,6 +184,37 @@ describe('dragging with the mouse in a browser', () => {
     fm.reportLast();
     fm.wait(FM_SETTLE_MS);
     expect(fm.changeFM.mock.calls).toEqual([['88.0']]);
+  });
+});
+
+describe('scrolling in a browser without a drag', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  test.each([
+    ['wheel', {}],
+    ['keyDown', { nativeEvent: { key: 'ArrowRight' } }],
+  ])('a %s scroll hands the frequency over once, 300 ms after it stops', (input, payload) => {
+    const fm = drawRegulator('87.5');
+    fm.wait(FM_FIRST_SCROLL_MS);
+    fm.fire(input, payload);
+    fm.report(200);
+    fm.wait(FM_SETTLE_MS - 1);
+    fm.report(216);
+    fm.wait(FM_SETTLE_MS - 1);
+    expect(fm.changeFM).not.toHaveBeenCalled();
+    fm.wait(1);
+    expect(fm.changeFM.mock.calls).toEqual([['89.5']]);
+  });
+
+  test('a scroll the user did not make is undone and hands nothing over', () => {
+    const fm = drawRegulator('87.5');
+    fm.wait(FM_FIRST_SCROLL_MS);
+    // The scroll area back at its start, as a browser may put it after laying it out again.
+    fm.report(0);
+    fm.wait(FM_SETTLE_MS);
+    expect(fm.changeFM).not.toHaveBeenCalled();
+    expect(fm.regulator().getCurrentFM()).toBe('87.5');
+    expect(fm.scrollTo.mock.lastCall).toEqual([{ x: 184, y: 0, animated: false }]);
   });
 });
 

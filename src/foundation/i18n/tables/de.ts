@@ -75,6 +75,13 @@ const de: TranslationTable = {
   setting_Play_Test_Audio: 'Testton abspielen',
   setting_Non_FM_output_does_not_support_tuning_:
     'Die Frequenz lässt sich nur bei FM-Ausgabe einstellen.',
+  setting_Frequency_in_MHz: 'Frequenz in MHz',
+  setting_Tune: 'Einstellen',
+  setting_Enter_a_frequency_from___holder___to___holder___MHz_with_at_most_one_decimal__such_as_88_5_:
+    'Geben Sie eine Frequenz von [[holder]] bis [[holder]] MHz mit höchstens einer Nachkommastelle ein, etwa 88,5.',
+  setting_Find_a_free_frequency: 'Freie Frequenz suchen',
+  setting_The_charger_is_not_connected__Tuning_comes_back_when_it_is_:
+    'Das Ladegerät ist nicht verbunden. Sobald es wieder verbunden ist, können Sie die Frequenz einstellen.',
   // setting: AUX guide
   setting_USING_AUX_CABLE: 'AUX-KABEL VERWENDEN',
   setting_AUX_cable_need_to_link_the_cars_stereo_:

@@ -74,6 +74,13 @@ const en: TranslationTable = {
     '3) Choose "YES" or "NOT YET" according to the audio played.',
   setting_Play_Test_Audio: 'Play Test Audio',
   setting_Non_FM_output_does_not_support_tuning_: 'Non-FM output does not support tuning.',
+  setting_Frequency_in_MHz: 'Frequency in MHz',
+  setting_Tune: 'Tune',
+  setting_Enter_a_frequency_from___holder___to___holder___MHz_with_at_most_one_decimal__such_as_88_5_:
+    'Enter a frequency from [[holder]] to [[holder]] MHz with at most one decimal, such as 88.5.',
+  setting_Find_a_free_frequency: 'Find a free frequency',
+  setting_The_charger_is_not_connected__Tuning_comes_back_when_it_is_:
+    'The charger is not connected. Tuning comes back when it is.',
   // setting: AUX guide
   setting_USING_AUX_CABLE: 'USING AUX CABLE',
   setting_AUX_cable_need_to_link_the_cars_stereo_:

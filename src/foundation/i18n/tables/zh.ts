@@ -68,6 +68,13 @@ const zh: TranslationTable = {
     '3) 根据播放效果选择“是的”或“还没有”。',
   setting_Play_Test_Audio: '播放测试音频',
   setting_Non_FM_output_does_not_support_tuning_: '仅 FM 输出支持调频。',
+  setting_Frequency_in_MHz: '频率（MHz）',
+  setting_Tune: '调频',
+  setting_Enter_a_frequency_from___holder___to___holder___MHz_with_at_most_one_decimal__such_as_88_5_:
+    '请输入 [[holder]] 至 [[holder]] MHz 之间的频率，最多一位小数，例如 88.5。',
+  setting_Find_a_free_frequency: '查找空闲频率',
+  setting_The_charger_is_not_connected__Tuning_comes_back_when_it_is_:
+    '充电器未连接。连接后即可重新调频。',
   // setting: AUX guide
   setting_USING_AUX_CABLE: '使用 AUX 音频线',
   setting_AUX_cable_need_to_link_the_cars_stereo_: '请用 AUX 音频线连接车载音响。',

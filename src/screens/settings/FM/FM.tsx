@@ -5,6 +5,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppState } from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
+import { bleStateType } from '../../../bridge/linkStates';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -20,6 +21,7 @@ interface SliceProps {
   isRightBT: boolean;
   FM_TYPE: string;
   FM: string | number;
+  linkUp: boolean;
 }
 
 type Props = StackScreenProps<RootParamList, 'FM'> & SliceProps;
@@ -40,9 +42,11 @@ export class FMView extends BaseComponent<Props> {
     if (this.props.OUT_PUT_MODE !== FM_OUTPUT) this.notOnFM();
   }
 
-  componentDidUpdate(): void {
-    const { OUT_PUT_MODE, isRightBT } = this.props;
+  componentDidUpdate(prevProps: Props): void {
+    const { OUT_PUT_MODE, isRightBT, linkUp } = this.props;
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+    // The charger is back: the page shows what it is tuned to now.
+    if (linkUp && !prevProps.linkUp) this.readFM();
   }
 
   private notOnFM(): void {
@@ -77,6 +81,7 @@ export class FMView extends BaseComponent<Props> {
         FM_TYPE={this.props.FM_TYPE}
         FM_LOWER_LIMIT={this.band.FM_LOWER_LIMIT}
         FM_UPPER_LIMIT={this.band.FM_UPPER_LIMIT}
+        linkUp={this.props.linkUp}
         onChangeFM={this.changeFM}
         onAutoSearch={this.autoSearchFM}
         onReadFM={this.readFM}
@@ -88,7 +93,13 @@ export class FMView extends BaseComponent<Props> {
 
 function mapState(state: AppState): SliceProps {
   const { OUT_PUT_MODE, isRightBT, FM_TYPE } = state.DeviceInfoReducer;
-  return { OUT_PUT_MODE, isRightBT, FM_TYPE, FM: state.FMReducer.FM };
+  return {
+    OUT_PUT_MODE,
+    isRightBT,
+    FM_TYPE,
+    FM: state.FMReducer.FM,
+    linkUp: state.ConnectDeviceReducer.bleState === bleStateType.connected,
+  };
 }
 
 export const FM = connect(mapState)(FMView);

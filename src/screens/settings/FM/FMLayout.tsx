@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton, CustomFMRegulator, ICON_HIT_SLOP } from '../../../foundation/controls';
-import { stepFrequency } from '../../../foundation/controls/fmScale';
+import {
+  ChargerAwayNotice,
+  CustomButton,
+  CustomFMRegulator,
+  ICON_HIT_SLOP,
+} from '../../../foundation/controls';
+import { fmText, typedFrequency } from '../../../foundation/controls/fmScale';
 import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { guideStyles } from '../outputGuides/guideStyles';
@@ -34,6 +40,7 @@ const styles = (theme: ThemeRecord) => ({
     marginBottom: 12,
   },
   arrow: { width: 32, height: 32 },
+  off: { opacity: 0.4 },
   pill: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -59,7 +66,55 @@ const styles = (theme: ThemeRecord) => ({
     textAlign: 'center' as const,
   },
   searching: { width: 24, height: 24, marginHorizontal: 18 },
-  regulator: { marginBottom: 32 },
+  regulator: { marginBottom: 16 },
+  entryLabel: {
+    color: theme.color.text_default_color,
+    fontSize: 15,
+    lineHeight: 20,
+    marginHorizontal: 24,
+  },
+  entryRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginHorizontal: 24,
+    marginTop: 6,
+  },
+  entryField: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.color.checked_color,
+    color: theme.color.text_default_color,
+    fontSize: 16,
+  },
+  entryButton: {
+    ...guideStyles(theme).button,
+    width: 128,
+    height: 44,
+    paddingHorizontal: 10,
+    marginLeft: 12,
+  },
+  entryError: {
+    color: theme.color.text_default_color,
+    fontSize: 14,
+    lineHeight: 20,
+    marginHorizontal: 24,
+    marginTop: 6,
+  },
+  search: {
+    alignSelf: 'center' as const,
+    maxWidth: '86%' as const,
+    height: 44,
+    paddingHorizontal: 20,
+    marginTop: 20,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: theme.color.checked_color,
+  },
+  searchTitle: { color: theme.color.checked_color, fontSize: 16, fontWeight: '600' as const },
   button: { ...guideStyles(theme).button, alignSelf: 'center' as const, marginVertical: 24 },
   buttonTitle: guideStyles(theme).buttonTitle,
 });
@@ -73,13 +128,93 @@ interface Props extends StyledProps<Styles> {
   FM_TYPE: string;
   FM_LOWER_LIMIT: number;
   FM_UPPER_LIMIT: number;
+  /** The charger is linked: without it nothing here can tune, and the page says so. */
+  linkUp: boolean;
   onChangeFM: (frequency: string) => void;
   onAutoSearch: () => void;
   onReadFM: () => void;
   onPlayTestAudio: () => void;
 }
 
-/** The FM steps, the tuning row with its arrows and search pill, the ruler, and the test. */
+interface EntryProps {
+  finalStyles: Styles;
+  placeholderColor: string;
+  lower: number;
+  upper: number;
+  enabled: boolean;
+  onTune: (frequency: string) => void;
+}
+
+/** A frequency typed in, with a point or a comma; anything else is refused with the band. */
+function FrequencyEntry({
+  finalStyles,
+  placeholderColor,
+  lower,
+  upper,
+  enabled,
+  onTune,
+}: EntryProps) {
+  const [typed, setTyped] = useState('');
+  const [refused, setRefused] = useState(false);
+  const label = translateString('setting', 'Frequency in MHz');
+  const confirm = () => {
+    const frequency = typedFrequency(typed, lower, upper);
+    setRefused(frequency === undefined);
+    if (frequency === undefined) return;
+    setTyped('');
+    onTune(frequency);
+  };
+  return (
+    <View>
+      <Text category="setting" style={finalStyles.entryLabel}>
+        Frequency in MHz
+      </Text>
+      <View style={finalStyles.entryRow}>
+        <TextInput
+          value={typed}
+          onChangeText={(text) => {
+            setTyped(text);
+            setRefused(false);
+          }}
+          onSubmitEditing={confirm}
+          editable={enabled}
+          placeholder={fmText(lower + 12.5)}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={label}
+          inputMode="decimal"
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          maxLength={6}
+          style={[finalStyles.entryField, !enabled && finalStyles.off]}
+          testID="fm-entry"
+        />
+        <CustomButton
+          title="Tune"
+          category="setting"
+          enable={enabled}
+          onPress={confirm}
+          style={[finalStyles.entryButton, !enabled && finalStyles.off]}
+          textStyle={finalStyles.buttonTitle}
+          testID="fm-entry-tune"
+        />
+      </View>
+      {refused ? (
+        <Text style={finalStyles.entryError} accessibilityRole="alert" testID="fm-entry-error">
+          {translateString(
+            'setting',
+            'Enter a frequency from [[holder]] to [[holder]] MHz with at most one decimal, such as 88.5.',
+            [fmText(lower), fmText(upper)],
+          )}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The FM steps, the tuning row with its arrows and the frequency, the ruler, the typed frequency,
+ * the search and the test; while the charger is away, a notice and nothing that tunes.
+ */
 function FMLayout({
   theme,
   finalStyles,
@@ -87,6 +222,7 @@ function FMLayout({
   FM_TYPE,
   FM_LOWER_LIMIT,
   FM_UPPER_LIMIT,
+  linkUp,
   onChangeFM,
   onAutoSearch,
   onReadFM,
@@ -124,17 +260,8 @@ function FMLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const step = (direction: 1 | -1) => {
-    const dial = regulator.current;
-    if (!dial) return;
-    const next = stepFrequency(
-      dial.getCurrentFM(),
-      direction,
-      dial.getLower_limit(),
-      dial.getUpper_limit(),
-    );
-    if (next !== undefined) onChangeFM(next);
-  };
+  const step = (direction: 1 | -1) => regulator.current?.step(direction);
+  const tuneTo = (frequency: string) => regulator.current?.tuneTo(frequency);
 
   const search = () => {
     onAutoSearch();
@@ -146,7 +273,7 @@ function FMLayout({
     }, FM_SEARCH_MS);
   };
 
-  const canSearch = FM_TYPE.includes('rx');
+  const canSearch = FM_TYPE.includes('rx') && linkUp;
   const shown = FM === '' ? '...' : ` ${FM} MHz.`;
   return (
     <ScrollView
@@ -164,25 +291,26 @@ function FMLayout({
       <Text category="setting" style={finalStyles.line}>
         3) Choose &quot;NO&quot; or &quot;OK&quot; according to the audio played.
       </Text>
-      <View style={finalStyles.tuningRow}>
+      {linkUp ? null : (
+        <ChargerAwayNotice
+          category="setting"
+          text="The charger is not connected. Tuning comes back when it is."
+          testID="fm-charger-away"
+        />
+      )}
+      <View style={[finalStyles.tuningRow, !linkUp && finalStyles.off]}>
         <TouchableOpacity
           onPress={() => step(-1)}
+          disabled={!linkUp}
           accessibilityRole="button"
           accessibilityLabel="-0.1 MHz"
+          accessibilityState={{ disabled: !linkUp }}
           hitSlop={ICON_HIT_SLOP}
           testID="fm-step-down"
         >
           <Image source={theme.image.vanto_adddevice_via_fm_left} style={finalStyles.arrow} />
         </TouchableOpacity>
-        <TouchableOpacity
-          style={finalStyles.pill}
-          onPress={search}
-          disabled={!canSearch}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSearch }}
-          hitSlop={ICON_HIT_SLOP}
-          testID="fm-search"
-        >
+        <View style={finalStyles.pill} testID="fm-shown">
           <Text category="setting" style={finalStyles.pillLabel}>
             FM
           </Text>
@@ -198,11 +326,13 @@ function FMLayout({
               {String(FM)}
             </Text>
           )}
-        </TouchableOpacity>
+        </View>
         <TouchableOpacity
           onPress={() => step(1)}
+          disabled={!linkUp}
           accessibilityRole="button"
           accessibilityLabel="+0.1 MHz"
+          accessibilityState={{ disabled: !linkUp }}
           hitSlop={ICON_HIT_SLOP}
           testID="fm-step-up"
         >
@@ -217,7 +347,25 @@ function FMLayout({
         FM_UPPER_LIMIT={FM_UPPER_LIMIT}
         BG_COLOR={theme.color.fm_Regulator_bg_color}
         TEXT_COLOR={theme.color.fm_Regulator_text_color}
+        disabled={!linkUp}
         style={finalStyles.regulator}
+      />
+      <FrequencyEntry
+        finalStyles={finalStyles}
+        placeholderColor={theme.color.text_secondary}
+        lower={FM_LOWER_LIMIT}
+        upper={FM_UPPER_LIMIT}
+        enabled={linkUp}
+        onTune={tuneTo}
+      />
+      <CustomButton
+        title="Find a free frequency"
+        category="setting"
+        enable={canSearch}
+        onPress={search}
+        style={[finalStyles.search, !canSearch && finalStyles.off]}
+        textStyle={finalStyles.searchTitle}
+        testID="fm-search"
       />
       <CustomButton
         title="Play Test Audio"

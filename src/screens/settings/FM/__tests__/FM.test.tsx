@@ -12,6 +12,8 @@ import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
+import { FM_SETTLE_MS } from '../../../../foundation/controls/CustomFMRegulator';
+import { PRESS_GUARD_MS } from '../../../../foundation/controls';
 import FMLayout, { FM_SEARCH_MS } from '../FMLayout';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 
@@ -33,6 +35,8 @@ async function atGuide({ FM = '', OUT_PUT_MODE = 2, fm = 'tx', params }: Start =
     setUp: ({ native }) => {
       native
         .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { DeviceName: 'ORX-20_1A2B', fm })
+        .answer('QXAVSBTManagerRN', 'getDeviceOutputType', OUT_PUT_MODE)
+        .answer('QXAVSBTManagerRN', 'getCurrentDeviceOutput', true)
         .answer('QXAlexaAccountRN', 'getState', ACCOUNT_VALID);
     },
   });
@@ -69,10 +73,32 @@ afterEach(() => {
 });
 
 describe('tuning', () => {
-  test('an arrow sends the next frequency to the accessory', async () => {
+  test('an arrow sends the next frequency to the accessory once it settles', async () => {
     const app = await atGuide({ FM: '76.1' });
     press('fm-step-down');
+    expect(sent(app, 'changeFM')).toEqual([]);
+    await app.pass(FM_SETTLE_MS);
     expect(sent(app, 'changeFM')).toEqual([['76.0']]);
+  });
+
+  test('rapid presses send the last frequency once; the next step starts from what was asked', async () => {
+    const app = await atGuide({ FM: '87.5' });
+    for (let i = 0; i < 4; i += 1) press('fm-step-up');
+    press('fm-step-down');
+    await app.pass(FM_SETTLE_MS);
+    expect(sent(app, 'changeFM')).toEqual([['87.8']]);
+    // Before the accessory has confirmed, a press goes on from 87.8, not back from 87.5.
+    press('fm-step-up');
+    await app.pass(FM_SETTLE_MS);
+    expect(sent(app, 'changeFM')).toEqual([['87.8'], ['87.9']]);
+  });
+
+  test('a step goes from the frequency the accessory reports', async () => {
+    const app = await atGuide({ FM: '87.5' });
+    set(app, { type: ACTION_FM_CHANGE, FM: '101.3' });
+    press('fm-step-up');
+    await app.pass(FM_SETTLE_MS);
+    expect(sent(app, 'changeFM')).toEqual([['101.4']]);
   });
 
   test.each([
@@ -90,6 +116,7 @@ describe('tuning', () => {
         FM_TYPE="tx"
         FM_LOWER_LIMIT={FM_LOWER_LIMIT}
         FM_UPPER_LIMIT={FM_UPPER_LIMIT}
+        linkUp
         onChangeFM={onChangeFM}
         onAutoSearch={jest.fn()}
         onReadFM={jest.fn()}
@@ -97,6 +124,7 @@ describe('tuning', () => {
       />,
     );
     press(arrow);
+    act(() => jest.advanceTimersByTime(FM_SETTLE_MS));
     expect(onChangeFM.mock.calls).toEqual(expected);
   });
 
@@ -126,14 +154,83 @@ describe('tuning', () => {
     ['tx', 0],
     ['rx', 1],
     ['tx_rx', 1],
-  ])('a pill tap with FM_TYPE %s starts %s searches', async (fm, searches) => {
+  ])('"Find a free frequency" with FM_TYPE %s starts %s searches', async (fm, searches) => {
     const app = await atGuide({ FM: '88.1', fm });
+    press('fm-search');
+    // One press a second: a second press at once starts nothing more.
     press('fm-search');
     expect(sent(app, 'autoFM')).toHaveLength(searches);
     expect(screen.queryByTestId('fm-searching') !== null).toBe(searches === 1);
     // A search that finds nothing new gives the value back after a while.
     await app.pass(FM_SEARCH_MS);
     expect(screen.queryByTestId('fm-searching')).toBeNull();
+  });
+});
+
+describe('a typed frequency', () => {
+  const type = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('fm-entry'), text);
+    press('fm-entry-tune');
+  };
+
+  test.each([
+    ['88.5', '88.5'],
+    ['88,5', '88.5'],
+    [' 90 ', '90.0'],
+    ['76', '76.0'],
+    ['108,0', '108.0'],
+  ])('%j tunes to %s at once', async (typed, frequency) => {
+    const app = await atGuide({ FM: '87.5' });
+    type(typed);
+    expect(sent(app, 'changeFM')).toEqual([[frequency]]);
+    expect(screen.queryByTestId('fm-entry-error')).toBeNull();
+  });
+
+  test.each(['88.55', '75.9', '108.1', '120', '8', 'abc', '88.', '-88.5', ''])(
+    '%j is refused with the band, and nothing is sent',
+    async (typed) => {
+      const app = await atGuide({ FM: '87.5' });
+      type(typed);
+      expect(sent(app, 'changeFM')).toEqual([]);
+      expect(screen.getByTestId('fm-entry-error')).toHaveTextContent(
+        'Enter a frequency from 76.0 to 108.0 MHz with at most one decimal, such as 88.5.',
+      );
+      // Typing again takes the message away.
+      fireEvent.changeText(screen.getByTestId('fm-entry'), '9');
+      expect(screen.queryByTestId('fm-entry-error')).toBeNull();
+    },
+  );
+});
+
+describe('the charger away', () => {
+  test('says so, tunes nothing, and comes back with the link', async () => {
+    const app = await atGuide({ FM: '87.5', fm: 'rx' });
+    act(() =>
+      app.native.emit(
+        'QXAVSBTManagerRN',
+        'QXVSBTManagerStateChangeNotify',
+        bleStateType.not_connected,
+      ),
+    );
+    await app.pass();
+    expect(screen.getByTestId('fm-charger-away')).toHaveTextContent(
+      'The charger is not connected. Tuning comes back when it is.',
+    );
+    press('fm-step-up');
+    press('fm-search');
+    await app.pass(PRESS_GUARD_MS + FM_SETTLE_MS);
+    expect(sent(app, 'changeFM')).toEqual([]);
+    expect(sent(app, 'autoFM')).toEqual([]);
+    const reads = sent(app, 'getFM').length;
+    act(() =>
+      app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerStateChangeNotify', bleStateType.connected),
+    );
+    await app.pass();
+    expect(screen.queryByTestId('fm-charger-away')).toBeNull();
+    expect(sent(app, 'getFM').length).toBeGreaterThan(reads);
+    press('fm-step-up');
+    await app.pass(FM_SETTLE_MS);
+    expect(sent(app, 'changeFM')).toEqual([['87.6']]);
   });
 });
 
@@ -151,6 +248,7 @@ describe('not on FM', () => {
     set(app, { type: ACTION_OUT_PUT_MODE_CHANGE, OUT_PUT_MODE: 1 });
     press('fm-step-up');
     press('fm-search');
+    await app.pass(FM_SETTLE_MS);
     expect(sent(app, 'changeFM')).toEqual([]);
     expect(sent(app, 'autoFM')).toEqual([]);
     expect(alertQueue.current()?.message).toBe(NOT_ON_FM);
