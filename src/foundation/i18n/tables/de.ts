@@ -220,6 +220,9 @@ const de: TranslationTable = {
   main_Hang_up: 'Auflegen',
   main_Answer: 'Annehmen',
   main_Mute: 'Stummschalten',
+  main_Calling_: 'Anruf wird aufgebaut …',
+  main_Speaker_not_available__the_call_plays_through_the_charger:
+    'Lautsprecher nicht verfügbar: Der Anruf läuft über das Ladegerät',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'ZUGRIFFSANFRAGE',

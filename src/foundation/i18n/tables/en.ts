@@ -219,6 +219,9 @@ const en: TranslationTable = {
   main_Hang_up: 'Hang up',
   main_Answer: 'Answer',
   main_Mute: 'Mute',
+  main_Calling_: 'Calling…',
+  main_Speaker_not_available__the_call_plays_through_the_charger:
+    'Speaker not available: the call plays through the charger',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'REQUEST FOR ACCESS',

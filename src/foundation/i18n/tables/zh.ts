@@ -206,6 +206,8 @@ const zh: TranslationTable = {
   main_Hang_up: '挂断',
   main_Answer: '接听',
   main_Mute: '静音',
+  main_Calling_: '正在呼叫…',
+  main_Speaker_not_available__the_call_plays_through_the_charger: '扬声器不可用：通话正通过充电器播放',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: '权限申请',
