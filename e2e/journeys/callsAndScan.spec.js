@@ -99,7 +99,7 @@ test.describe('the scan list', () => {
       await expectRoute(page, 'AddDevicePage');
       await tap(page, 'Scanning');
       await expectRoute(page, 'SelectDevicePage');
-      const select = byId(page, 'select-device-select');
+      const select = byId(page, 'select-device-select-look');
       await step('nothing chosen: Select faded', async () =>
         expect(await opacity(select)).toBeLessThan(1),
       );
@@ -175,9 +175,14 @@ test.describe('sign-in failures', () => {
   test(
     'each failure says which, and the sign-in can be tried again',
     PHONES,
-    async ({ page, step }) => {
+    async ({ page, step, os }) => {
       await expectRoute(page, 'AddDevicePage');
       await scanAndSelect(page, step);
+      if (os === 'ios') {
+        // The first connection on an iPhone passes the pairing tips.
+        await expectRoute(page, 'AndroidPeripheralNotifyPage');
+        await tap(page, 'Ok');
+      }
       await expectRoute(page, 'LoginAlexaPage');
       for (const [scenario, message] of [
         ['Next sign-in: refused', REFUSED],

@@ -68,6 +68,7 @@ export class Simulator {
       if (status === 'granted') this.accessory.link.grantPermission();
       if (status === 'denied') this.accessory.link.revokePermission();
     });
+    this.phone.onBluetoothAllowed(() => this.accessory.link.bluetoothOn());
     this.layer = { modules: this.loggedModules(), events: (module) => this.events(module) };
   }
 

@@ -226,6 +226,7 @@ function CallPageLayout(props: Props) {
   useAnsweredFlag(askSpeakerOutput, setSpeakerOn);
 
   const active = callState === 'ACTIVE';
+  const ringing = callState === 'IN_BOUNDING' || callState === 'OUT_BOUNDING';
   const switchSpeaker = () => {
     const on = !speakerOn;
     setSpeakerOn(on);
@@ -250,13 +251,12 @@ function CallPageLayout(props: Props) {
         >
           {props.displayName}
         </Text>
-        {active ? (
-          <CallClock startTime={props.startTime} style={finalStyles.clock} />
-        ) : (
+        {active ? <CallClock startTime={props.startTime} style={finalStyles.clock} /> : null}
+        {ringing ? (
           <Text style={finalStyles.status} testID="call-status">
             {callStateWords(callState)}
           </Text>
-        )}
+        ) : null}
         {callState === 'OUT_BOUNDING' && image.phone ? (
           <RingingImage source={image.phone} style={finalStyles.ringing} />
         ) : null}
