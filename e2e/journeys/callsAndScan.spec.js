@@ -1,6 +1,6 @@
 // Calls as a driver meets them, the scan list's ways on, the Bluetooth-off screen's way to turn
 // Bluetooth on, and a failed sign-in that says why; then how each of those screens looks.
-const { expect, test, PHONES } = require('../fixtures');
+const { eachLook, expect, lookTitle, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   answerDialog,
   back,
@@ -106,7 +106,7 @@ test.describe('the scan list', () => {
       await settlePassed(page);
       await tap(page, 'Select');
       await step('it still says what is missing', () =>
-        see(page, 'Please select the device you want to connect'),
+        see(page, 'Please select the device you want to connect.'),
       );
       await answerDialog(page);
       await see(page, CHARGER);
@@ -199,3 +199,55 @@ test.describe('sign-in failures', () => {
     },
   );
 });
+
+/** Each changed screen in a look and theme; E2E_SHOTS=1 keeps them for a person to look at. */
+for (const theme of ['dark', 'light']) {
+  eachLook(EVERY_LOOK, { clock: true, storage: { ...AT_HOME, CurrentTheme: theme } }, (look) =>
+    test(lookTitle(look, `a call is drawn (${theme})`), look.phones, async ({ page, step }) => {
+      await expectRoute(page, 'HomePage');
+      await holdClock(page);
+      await simulate(page, 'Call Mum');
+      await step('calling', () => status(page).waitFor());
+      await page.clock.runFor(MUM_ANSWERS_MS);
+      await step('answered, the speaker locked', () => byId(page, 'call-clock').waitFor());
+      await simulate(page, 'The other party hangs up', 'Incoming call');
+      await step('incoming', () => byId(page, 'call-answer').waitFor());
+    }),
+  );
+  eachLook(EVERY_LOOK, { clock: true, storage: { ...RETURNING, CurrentTheme: theme } }, (look) =>
+    test(
+      lookTitle(look, `the scan list, Bluetooth off and sign-in failures are drawn (${theme})`),
+      look.phones,
+      async ({ page, step, os }) => {
+        await expectScreen(page, 'AddDevicePage');
+        await simulate(page, 'Bluetooth off');
+        await byId(page, 'add-device-scanning').click();
+        await step('Bluetooth off', () => expectScreen(page, 'OpenBlueToothPage'));
+        await simulate(page, 'Bluetooth on');
+        await step('the scan list, nothing chosen', () => byId(page, 'device-row-0').waitFor());
+        await holdClock(page);
+        await page.clock.runFor(SCAN_TIMEOUT_MS);
+        await step('the scan ended', () => byId(page, 'select-device-scan-again').waitFor());
+        await page.clock.resume();
+        await byId(page, 'device-row-0').click();
+        await step('a device chosen', () => byId(page, 'device-row-check').waitFor());
+        await byId(page, 'select-device-select').click();
+        if (os === 'ios') {
+          await expectRoute(page, 'AndroidPeripheralNotifyPage');
+          await byId(page, 'pairing-ok').click();
+        }
+        await expectScreen(page, 'LoginAlexaPage');
+        for (const [scenario, name] of [
+          ['Next sign-in: refused', 'refused'],
+          ['Next sign-in: network error', 'no network'],
+          ['Next sign-in: other result', 'other'],
+        ]) {
+          await simulate(page, scenario);
+          await byId(page, 'sign-in').click();
+          await step(`sign-in failed: ${name}`, () => page.getByTestId('alert-button-0').waitFor());
+          await answerDialog(page);
+        }
+      },
+    ),
+  );
+}

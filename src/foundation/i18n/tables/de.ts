@@ -209,7 +209,6 @@ const de: TranslationTable = {
   main_Previous_track: 'Vorheriger Titel',
   main_Next_track: 'Nächster Titel',
   main_Incoming_call: 'Eingehender Anruf',
-  main_Calling: 'Anruf wird aufgebaut',
   main_Call_in_progress: 'Anruf läuft',
   // main: Alexa status
   main_Listening___: 'Alexa hört zu...',

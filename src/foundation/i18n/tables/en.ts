@@ -208,7 +208,6 @@ const en: TranslationTable = {
   main_Previous_track: 'Previous track',
   main_Next_track: 'Next track',
   main_Incoming_call: 'Incoming call',
-  main_Calling: 'Calling',
   main_Call_in_progress: 'Call in progress',
   // main: Alexa status
   main_Listening___: 'Listening...',

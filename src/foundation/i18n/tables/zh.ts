@@ -195,7 +195,6 @@ const zh: TranslationTable = {
   main_Previous_track: '上一首',
   main_Next_track: '下一首',
   main_Incoming_call: '来电',
-  main_Calling: '正在呼叫',
   main_Call_in_progress: '通话中',
   // main: Alexa status
   main_Listening___: '正在聆听...',
