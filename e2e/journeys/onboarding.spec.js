@@ -81,7 +81,7 @@ test.describe(() => {
     await expectRoute(page, 'LoginAlexaPage');
     await scenario(page, 'Next sign-in: refused');
     await tap(page, 'Sign in with Amazon');
-    await step('sign-in refused', () => see(page, 'Login failed'));
+    await step('sign-in refused', () => see(page, 'Sign-in was refused. Please try again.'));
     await answerDialog(page);
     await signIn(page, step);
   });

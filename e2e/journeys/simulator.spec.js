@@ -145,10 +145,16 @@ test.describe(() => {
       page.getByTestId('sim-system-dialog').getByText('Send You Notifications').waitFor(),
     );
     await answerSystemDialog(page, 'Send You Notifications', 'allow');
-    await step('both answered', async () => {
+    // This build carries calls: Alexa needs the microphone for them.
+    await step('microphone asked', () =>
+      page.getByTestId('sim-system-dialog').getByText('Access the Microphone').waitFor(),
+    );
+    await answerSystemDialog(page, 'Access the Microphone', 'allow');
+    await step('all answered', async () => {
       await page.getByTestId('sim-system-dialog').waitFor({ state: 'detached' });
       await expectState(page, 'location: denied');
       await expectState(page, 'notifications: granted');
+      await expectState(page, 'microphone: granted');
     });
   });
 });

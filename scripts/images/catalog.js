@@ -33,6 +33,7 @@ const KEYS_WITH_LIGHT = [
   'vanto_adddevice_005',
   'vanto_adddevice_bluetooth',
   'vanto_adddevice_bluetooth_open',
+  'vanto_adddevice_bluetooth_off',
   'vanto_adddevice_bt',
   'vanto_adddevice_gps',
   'vanto_adddevice_icon_call',

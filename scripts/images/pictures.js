@@ -233,6 +233,14 @@ const bluetoothBig = {
   },
 };
 
+/** The phone's Bluetooth switched off: a dimmed, struck-through glyph on a plain disc. */
+const bluetoothOff = {
+  size: [150, 150],
+  draw: (p) =>
+    circle(75, 75, 40, `fill="${p.panel2}" stroke="${p.edge}" stroke-width="1"`) +
+    iconAt('BluetoothOff', 75, 75, 50, p.sub),
+};
+
 /** A switch turned on next to the Bluetooth glyph: "turn Bluetooth on". */
 const bluetoothSwitch = {
   size: [150, 64],
@@ -572,6 +580,7 @@ const THEMED = {
   car_home_things_banner: thingsBanner,
   vanto_adddevice_bluetooth: bluetoothBig,
   vanto_adddevice_bluetooth_open: bluetoothSwitch,
+  vanto_adddevice_bluetooth_off: bluetoothOff,
   vanto_set_via_aux: auxScene({ plugged: true }),
   vanto_set_via_aux_1: auxScene({ plugged: true, mark: true }),
   vanto_set_via_aux_2: auxSource,

@@ -182,6 +182,7 @@ const LAYOUTS: [string, ReactElement][] = [
       selectDeviceIndex={0}
       refreshing={false}
       showScaningIndicator={false}
+      scanEnded
       onChoose={none}
       onRefresh={none}
       onSelect={none}
@@ -204,7 +205,7 @@ const LAYOUTS: [string, ReactElement][] = [
     <ConnectionFailedLayout key="failed" onSwitchDevice={none} onTryAgain={none} />,
   ],
   ['ConnectTimeOutPage', <ConnectTimeOutPageLayout key="timeout" onTryAgain={none} />],
-  ['OpenBlueToothPage', <OpenBlueToothPageLayout key="bluetooth" />],
+  ['OpenBlueToothPage', <OpenBlueToothPageLayout key="bluetooth" onTurnOn={none} />],
   [
     'TipsForBluetoothMatchingPage',
     <TipsForBluetoothMatchingPageLayout key="tips" btName={DeviceArray[0].BT_NAME} />,

@@ -2,7 +2,7 @@ import { NavigationService } from '../app/NavigationService';
 import type { RouteName } from '../app/routeNames';
 import type { AppDispatch } from '../app/store';
 import { BaseConfig } from '../foundation/theme/BaseConfig';
-import { openLink } from '../platform/links';
+import { openLink, requestBluetoothOn } from '../platform/links';
 import { isAndroid, isIOS } from '../platform/os';
 import type { EventSubscription } from './native/channel';
 import { readPermissionStatus, readText } from './native/payloads';
@@ -107,5 +107,18 @@ export class PermissionsManager {
       return;
     }
     if (!(await openLink('app-settings:'))) console.warn('Could not open the app settings');
+  }
+
+  /** Android: the system's request to turn Bluetooth on; iOS: the phone's Settings. */
+  async turnOnBluetooth(): Promise<void> {
+    if (isIOS()) {
+      await this.openAppSetting();
+      return;
+    }
+    try {
+      await requestBluetoothOn();
+    } catch (error) {
+      console.warn('Could not ask the system to turn Bluetooth on', error);
+    }
   }
 }

@@ -7,7 +7,11 @@ const phoneLinks = {
   openURL: (url: string) => Linking.openURL(url),
   canOpenURL: (url: string) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  sendIntent: (action: string) => Linking.sendIntent(action),
 } satisfies LinkService;
+
+/** The Android system's request to turn Bluetooth on (BluetoothAdapter.ACTION_REQUEST_ENABLE). */
+export const BLUETOOTH_REQUEST_ENABLE = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
 
 const links = (): LinkService => webPlatform()?.links ?? phoneLinks;
 
@@ -33,6 +37,11 @@ export async function canOpenLink(url: string): Promise<boolean> {
 /** Opens the app's page in the system settings; a failure reaches the caller. */
 export function openAppSettings(): Promise<void> {
   return links().openSettings();
+}
+
+/** Android: the system asks the user to turn Bluetooth on; a failure reaches the caller. */
+export function requestBluetoothOn(): Promise<void> {
+  return links().sendIntent(BLUETOOTH_REQUEST_ENABLE);
 }
 
 /** `base` with the query's values encoded: address texts and the like never break the link. */

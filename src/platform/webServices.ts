@@ -21,6 +21,8 @@ export interface LinkService {
   canOpenURL(url: string): Promise<boolean>;
   /** The app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** Android: starts a system activity by its action (the system's own requests). */
+  sendIntent(action: string): Promise<void>;
 }
 
 export type AppStateStatus = 'active' | 'inactive' | 'background';

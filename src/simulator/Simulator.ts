@@ -58,7 +58,7 @@ export class Simulator {
     this.alexa = new SimAlexa(ctx, this.permissions);
     this.account = new SimAccount(ctx);
     this.player = new SimPlayer(ctx);
-    this.comms = new SimComms(ctx);
+    this.comms = new SimComms(ctx, this.player);
     this.iot = new SimIoT(ctx);
     this.feedback = new SimFeedback(ctx);
     this.accessory = new SimAccessory(ctx, this.phone.clock);
@@ -68,6 +68,7 @@ export class Simulator {
       if (status === 'granted') this.accessory.link.grantPermission();
       if (status === 'denied') this.accessory.link.revokePermission();
     });
+    this.phone.onBluetoothAllowed(() => this.accessory.link.bluetoothOn());
     this.layer = { modules: this.loggedModules(), events: (module) => this.events(module) };
   }
 

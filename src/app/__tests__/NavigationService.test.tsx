@@ -96,7 +96,7 @@ describe('on the real stack', () => {
   test('navigate pushes a route that is not in the stack, with its parameters', async () => {
     await run(() => NavigationService.navigate('SelectDevicePage', { ChangeParing: true }));
     expect(names()).toEqual(['AddDevicePage', 'SelectDevicePage']);
-    expect(ownParams(1)).toEqual({ ChangeParing: true });
+    expect(ownParams(1)).toMatchObject({ ChangeParing: true });
   });
 
   test('navigate returns to the lowest screen of the route and merges the parameters', async () => {

@@ -12,6 +12,11 @@ import { expectConsole } from '../../testing/console';
 import { PermissionsManager } from '../PermissionsManager';
 import { fakeConstants } from '../native/testing/FakeNativeLayer';
 
+jest.mock('../../foundation/theme/BaseConfig', () => ({ BaseConfig: { COMMS: true } }));
+const config = jest.requireMock<{ BaseConfig: { COMMS: boolean } }>(
+  '../../foundation/theme/BaseConfig',
+);
+
 const MIC = fakeConstants.QXAVSPermissionsManagerRN.QXAVSPermissionsType.QXAVSPermissionsMicrophone;
 
 let phone: TestPhone;
@@ -121,13 +126,17 @@ describe('native requests', () => {
 });
 
 describe('operations', () => {
-  test('iOS asks for location and notifications, not the microphone while calling is off', () => {
+  test.each([
+    [
+      true,
+      ['requireLocationPermission', 'requireUserNotifications', 'requireMicrophonePermission'],
+    ],
+    [false, ['requireLocationPermission', 'requireUserNotifications']],
+  ])('iOS with calling %s asks for %j', (COMMS, asked) => {
+    config.BaseConfig.COMMS = COMMS;
     start('ios');
     PermissionsManager.ShareInstance().requestAllPermissionsIOS();
-    expect(phone.native.calls.map((call) => call.name)).toEqual([
-      'requireLocationPermission',
-      'requireUserNotifications',
-    ]);
+    expect(phone.native.calls.map((call) => call.name)).toEqual(asked);
   });
 
   test('the app settings open through the module on Android and by link on iOS', async () => {

@@ -15,6 +15,8 @@ export interface FakeWebPlatform extends WebPlatformServices {
   /** Links that `canOpenURL` answers true for. */
   openable: Set<string>;
   settingsOpened: number;
+  /** The Android system activities started, by action. */
+  intents: string[];
   /** Moves the app to `state` and tells the listeners. */
   setAppState(state: AppStateStatus): void;
   /** Presses Back: the latest handler first, until one answers true. Answers whether one did. */
@@ -48,6 +50,7 @@ export function fakeWebPlatform(os: PhoneOS = 'android'): FakeWebPlatform {
     opened,
     openable,
     settingsOpened: 0,
+    intents: [],
     permissions: {
       check: async (permission) => granted.has(permission),
       request: async (permission) => answer(permission),
@@ -61,6 +64,9 @@ export function fakeWebPlatform(os: PhoneOS = 'android'): FakeWebPlatform {
       canOpenURL: async (url) => openable.has(url),
       openSettings: async () => {
         fake.settingsOpened += 1;
+      },
+      sendIntent: async (action) => {
+        fake.intents.push(action);
       },
     },
     appState: {

@@ -4,6 +4,7 @@ import {
 } from '../../bridge/native/QXAVSCommsManagerRN';
 import type { NativeModuleMap } from '../../bridge/native/registry';
 import type { PanelGroup } from '../panelTypes';
+import type { SimPlayer } from './SimPlayer';
 import type { SimContext, SimModel } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
 
@@ -35,6 +36,9 @@ const CALLING: ReadonlySet<number> = new Set([
 
 const onOff = (on: boolean) => (on ? 'on' : 'off');
 
+/** Alexa's player, which gives the audio up to a call for as long as it lasts. */
+export type CallAudio = Pick<SimPlayer, 'holdForCall' | 'resumeAfterCall'>;
+
 /** Alexa's calling client: one call at a time, with its microphone and speaker switches. */
 export class SimComms implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXAVSCommsManagerRN'>;
@@ -44,7 +48,10 @@ export class SimComms implements SimModel {
   private selfMuted = false;
   private speaker = false;
 
-  constructor(private readonly ctx: SimContext) {
+  constructor(
+    private readonly ctx: SimContext,
+    private readonly audio: CallAudio,
+  ) {
     this.ringing = new TimerGroup(ctx);
     this.modules = {
       QXAVSCommsManagerRN: {
@@ -126,6 +133,7 @@ export class SimComms implements SimModel {
       return false;
     }
     this.displayName = displayName;
+    this.audio.holdForCall();
     this.report(type);
     return true;
   }
@@ -142,6 +150,7 @@ export class SimComms implements SimModel {
     this.report(callType.qx_avs_call_type_none);
     this.setSelfMuted(false);
     this.setSpeaker(false);
+    this.audio.resumeAfterCall();
   }
 
   private report(type: number): void {

@@ -36,6 +36,8 @@ export class SimPlayer implements SimModel {
   /** The queue position of the loaded track; none until music is asked for. */
   private index: number | undefined;
   private playing = false;
+  /** A call paused the playback: it plays on when the call ends. */
+  private heldForCall = false;
   /** Seconds played before the last start. */
   private playedBefore = 0;
   private startedAt = 0;
@@ -63,16 +65,28 @@ export class SimPlayer implements SimModel {
   }
 
   play(): void {
+    this.heldForCall = false;
     if (this.index === undefined) this.load(0);
     else if (!this.playing && this.track()?.info.playPauseEnabled) this.start();
   }
 
   pause(): void {
-    if (!this.playing || !this.track()?.info.playPauseEnabled) return;
-    this.playedBefore = this.position();
-    this.playing = false;
-    this.ending.cancelAll();
-    this.setState(playerState.qx_player_state_pause);
+    this.heldForCall = false;
+    if (this.playing && this.track()?.info.playPauseEnabled) this.halt();
+  }
+
+  /** A call takes the audio: whatever plays pauses, even a track that offers no pause. */
+  holdForCall(): void {
+    if (!this.playing) return;
+    this.heldForCall = true;
+    this.halt();
+  }
+
+  /** The call has ended: what it paused plays on; anything started or paused since stays so. */
+  resumeAfterCall(): void {
+    if (!this.heldForCall) return;
+    this.heldForCall = false;
+    if (this.track() && !this.playing) this.start();
   }
 
   next(): void {
@@ -121,7 +135,7 @@ export class SimPlayer implements SimModel {
       info.nextEnabled && 'next',
     ].filter(Boolean);
     return [
-      `${this.playing ? 'playing' : 'paused'}: ${info.title || info.subTitle1} (${info.provider})`,
+      `${this.playing ? 'playing' : this.heldForCall ? 'paused for a call' : 'paused'}: ${info.title || info.subTitle1} (${info.provider})`,
       duration > 0 ? `at ${clock(this.position())} of ${clock(duration)}` : 'live stream',
       `controls: ${allowed.join(', ') || 'none'}`,
     ];
@@ -157,6 +171,13 @@ export class SimPlayer implements SimModel {
       .events('QXAVSManagerRN')
       .emit(QXAVSManagerRNEvents.QXAVSMessageMusicUIUpdate, nowPlaying(queue[index], index));
     this.start();
+  }
+
+  private halt(): void {
+    this.playedBefore = this.position();
+    this.playing = false;
+    this.ending.cancelAll();
+    this.setState(playerState.qx_player_state_pause);
   }
 
   private start(): void {

@@ -1,3 +1,4 @@
+import { BLUETOOTH_REQUEST_ENABLE } from '../../platform/links';
 import type { LinkService } from '../../platform/webServices';
 import type { SimContext } from '../SimContext';
 
@@ -32,6 +33,7 @@ export class SimLinks implements LinkService {
   constructor(
     private readonly ctx: SimContext,
     private readonly openSettingsPage: () => void,
+    private readonly bluetoothRequested: () => void,
   ) {
     this.installed = ctx.store.load<Installed>(STORE_KEY, { alexa: false, maps: true });
   }
@@ -61,6 +63,16 @@ export class SimLinks implements LinkService {
 
   openSettings(): Promise<void> {
     this.openSettingsPage();
+    return Promise.resolve();
+  }
+
+  /** The system's request to turn Bluetooth on: the user allows it at once. */
+  sendIntent(action: string): Promise<void> {
+    this.ctx.log.add('link', 'Phone', 'sendIntent', [action]);
+    if (action !== BLUETOOTH_REQUEST_ENABLE) {
+      return Promise.reject(new Error(`No activity on the phone handles ${action}`));
+    }
+    this.bluetoothRequested();
     return Promise.resolve();
   }
 

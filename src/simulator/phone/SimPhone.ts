@@ -27,13 +27,18 @@ export class SimPhone implements SimModel {
   private readonly appState: SimAppState;
   private readonly backKey = new SimBackKey();
   private readonly links: SimLinks;
+  private readonly bluetoothListeners = new Set<() => void>();
 
   constructor(
     private readonly ctx: SimContext,
     private readonly permissions: SimPermissions,
   ) {
     this.appState = new SimAppState(ctx.log);
-    this.links = new SimLinks(ctx, () => permissions.openSettingsPage());
+    this.links = new SimLinks(
+      ctx,
+      () => permissions.openSettingsPage(),
+      () => this.bluetoothListeners.forEach((listener) => listener()),
+    );
     this.clock = new SimClock(ctx);
     this.storage = new SimPhoneStorage(ctx);
     permissions.onSettingsOpened(() => this.leaveApp());
@@ -92,6 +97,12 @@ export class SimPhone implements SimModel {
   setClockRight(): void {
     this.clock.setRight();
     this.ctx.log.add('note', 'Phone', 'clock', ['set right', this.clock.timeOfDay()]);
+  }
+
+  /** The user allowed the system's request to turn Bluetooth on. Returns the function that stops listening. */
+  onBluetoothAllowed(listener: () => void): () => void {
+    this.bluetoothListeners.add(listener);
+    return () => this.bluetoothListeners.delete(listener);
   }
 
   setInstalled(app: InstalledApp, installed: boolean): void {

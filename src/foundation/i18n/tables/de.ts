@@ -232,7 +232,6 @@ const de: TranslationTable = {
   main_Previous_track: 'Vorheriger Titel',
   main_Next_track: 'Nächster Titel',
   main_Incoming_call: 'Eingehender Anruf',
-  main_Calling: 'Anruf wird aufgebaut',
   main_Call_in_progress: 'Anruf läuft',
   // main: Alexa status
   main_Listening___: 'Alexa hört zu...',
@@ -243,6 +242,9 @@ const de: TranslationTable = {
   main_Hang_up: 'Auflegen',
   main_Answer: 'Annehmen',
   main_Mute: 'Stummschalten',
+  main_Calling_: 'Anruf wird aufgebaut …',
+  main_Speaker_not_available__the_call_plays_through_the_charger:
+    'Lautsprecher nicht verfügbar: Der Anruf läuft über das Ladegerät',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'ZUGRIFFSANFRAGE',
@@ -305,6 +307,7 @@ const de: TranslationTable = {
   pair_Please_select_a_device_you_need_from_below__then_make_the_connection_:
     'Bitte wählen Sie unten Ihr Gerät aus und stellen Sie dann die Verbindung her.',
   pair_Select: 'Auswählen',
+  pair_Scan_again: 'Erneut suchen',
   pair_No_device_has_been_found: 'Kein Gerät gefunden',
   pair_Please_check_that_the_device_has_already_been_pluged_into_the_Cigarette_Lighter_socket_in_your_car_a:
     'Bitte prüfen Sie, ob das Gerät im Zigarettenanzünder Ihres Autos steckt, und versuchen Sie es erneut.',
@@ -327,6 +330,7 @@ const de: TranslationTable = {
   pair_OPEN_BLUETOOTH: 'BLUETOOTH EINSCHALTEN',
   pair_Bluetooth_is_Not_Open_: 'Bluetooth ist ausgeschaltet.',
   pair_Turn_on_Bluetooth_to_pair_device_: 'Schalten Sie Bluetooth ein, um das Gerät zu koppeln.',
+  pair_Turn_on_Bluetooth: 'Bluetooth einschalten',
   // pair: pairing tips
   pair_IMPORTANT_TIPS: 'WICHTIGE HINWEISE',
   pair_The_Bluetooth_device_will_be_paired_soon__Please_authorize_it_in_the_next_step__Otherwise__it_will_a:
@@ -362,6 +366,10 @@ const de: TranslationTable = {
   pair_Sign_in_with_Amazon: 'Mit Amazon anmelden',
   pair_Sending_Request: 'Anfrage wird gesendet',
   pair_Login_failed: 'Anmeldung fehlgeschlagen',
+  pair_Sign_in_was_refused__Please_try_again_:
+    'Die Anmeldung wurde abgelehnt. Bitte versuchen Sie es erneut.',
+  pair_No_network_connection__Check_your_connection_and_try_again_:
+    'Keine Netzwerkverbindung. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   // alexa
   // alexa: sign-in success
   alexa_Alexa__what_s_the_weather_today_: 'Alexa, wie ist das Wetter heute?',

@@ -230,7 +230,6 @@ const en: TranslationTable = {
   main_Previous_track: 'Previous track',
   main_Next_track: 'Next track',
   main_Incoming_call: 'Incoming call',
-  main_Calling: 'Calling',
   main_Call_in_progress: 'Call in progress',
   // main: Alexa status
   main_Listening___: 'Listening...',
@@ -241,6 +240,9 @@ const en: TranslationTable = {
   main_Hang_up: 'Hang up',
   main_Answer: 'Answer',
   main_Mute: 'Mute',
+  main_Calling_: 'Calling…',
+  main_Speaker_not_available__the_call_plays_through_the_charger:
+    'Speaker not available: the call plays through the charger',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: 'REQUEST FOR ACCESS',
@@ -303,6 +305,7 @@ const en: TranslationTable = {
   pair_Please_select_a_device_you_need_from_below__then_make_the_connection_:
     'Please select a device you need from below, then make the connection.',
   pair_Select: 'Select',
+  pair_Scan_again: 'Scan again',
   pair_No_device_has_been_found: 'No device has been found',
   pair_Please_check_that_the_device_has_already_been_pluged_into_the_Cigarette_Lighter_socket_in_your_car_a:
     'Please check that the device is plugged into the cigarette lighter socket in your car and try again.',
@@ -325,6 +328,7 @@ const en: TranslationTable = {
   pair_OPEN_BLUETOOTH: 'TURN ON BLUETOOTH',
   pair_Bluetooth_is_Not_Open_: 'Bluetooth is off.',
   pair_Turn_on_Bluetooth_to_pair_device_: 'Turn on Bluetooth to pair your device.',
+  pair_Turn_on_Bluetooth: 'Turn on Bluetooth',
   // pair: pairing tips
   pair_IMPORTANT_TIPS: 'IMPORTANT TIPS',
   pair_The_Bluetooth_device_will_be_paired_soon__Please_authorize_it_in_the_next_step__Otherwise__it_will_a:
@@ -360,6 +364,9 @@ const en: TranslationTable = {
   pair_Sign_in_with_Amazon: 'Sign in with Amazon',
   pair_Sending_Request: 'Sending Request',
   pair_Login_failed: 'Login failed',
+  pair_Sign_in_was_refused__Please_try_again_: 'Sign-in was refused. Please try again.',
+  pair_No_network_connection__Check_your_connection_and_try_again_:
+    'No network connection. Check your connection and try again.',
   // alexa
   // alexa: sign-in success
   alexa_Alexa__what_s_the_weather_today_: "Alexa, what's the weather today?",

@@ -216,7 +216,6 @@ const zh: TranslationTable = {
   main_Previous_track: '上一首',
   main_Next_track: '下一首',
   main_Incoming_call: '来电',
-  main_Calling: '正在呼叫',
   main_Call_in_progress: '通话中',
   // main: Alexa status
   main_Listening___: '正在聆听...',
@@ -227,6 +226,9 @@ const zh: TranslationTable = {
   main_Hang_up: '挂断',
   main_Answer: '接听',
   main_Mute: '静音',
+  main_Calling_: '正在呼叫…',
+  main_Speaker_not_available__the_call_plays_through_the_charger:
+    '扬声器不可用：通话正通过充电器播放',
   // pair
   // pair: request for access
   pair_REQUEST_FOR_ACCESS: '权限申请',
@@ -286,6 +288,7 @@ const zh: TranslationTable = {
   pair_Please_select_a_device_you_need_from_below__then_make_the_connection_:
     '请从下方选择您的设备并进行连接。',
   pair_Select: '选择',
+  pair_Scan_again: '重新扫描',
   pair_No_device_has_been_found: '未找到设备',
   pair_Please_check_that_the_device_has_already_been_pluged_into_the_Cigarette_Lighter_socket_in_your_car_a:
     '请确认设备已插入车内点烟器插座，然后重试。',
@@ -307,6 +310,7 @@ const zh: TranslationTable = {
   pair_OPEN_BLUETOOTH: '打开蓝牙',
   pair_Bluetooth_is_Not_Open_: '蓝牙未开启。',
   pair_Turn_on_Bluetooth_to_pair_device_: '请打开蓝牙以配对设备。',
+  pair_Turn_on_Bluetooth: '打开蓝牙',
   // pair: pairing tips
   pair_IMPORTANT_TIPS: '重要提示',
   pair_The_Bluetooth_device_will_be_paired_soon__Please_authorize_it_in_the_next_step__Otherwise__it_will_a:
@@ -341,6 +345,9 @@ const zh: TranslationTable = {
   pair_Sign_in_with_Amazon: '使用亚马逊账户登录',
   pair_Sending_Request: '正在发送请求',
   pair_Login_failed: '登录失败',
+  pair_Sign_in_was_refused__Please_try_again_: '登录被拒绝。请重试。',
+  pair_No_network_connection__Check_your_connection_and_try_again_:
+    '无网络连接。请检查网络连接后重试。',
   // alexa
   // alexa: sign-in success
   alexa_Alexa__what_s_the_weather_today_: 'Alexa，今天天气怎么样？',

@@ -50,6 +50,13 @@ const styles = (theme: ThemeRecord) => ({
     textAlign: 'center' as const,
   },
   clock: { color: DARK.text_default_color, fontSize: 18, lineHeight: 25, marginTop: 16 },
+  status: {
+    color: DARK.text_light_color,
+    fontSize: 18,
+    lineHeight: 25,
+    marginTop: 16,
+    textAlign: 'center' as const,
+  },
   ringing: { width: 100, height: 100, marginTop: 40 },
   buttons: {
     flexDirection: 'row' as const,
@@ -193,12 +200,19 @@ function CallButton({
   );
 }
 
-/** The call's state in words, for the screen reader (the screen shows it by its buttons). */
+/** The call's state in words: shown while it rings, read out in every state. */
 function callStateWords(state: CallStateName): string {
   if (state === 'IN_BOUNDING') return translateString('main', 'Incoming call');
-  if (state === 'OUT_BOUNDING') return translateString('main', 'Calling');
+  if (state === 'OUT_BOUNDING') return translateString('main', 'Calling…');
   if (state === 'ACTIVE') return translateString('main', 'Call in progress');
   return '';
+}
+
+/** The speaker's label: a locked speaker says why it cannot be chosen. */
+function speakerLabel(locked: boolean): string {
+  return locked
+    ? translateString('main', 'Speaker not available: the call plays through the charger')
+    : translateString('main', 'Speaker');
 }
 
 /** Who is on the line, the ringing or the call time, and the call's buttons. */
@@ -212,6 +226,7 @@ function CallPageLayout(props: Props) {
   useAnsweredFlag(askSpeakerOutput, setSpeakerOn);
 
   const active = callState === 'ACTIVE';
+  const ringing = callState === 'IN_BOUNDING' || callState === 'OUT_BOUNDING';
   const switchSpeaker = () => {
     const on = !speakerOn;
     setSpeakerOn(on);
@@ -237,6 +252,11 @@ function CallPageLayout(props: Props) {
           {props.displayName}
         </Text>
         {active ? <CallClock startTime={props.startTime} style={finalStyles.clock} /> : null}
+        {ringing ? (
+          <Text style={finalStyles.status} testID="call-status">
+            {callStateWords(callState)}
+          </Text>
+        ) : null}
         {callState === 'OUT_BOUNDING' && image.phone ? (
           <RingingImage source={image.phone} style={finalStyles.ringing} />
         ) : null}
@@ -247,7 +267,7 @@ function CallPageLayout(props: Props) {
             images={image}
             imageKey={speakerOn ? 'phone_002_speaker002' : 'phone_002_speaker001'}
             style={finalStyles.button}
-            label={translateString('main', 'Speaker')}
+            label={speakerLabel(speakerLocked)}
             onPress={switchSpeaker}
             testID="call-speaker"
             disabled={speakerLocked}

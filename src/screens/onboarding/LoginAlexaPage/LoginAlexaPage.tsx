@@ -16,8 +16,18 @@ type Props = StackScreenProps<RootParamList, 'LoginAlexaPage'> & {
   dispatch: AppDispatch;
 };
 
-function loginFailed(): void {
-  showAlert('', translateString('pair', 'Login failed'), [
+/** Why a sign-in failed, as far as the account module's answer tells. */
+const FAILURES = {
+  /** The module could not carry the sign-in out: it reports an error instead of a result. */
+  noNetwork: 'No network connection. Check your connection and try again.',
+  /** Amazon answered and refused the sign-in. */
+  refused: 'Sign-in was refused. Please try again.',
+  /** A result the app does not know. */
+  other: 'Login failed',
+} as const;
+
+function loginFailed(failure: keyof typeof FAILURES): void {
+  showAlert('', translateString('pair', FAILURES[failure]), [
     { text: translateString('pair', 'Confirm') },
   ]);
 }
@@ -38,8 +48,10 @@ export class LoginAlexaPageView extends BaseComponent<Props> {
       if (this.gone) return;
       const { qx_alexa_auth_success, qx_alexa_auth_fail } = account.qx_alexa_auth_result;
       const answer = readNumber(result);
-      if (error || answer === qx_alexa_auth_fail) loginFailed();
+      if (error) loginFailed('noNetwork');
+      else if (answer === qx_alexa_auth_fail) loginFailed('refused');
       else if (answer === qx_alexa_auth_success) NavigationService.navigate('LoginSuccessfulPage');
+      else loginFailed('other');
     });
   };
 

@@ -3,12 +3,16 @@ import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
 import { FirstEnterAction, STAGE, type AppDispatch } from '../../../app/store';
+import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import OpenBlueToothPageLayout from './OpenBlueToothPageLayout';
 
 type Props = StackScreenProps<RootParamList, 'OpenBlueToothPage'> & { dispatch: AppDispatch };
 
-/** Shown while the phone's Bluetooth is off; the flow router leaves it once Bluetooth is on. */
+/**
+ * Shown while the phone's Bluetooth is off, with the way to turn it on; the flow router leaves it
+ * once Bluetooth is on.
+ */
 export class OpenBlueToothPageView extends BaseComponent<Props> {
   BaseDidFocus(): void {
     if (this.props.route.params?.ChangeParing) {
@@ -16,8 +20,12 @@ export class OpenBlueToothPageView extends BaseComponent<Props> {
     }
   }
 
+  turnOn = (): void => {
+    void PermissionsManager.ShareInstance().turnOnBluetooth();
+  };
+
   BaseRender() {
-    return <OpenBlueToothPageLayout navigation={this.props.navigation} />;
+    return <OpenBlueToothPageLayout navigation={this.props.navigation} onTurnOn={this.turnOn} />;
   }
 }
 

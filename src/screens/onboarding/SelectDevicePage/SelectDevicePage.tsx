@@ -3,7 +3,13 @@ import { connect } from 'react-redux';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
-import { ConnectDeviceAction, FirstEnterAction, STAGE, type AppDispatch } from '../../../app/store';
+import {
+  ConnectDeviceAction,
+  FirstEnterAction,
+  STAGE,
+  type AppDispatch,
+  type AppState,
+} from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import type { EventSubscription } from '../../../bridge/native/channel';
@@ -19,8 +25,10 @@ import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
+import { onBackKey } from '../../../platform/backKey';
 import { isAndroid } from '../../../platform/os';
 import SelectDevicePageLayout from './SelectDevicePageLayout';
+import { BACK_PARAM } from './SelectDevicePageOptions';
 
 /** A scan that has found nothing by then is reported to the user. */
 export const SCAN_TIMEOUT_MS = 30000;
@@ -29,7 +37,10 @@ export const REFRESH_DELAY_MS = 100;
 /** How long the message after a failed connection stays, unless a new scan clears it first. */
 export const NOTICE_MS = 6000;
 
-type Props = StackScreenProps<RootParamList, 'SelectDevicePage'> & { dispatch: AppDispatch };
+type Props = StackScreenProps<RootParamList, 'SelectDevicePage'> & {
+  Stage: number;
+  dispatch: AppDispatch;
+};
 
 interface State {
   /** The found accessories as shown, in order of discovery. */
@@ -39,6 +50,8 @@ interface State {
   refreshing: boolean;
   /** Whether an empty list shows the busy indicator. */
   showScaningIndicator: boolean;
+  /** The scan's time is up: the list offers a new scan. */
+  scanEnded: boolean;
   /** What the user is told about the connection attempt that brought them back here. */
   notice?: string;
 }
@@ -69,6 +82,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     selectDeviceIndex: -1,
     refreshing: false,
     showScaningIndicator: true,
+    scanEnded: false,
   };
 
   /** Every accessory reported since the list was last emptied, at most one per identifier. */
@@ -79,9 +93,19 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private releaseBack: (() => void) | undefined;
+
+  BaseComponentDidMount(): void {
+    this.props.navigation.setParams({ [BACK_PARAM]: this.backToAddDevice });
+  }
 
   BaseDidFocus(): void {
     this.isFocus = true;
+    this.releaseBack?.();
+    this.releaseBack = onBackKey(() => {
+      this.backToAddDevice();
+      return true;
+    });
     if (this.props.route.params?.connectFailed) this.tellConnectFailed();
     if (this.props.route.params?.ChangeParing) {
       this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
@@ -103,7 +127,21 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     this.discovery?.remove();
     this.discovery = undefined;
     this.isFocus = false;
+    this.releaseBack?.();
+    this.releaseBack = undefined;
   }
+
+  BaseWillBlur(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+  }
+
+  /** The add-device screen, by a new start of the first stage; the running scan stops. */
+  backToAddDevice = (): void => {
+    bluetooth().stopScan();
+    if (this.props.Stage === STAGE.ADD_DEVICE) NavigationService.reset('AddDevicePage');
+    else this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.ADD_DEVICE));
+  };
 
   /** Said once per failed attempt: the parameter is cleared so a later focus says nothing. */
   private tellConnectFailed(): void {
@@ -162,6 +200,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   }
 
   private nativeScan(): void {
+    this.setState({ scanEnded: false });
     bluetooth().scan();
     clearTimeout(this.scanTimer);
     this.scanTimer = setTimeout(this.scanTimedOut, SCAN_TIMEOUT_MS);
@@ -169,6 +208,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
 
   /** The scan goes on; the user only learns that nothing has turned up yet. */
   private scanTimedOut = (): void => {
+    this.setState({ scanEnded: true });
     if (this.found.length > 0) return;
     this.setState({ showScaningIndicator: false });
     if (this.isFocus) noDeviceFound(this.scanAgain);
@@ -184,7 +224,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     this.clearNotice();
     bluetooth().stopScan();
     this.found = [];
-    this.setState({ refreshing: true, selectDeviceIndex: -1, deviceList: [] });
+    this.setState({ refreshing: true, selectDeviceIndex: -1, deviceList: [], scanEnded: false });
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => {
       this.setState({ refreshing: false });
@@ -217,7 +257,8 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   }
 
   BaseRender() {
-    const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator, notice } = this.state;
+    const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator, scanEnded, notice } =
+      this.state;
     return (
       <SelectDevicePageLayout
         navigation={this.props.navigation}
@@ -225,6 +266,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
         selectDeviceIndex={selectDeviceIndex}
         refreshing={refreshing}
         showScaningIndicator={showScaningIndicator}
+        scanEnded={scanEnded}
         notice={notice}
         onChoose={this.choose}
         onRefresh={this.refresh}
@@ -234,4 +276,6 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   }
 }
 
-export const SelectDevicePage = connect()(SelectDevicePageView);
+const mapState = (state: AppState) => ({ Stage: state.FirstEnterReducer.Stage });
+
+export const SelectDevicePage = connect(mapState)(SelectDevicePageView);

@@ -6,6 +6,7 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { buttonStyles } from '../buttonStyles';
 
 export const PageId = 'P066DA8698CEA0975';
 
@@ -44,7 +45,11 @@ const styles = (theme: ThemeRecord) => ({
   line: { height: 1, marginHorizontal: 24, backgroundColor: theme.color.line_color },
   busy: { marginTop: 72 },
   bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
+  scanAgain: { ...buttonStyles(theme).secondaryButton, marginBottom: 12 },
+  scanAgainTitle: buttonStyles(theme).secondaryTitle,
   select: { borderRadius: 22, backgroundColor: theme.color.checked_color },
+  /** Nothing chosen yet: the button looks unavailable (a press still says what is missing). */
+  selectIdle: { opacity: 0.4 },
   selectTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
 });
 
@@ -55,6 +60,8 @@ type Props = StyledProps<Styles> & {
   selectDeviceIndex: number;
   refreshing: boolean;
   showScaningIndicator: boolean;
+  /** The scan's time is up: "Scan again" is offered. */
+  scanEnded: boolean;
   /** A short message on what just happened (a connection that failed), or undefined. */
   notice?: string;
   onChoose: (index: number) => void;
@@ -70,6 +77,7 @@ function SelectDevicePageLayout({
   selectDeviceIndex,
   refreshing,
   showScaningIndicator,
+  scanEnded,
   notice,
   onChoose,
   onRefresh,
@@ -130,14 +138,29 @@ function SelectDevicePageLayout({
         )}
       />
       <View style={finalStyles.bottom}>
-        <CustomButton
-          title="Select"
-          category="pair"
-          onPress={onSelect}
-          style={finalStyles.select}
-          textStyle={finalStyles.selectTitle}
-          testID="select-device-select"
-        />
+        {scanEnded ? (
+          <CustomButton
+            title="Scan again"
+            category="pair"
+            onPress={onRefresh}
+            style={finalStyles.scanAgain}
+            textStyle={finalStyles.scanAgainTitle}
+            testID="select-device-scan-again"
+          />
+        ) : null}
+        <View
+          style={selectDeviceIndex < 0 ? finalStyles.selectIdle : null}
+          testID="select-device-select-look"
+        >
+          <CustomButton
+            title="Select"
+            category="pair"
+            onPress={onSelect}
+            style={finalStyles.select}
+            textStyle={finalStyles.selectTitle}
+            testID="select-device-select"
+          />
+        </View>
       </View>
     </View>
   );

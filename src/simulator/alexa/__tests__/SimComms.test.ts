@@ -1,6 +1,8 @@
 import { readCallState } from '../../../bridge/native/payloads';
 import { QXAVSCommsManagerRNEvents } from '../../../bridge/native/QXAVSCommsManagerRN';
+import { QXAVSPlayerRNEvents } from '../../../bridge/native/QXAVSPlayerRN';
 import { ANSWER_MS, callType, SimComms, UNKNOWN_CALL_TYPE } from '../SimComms';
+import { playerState, SimPlayer } from '../SimPlayer';
 import { listen, testContext } from '../testing';
 
 jest.useFakeTimers();
@@ -14,13 +16,16 @@ const { qx_avs_call_type_none: NONE, qx_avs_call_type_active: ACTIVE } = callTyp
 
 function setUp() {
   const ctx = testContext();
-  const comms = new SimComms(ctx);
+  const player = new SimPlayer(ctx);
+  const comms = new SimComms(ctx, player);
   const heard = listen(ctx, 'QXAVSCommsManagerRN', [CALL, MUTED, SPEAKER]);
+  const played = listen(ctx, 'QXAVSPlayerRN', [QXAVSPlayerRNEvents.QXVSPlayerStateChangeNotify]);
   const calls = () =>
     heard
       .filter((event) => event.name === CALL)
       .map((event) => Object.values(readCallState(event.payload, NONE)));
-  return { comms, module: comms.modules.QXAVSCommsManagerRN, heard, calls };
+  const playerStates = () => played.map((event) => event.payload);
+  return { comms, player, module: comms.modules.QXAVSCommsManagerRN, heard, calls, playerStates };
 }
 
 test('an outgoing call rings, is answered a few seconds later and ends on hang-up', () => {
@@ -119,4 +124,36 @@ test('mute and speaker changed from the car are reported and shown, each press a
     'muted: off',
     'speaker: on',
   ]);
+});
+
+describe("Alexa's player gives the audio up to a call", () => {
+  const { qx_player_state_playing: PLAYING, qx_player_state_pause: PAUSE } = playerState;
+
+  test.each([
+    ['an incoming call', (comms: SimComms) => comms.incomingCall()],
+    ['an outgoing call', (comms: SimComms) => comms.callMum()],
+  ])('music pauses for %s and plays on after it', (_, call) => {
+    const { comms, module, player, playerStates } = setUp();
+    player.playMusic();
+    call(comms);
+    jest.advanceTimersByTime(ANSWER_MS);
+    module.acceptCall();
+    expect(playerStates()).toEqual([PLAYING, PAUSE]);
+    module.stopCall();
+    expect(playerStates()).toEqual([PLAYING, PAUSE, PLAYING]);
+  });
+
+  test('music paused before the call, or during it, stays paused after it', () => {
+    const { comms, player, playerStates } = setUp();
+    player.playMusic();
+    player.pause();
+    comms.incomingCall();
+    comms.otherPartyHangsUp();
+    player.play();
+    comms.callMum();
+    player.play();
+    player.pause();
+    comms.otherPartyHangsUp();
+    expect(playerStates()).toEqual([PLAYING, PAUSE, PLAYING, PAUSE, PLAYING, PAUSE]);
+  });
 });

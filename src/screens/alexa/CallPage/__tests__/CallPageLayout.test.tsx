@@ -61,16 +61,29 @@ const buttons = () =>
 
 describe('what each call state shows', () => {
   test.each([
-    ['IN_BOUNDING', ['call-hangup', 'call-answer'], []],
-    ['OUT_BOUNDING', ['call-hangup'], ['call-ringing']],
-    ['ACTIVE', ['call-speaker', 'call-hangup', 'call-mute'], ['call-clock']],
-    ['NONE', ['call-hangup'], []],
-  ] as const)('%s: buttons %j, under the name %j', (callState, expected, under) => {
+    ['IN_BOUNDING', ['call-hangup', 'call-answer'], ['call-status'], 'Incoming call'],
+    ['OUT_BOUNDING', ['call-hangup'], ['call-status', 'call-ringing'], 'Calling…'],
+    ['ACTIVE', ['call-speaker', 'call-hangup', 'call-mute'], ['call-clock'], undefined],
+    ['NONE', ['call-hangup'], [], undefined],
+  ] as const)('%s: buttons %j, under the name %j', (callState, expected, under, status) => {
     draw({ callState });
     expect(screen.getByTestId('call-name')).toHaveTextContent('Mum');
     expect(buttons()).toEqual(expected);
-    const shown = ['call-clock', 'call-ringing'].filter((id) => screen.queryByTestId(id));
+    const shown = ['call-status', 'call-clock', 'call-ringing'].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(shown).toEqual(under);
+    if (status !== undefined) expect(screen.getByTestId('call-status')).toHaveTextContent(status);
+  });
+
+  test.each([
+    [true, 'Speaker not available: the call plays through the charger'],
+    [false, 'Speaker'],
+  ])('a speaker locked %s is labelled "%s"', (speakerLocked, label) => {
+    draw({ speakerLocked });
+    const speaker = screen.getByTestId('call-speaker');
+    expect(speaker.props.accessibilityLabel).toBe(label);
+    expect(speaker.props.accessibilityState).toMatchObject({ disabled: speakerLocked });
   });
 
   test('hang up and answer reach their handlers', () => {

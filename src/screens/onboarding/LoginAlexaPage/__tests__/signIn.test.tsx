@@ -47,18 +47,23 @@ describe('sign-in', () => {
     expect(app.top()).toBe('LoginSuccessfulPage');
   });
 
+  const REFUSED = 'Sign-in was refused. Please try again.';
+  const NO_NETWORK = 'No network connection. Check your connection and try again.';
+
   test.each([
-    ['refused', null, AUTH.qx_alexa_auth_fail, true],
-    ['an error with a success result', 'network', AUTH.qx_alexa_auth_success, true],
-    ['another result', null, 99, false],
-  ])('%s keeps the screen; "Login failed" shown: %s', async (_name, error, result, alerted) => {
+    ['refused', REFUSED, null, AUTH.qx_alexa_auth_fail],
+    ['an error with a fail result', NO_NETWORK, 'network', AUTH.qx_alexa_auth_fail],
+    ['an error with a success result', NO_NETWORK, 'network', AUTH.qx_alexa_auth_success],
+    ['another result', 'Login failed', null, 99],
+    ['no result at all', 'Login failed', null, undefined],
+  ])('%s keeps the screen and says "%s"', async (_name, message, error, result) => {
     const app = await atSignIn();
     fireEvent.press(screen.getByTestId('sign-in'));
     act(() => app.native.release('QXAlexaAccountRN', 'login', error, result));
     await app.pass();
     expect(app.top()).toBe('LoginAlexaPage');
     expect(app.store.getState().PageManagerReducer.showHud).toBe(false);
-    expect(screen.queryByText('Login failed') !== null).toBe(alerted);
+    expect(alertQueue.current()?.message).toBe(message);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../../app/NavigationService';
 import { STAGE } from '../../../../app/store';
@@ -150,6 +151,55 @@ describe.each<PhoneOS>(['android', 'ios'])('on %s', (os) => {
     expect(dialog()).toBeNull();
     expect(app.native.callsOf(BT, 'connectPeripheralWithUUID')).toHaveLength(0);
   });
+
+  test('"Scan again" comes once the scan\'s time is up, and starts the list over', async () => {
+    const app = await openScan({ os });
+    await discover(app, FIRST);
+    await press('device-row-0', app);
+    await sinceScan(app, SCAN_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('select-device-scan-again')).toBeNull();
+    await app.pass(1);
+    expect(dialog()).toBeNull();
+    await press('select-device-scan-again', app);
+    expect(app.native.callsOf(BT, 'stopScan')).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    await app.pass(REFRESH_DELAY_MS);
+    expect(scans(app)).toBe(2);
+    expect(screen.queryByTestId('select-device-scan-again')).toBeNull();
+    await discover(app, FIRST);
+    expect(screen.queryByTestId('device-row-check')).toBeNull();
+  });
+
+  test('"Select" looks unavailable until a row is chosen', async () => {
+    const app = await openScan({ os });
+    await discover(app, FIRST);
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('select-device-select-look').props.style)?.opacity;
+    expect(opacity()).toBeLessThan(1);
+    await press('device-row-0', app);
+    expect(opacity() ?? 1).toBe(1);
+  });
+
+  const ways: [string, Phone['params']][] = [
+    ['the bar', { ChangeParing: true }],
+    ['the bar', undefined],
+  ];
+  if (os === 'android') ways.push(['the Back key', { ChangeParing: true }]);
+  test.each(ways)(
+    '%s leads back to the add-device screen (opened with %j) and stops the scan',
+    async (way, params) => {
+      const app = await openScan({ os, params });
+      if (way === 'the bar') await press('header-backToAddDevice', app);
+      else {
+        act(() => void app.platform.pressBack());
+        await app.pass(0);
+      }
+      await app.pass(1000);
+      expect(app.top()).toBe('AddDevicePage');
+      expect(app.store.getState().FirstEnterReducer.Stage).toBe(STAGE.ADD_DEVICE);
+      expect(app.native.callsOf(BT, 'stopScan')).toHaveLength(1);
+    },
+  );
 
   test('a second focus scans anew on one listener; leaving ends listener and timer, not the scan', async () => {
     const app = await openScan({ os });

@@ -70,7 +70,8 @@ describe('the rows', () => {
   ])('the %s model (row %s): Voltage detection shown %s', async (_name, model, voltage) => {
     await atSettings({ model });
     expect(screen.queryByText('Voltage detection') !== null).toBe(voltage);
-    expect(screen.queryByText('Call & Message')).toBeNull();
+    // This build carries calls; a build without them is drawn in commsOff.test.
+    expect(screen.getByText('Call & Message')).toBeTruthy();
     expect(screen.getByTestId('setting-right-1')).toHaveTextContent('ORX-20_1A2B');
     expect(screen.getByTestId('settings-version')).toHaveTextContent('Version: 2.4.1');
   });
