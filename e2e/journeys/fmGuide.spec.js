@@ -235,6 +235,8 @@ eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
     await byId(page, 'fm-entry').fill('120');
     await byId(page, 'fm-entry-tune').click();
     await step('the refused frequency', () => byId(page, 'fm-entry-error').waitFor());
+    // A focused field scrolls the page to it: the page is never wider than the phone.
+    expect(await page.evaluate(() => window.scrollX), 'the page scrolled sideways').toBe(0);
     await byId(page, 'fm-search').scrollIntoViewIfNeeded();
     await step('the search', () => expect(byId(page, 'fm-search')).toBeVisible());
     await simulate(page, 'Power off charger');

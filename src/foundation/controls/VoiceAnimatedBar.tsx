@@ -90,5 +90,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgb(40,77,243)',
     pointerEvents: 'none',
+    // The bar grows past the window's edges while Alexa listens: clipped here, it never widens
+    // the page (a browser lets a page scroll sideways to a transformed child).
+    overflow: 'hidden',
   },
 });
