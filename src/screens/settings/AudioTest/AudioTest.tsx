@@ -8,7 +8,7 @@ import { bleStateType } from '../../../bridge/linkStates';
 import { SpeechManager, TEST_AUDIO_MS } from '../../../bridge/SpeechManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onAppStateChange } from '../../../platform/appState';
-import { finishFirstRunGuide } from '../outputGuides/firstRunGuide';
+import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
 import AudioTestLayout, { type SoundState } from './AudioTestLayout';
 
 type Props = StackScreenProps<RootParamList, 'AudioTest'> & {
@@ -109,8 +109,7 @@ export class AudioTestView extends BaseComponent<Props, State> {
    * the bottom of the stack); elsewhere the user goes back to where the output was chosen from.
    */
   yes = (): void => {
-    const bottom = this.props.navigation.getState().routes[0]?.name;
-    if (!this.props.HideGuide && bottom === 'GuideByFirst')
+    if (inFirstRunGuide(this.props.navigation.getState(), this.props.HideGuide))
       finishFirstRunGuide(this.props.dispatch);
     else NavigationService.popToTop();
   };
