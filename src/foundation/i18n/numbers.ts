@@ -1,0 +1,29 @@
+import { getCurrentLanguage } from './getCurrentLanguage';
+import { I18n } from './I18n';
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/**
+ * A number as the texts' language writes it, with `digits` decimals (87,5 in German, 87.5 in
+ * English and Chinese). For display only: what is sent to the accessory or stored keeps the point.
+ * A text that is not a number is shown as it is.
+ */
+export function displayDecimal(value: string | number, digits = 1): string {
+  const number = typeof value === 'number' ? value : Number(value.trim() || NaN);
+  if (!Number.isFinite(number)) return String(value);
+  return new Intl.NumberFormat(getCurrentLanguage(I18n.locale), {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    useGrouping: false,
+  }).format(number);
+}
+
+/** A voltage as every screen shows it: one decimal, a no-break space and a capital V. */
+export function displayVolts(value: string | number): string {
+  return `${displayDecimal(value)}${NO_BREAK_SPACE}V`;
+}
+
+/** A frequency as every screen shows it: one decimal, a no-break space and "MHz". */
+export function displayMHz(value: string | number): string {
+  return `${displayDecimal(value)}${NO_BREAK_SPACE}MHz`;
+}
