@@ -1,6 +1,6 @@
 // The voltage page as a driver meets it: from home's voltage figure to weeks of history and
 // their plot, a weak battery recorded by hand, and how it looks in three languages.
-const { eachLook, lookTitle, expect, test, LOOKS, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   answerDialog,
   expectRoute,
@@ -28,20 +28,19 @@ async function expectRow(page, index, volts, colour) {
   await expect(row(page, index)).toHaveCSS('color', colour);
 }
 
-/** Seeds weeks of history from the panel (the app starts again) and opens the page from home. */
-async function openWithHistory(page, step) {
-  await expectRoute(page, 'HomePage');
+/** Seeds a history from the panel (the app starts again) and opens the page from home. */
+async function openWithHistory(page, step, history = 'Voltage: weeks of history') {
   // The app starts again to read the history: in a narrow window the panel comes back closed.
   const toggle = page.getByTestId('sim-toggle');
   if (await toggle.isVisible()) await toggle.click();
-  await scenario(page, 'Voltage: weeks of history');
+  await scenario(page, history);
   await expectRoute(page, 'HomePage');
   await inPlace(page);
   await byId(page, 'home-voltage').click();
-  await step('voltage page with its history and plot', async () => {
+  await step(`voltage page with ${history.replace(/^Voltage: /, '')}`, async () => {
     await expectRoute(page, 'VolPage');
     await byId(page, 'vol-plot-drawing').waitFor();
-    await see(page, 'now');
+    await byId(page, 'vol-row-now').waitFor();
   });
 }
 
@@ -54,6 +53,7 @@ test.describe(() => {
     'the voltage page lists the history under its plot and records a weak battery in red',
     PHONES,
     async ({ page, step }) => {
+      await expectRoute(page, 'HomePage');
       await openWithHistory(page, step);
       await expect(row(page, 0)).toHaveCSS('color', BLUE);
 
@@ -79,13 +79,12 @@ test.describe(() => {
   );
 });
 
-/** The page as Android phones of each language and width draw it. */
-eachLook(
-  LOOKS.map(({ lang, width }) => ({ lang, width })),
-  { storage: AT_HOME },
-  (look) =>
-    test(lookTitle(look, 'the voltage page is drawn'), look.phones, async ({ page, step }) => {
-      await openWithHistory(page, step);
-      await step('voltage page', () => expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 }));
-    }),
+/** The page in every language and width, on both phones, with a few weeks and with 10,000 readings. */
+eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
+  test(lookTitle(look, 'the voltage page is drawn'), look.phones, async ({ page, step }) => {
+    await expectRoute(page, 'HomePage');
+    await openWithHistory(page, step);
+    await step('voltage page', () => expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 }));
+    await openWithHistory(page, step, 'Voltage: 10,000 readings');
+  }),
 );

@@ -15,6 +15,7 @@ const de: TranslationTable = {
   setting_Newest___holder____lowest___holder____highest___holder__:
     'Neueste [[holder]], niedrigste [[holder]], höchste [[holder]]',
   setting_low: 'niedrig',
+  setting_now: 'jetzt',
   setting_Switch_Amazon_Account: 'Amazon-Konto wechseln',
   setting_Amazon_Alexa_Language: 'Sprache von Amazon Alexa',
   setting_Location: 'Standort',

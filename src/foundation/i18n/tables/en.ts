@@ -15,6 +15,7 @@ const en: TranslationTable = {
   setting_Newest___holder____lowest___holder____highest___holder__:
     'Newest [[holder]], lowest [[holder]], highest [[holder]]',
   setting_low: 'low',
+  setting_now: 'now',
   setting_Switch_Amazon_Account: 'Switch Amazon Account',
   setting_Amazon_Alexa_Language: 'Amazon Alexa Language',
   setting_Location: 'Location',

@@ -15,6 +15,7 @@ const zh: TranslationTable = {
   setting_Newest___holder____lowest___holder____highest___holder__:
     '最新 [[holder]]，最低 [[holder]]，最高 [[holder]]',
   setting_low: '偏低',
+  setting_now: '现在',
   setting_Switch_Amazon_Account: '切换亚马逊账户',
   setting_Amazon_Alexa_Language: 'Amazon Alexa 语言',
   setting_Location: '位置',

@@ -6,12 +6,10 @@ import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
-import { dateText, isLowVoltage, rowColor, timeText, voltText } from './voltageReadings';
+import { displayVolts } from '../../../foundation/i18n/numbers';
+import { dateText, isLowVoltage, rowColor, timeText } from './voltageReadings';
 
 export const PageId = 'PEA235E549B5AA33D';
-
-/** The newest row's right side, the same in every language. */
-const NOW_TEXT = 'now';
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },
@@ -68,7 +66,7 @@ const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowP
     <View style={finalStyles.row} testID="vol-row">
       <View style={finalStyles.figure}>
         <PlainText style={[finalStyles.vol, colored]} testID="vol-row-vol">
-          {voltText(reading.vol)}
+          {displayVolts(reading.vol)}
         </PlainText>
         {newest && isLowVoltage(reading.vol) ? (
           <Text category="setting" style={[finalStyles.low, colored]} testID="vol-row-low">
@@ -77,9 +75,9 @@ const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowP
         ) : null}
       </View>
       {newest ? (
-        <PlainText style={finalStyles.now} testID="vol-row-now">
-          {NOW_TEXT}
-        </PlainText>
+        <Text category="setting" style={finalStyles.now} testID="vol-row-now">
+          now
+        </Text>
       ) : (
         <View>
           <PlainText style={finalStyles.time}>{timeText(reading.strData)}</PlainText>

@@ -7,15 +7,23 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { SVG_TEXT_FONT } from '../../../foundation/theme/FontManager';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { displayDecimal, displayVolts } from '../../../foundation/i18n/numbers';
+import { timeMarks, type AxisMark } from './timeAxis';
 import { reduceReadings, type PlotSeries } from './voltagePlot';
-import { dateText, LOW_BANDS, NEWEST_COLOR, voltText } from './voltageReadings';
+import { LOW_BANDS, rowColor } from './voltageReadings';
 
-/** Room around the drawing for the volt figures (left) and the dates (below). */
+/** Room around the drawing for the volt figures (left) and the time marks (below). */
 const FRAME = { left: 26, right: 8, top: 8, bottom: 18 };
 /** The volt range always shown, so both low bands are in view for any car. */
 const SHOWN_VOLTS = { low: 9, high: 25 };
 const MARKED_VOLTS = [11, 18, 23];
 const LABEL_SIZE = 10;
+/** The room a time mark's label takes: the widest ("24. Dez.", "12月24日") with space around it. */
+const MARK_ROOM = 56;
+/** Half the widest label: a mark closer than this to the drawing's right edge goes unlabelled. */
+const LABEL_HALF = 22;
+/** The readings' range is a light band behind the line of their means. */
+const RANGE_OPACITY = 0.3;
 
 interface Props {
   readings: readonly StampedVolReading[];
@@ -25,57 +33,68 @@ interface Props {
   testID?: string;
 }
 
-const rounded = (value: number) => String(Math.round(value * 100) / 100);
-
 /** What a screen reader says for the plot: the newest reading and the range shown. */
 export function plotSummary(series: PlotSeries): string {
   return translateString('setting', 'Newest [[holder]], lowest [[holder]], highest [[holder]]', [
-    voltText(rounded(series.newest.volts)),
-    voltText(rounded(series.lowest)),
-    voltText(rounded(series.highest)),
+    displayVolts(series.newest.volts),
+    displayVolts(series.lowest),
+    displayVolts(series.highest),
   ]);
 }
 
 interface Drawing {
+  /** The band from each stretch's lowest to its highest reading, and the line of their means. */
+  range: string;
   line: string;
   bands: { y: number; height: number }[];
   marks: { volts: number; y: number }[];
+  times: (AxisMark & { x: number })[];
   newest: { x: number; y: number };
 }
+
+const point = (x: number, y: number) => `${x.toFixed(1)},${y.toFixed(1)}`;
 
 /** Pixel positions of everything drawn, worked out once per series and size. */
 function draw(series: PlotSeries, slots: number, width: number, height: number): Drawing {
   const low = Math.floor(Math.min(SHOWN_VOLTS.low, series.lowest));
   const high = Math.ceil(Math.max(SHOWN_VOLTS.high, series.highest));
-  const inner = height - FRAME.top - FRAME.bottom;
-  const y = (volts: number) => FRAME.top + ((high - volts) / (high - low)) * inner;
-  const x = (index: number) =>
-    FRAME.left + ((index + 0.5) / slots) * (width - FRAME.left - FRAME.right);
-  const line = series.buckets
-    .map(({ index, min, max, minFirst }, at) => {
-      const [first, second] = minFirst ? [min, max] : [max, min];
-      const to = `${x(index).toFixed(1)},${y(first).toFixed(1)}`;
-      const then = first === second ? '' : ` L${x(index).toFixed(1)},${y(second).toFixed(1)}`;
-      return `${at === 0 ? 'M' : 'L'}${to}${then}`;
-    })
-    .join(' ');
+  const tall = height - FRAME.top - FRAME.bottom;
+  const y = (volts: number) => FRAME.top + ((high - volts) / (high - low)) * tall;
+  const inner = width - FRAME.left - FRAME.right;
+  const x = (index: number) => FRAME.left + ((index + 0.5) / slots) * inner;
+  const { buckets, firstTime, lastTime } = series;
+  const upper = buckets.map((bucket) => point(x(bucket.index), y(bucket.max)));
+  const lower = buckets.map((bucket) => point(x(bucket.index), y(bucket.min))).reverse();
+  const range = `M${[...upper, ...lower].join(' L')} Z`;
+  const line = `M${buckets.map((bucket) => point(x(bucket.index), y(bucket.mean))).join(' L')}`;
+  const span = lastTime - firstTime;
+  const times = timeMarks(firstTime, lastTime, Math.max(1, Math.floor(inner / MARK_ROOM)))
+    .map((mark) => ({
+      ...mark,
+      x: FRAME.left + (span > 0 ? ((mark.time - firstTime) / span) * inner : 0),
+    }))
+    .filter((mark) => mark.x <= width - LABEL_HALF);
   const bands = LOW_BANDS.map(({ from, to }) => {
     const top = y(Math.min(to, high));
     return { y: top, height: y(Math.max(from, low)) - top };
   });
-  const last = series.buckets[series.buckets.length - 1];
+  const last = buckets[buckets.length - 1];
   return {
+    range,
     line,
     bands,
     marks: MARKED_VOLTS.map((volts) => ({ volts, y: y(volts) })),
+    times,
     newest: { x: x(last.index), y: y(series.newest.volts) },
   };
 }
 
 /**
- * The stored readings over time, the low ranges shaded behind them and the newest marked. It
+ * The stored readings over time: the range of each stretch as a light band, the line of their
+ * means over it, the low ranges shaded behind them and the newest marked in its row's colour. It
  * draws at most one stretch of time per horizontal unit, so a long history costs no more than a
- * short one; with fewer than two readings it shows nothing.
+ * short one; the time axis is marked in hours, days or months as the span asks. With fewer than
+ * two readings it shows nothing.
  */
 function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Props) {
   const [width, setWidth] = useState(0);
@@ -116,9 +135,10 @@ function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Prop
                 textAnchor="end"
                 {...label}
               >
-                {mark.volts}
+                {displayDecimal(mark.volts, 0)}
               </SvgText>
             ))}
+            <Path d={drawing.range} fill={theme.color.checked_color} fillOpacity={RANGE_OPACITY} />
             <Path
               d={drawing.line}
               stroke={theme.color.checked_color}
@@ -128,10 +148,10 @@ function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Prop
             <Circle
               cx={drawing.newest.x}
               cy={drawing.newest.y}
-              r={4}
-              fill={NEWEST_COLOR}
-              stroke={theme.color.page_background}
-              strokeWidth={1.5}
+              r={4.5}
+              fill={rowColor(series.newest.volts, true)}
+              stroke={theme.color.text_default_color}
+              strokeWidth={2}
             />
             <Line
               x1={FRAME.left}
@@ -141,12 +161,29 @@ function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Prop
               stroke={theme.color.text_light_color}
               strokeWidth={0.5}
             />
-            <SvgText x={FRAME.left} y={height - 4} {...label}>
-              {dateText(series.firstTime)}
-            </SvgText>
-            <SvgText x={width - FRAME.right} y={height - 4} textAnchor="end" {...label}>
-              {dateText(series.lastTime)}
-            </SvgText>
+            {drawing.times.map((mark) => (
+              <Line
+                key={`tick-${mark.time}`}
+                x1={mark.x}
+                x2={mark.x}
+                y1={height - FRAME.bottom}
+                y2={height - FRAME.bottom + 3}
+                stroke={theme.color.text_light_color}
+                strokeWidth={0.5}
+              />
+            ))}
+            {drawing.times.map((mark) => (
+              <SvgText
+                key={`label-${mark.time}`}
+                x={mark.x}
+                y={height - 4}
+                textAnchor="middle"
+                testID={`${testID}-time`}
+                {...label}
+              >
+                {mark.label}
+              </SvgText>
+            ))}
           </Svg>
         ) : null}
       </View>

@@ -1,14 +1,13 @@
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { volts } from './voltageReadings';
 
-/** The readings of one stretch of time: where it sits on the time axis and its extremes. */
+/** The readings of one stretch of time: where it sits on the time axis, their range and mean. */
 export interface PlotBucket {
   /** 0 for the oldest stretch, `buckets - 1` for the newest. */
   index: number;
   min: number;
   max: number;
-  /** Whether the minimum came before the maximum, so the line visits them in time order. */
-  minFirst: boolean;
+  mean: number;
 }
 
 export interface PlotSeries {
@@ -23,9 +22,9 @@ export interface PlotSeries {
 
 /**
  * The readings reduced to at most `count` equal stretches of time, each keeping its lowest and
- * highest voltage, so that a drawing never has more than one stretch per pixel while no dip or
- * peak is lost. Readings without a figure are left out; with fewer than two there is nothing to
- * draw. The input may be in any order.
+ * highest voltage and their mean, so that a drawing never has more than one stretch per pixel
+ * while no dip or peak is lost. Readings without a figure are left out; with fewer than two there
+ * is nothing to draw. The input may be in any order.
  */
 export function reduceReadings(
   readings: readonly StampedVolReading[],
@@ -46,33 +45,26 @@ export function reduceReadings(
     lastTime = Math.max(lastTime, point.time);
   }
   const span = lastTime - firstTime;
-  const byIndex = new Map<number, PlotBucket & { minTime: number; maxTime: number }>();
+  const byIndex = new Map<
+    number,
+    { index: number; min: number; max: number; sum: number; n: number }
+  >();
   for (const { time, value } of points) {
     const index =
       span > 0 ? Math.min(slots - 1, Math.floor(((time - firstTime) / span) * slots)) : 0;
     const bucket = byIndex.get(index);
     if (!bucket) {
-      byIndex.set(index, {
-        index,
-        min: value,
-        max: value,
-        minFirst: true,
-        minTime: time,
-        maxTime: time,
-      });
+      byIndex.set(index, { index, min: value, max: value, sum: value, n: 1 });
       continue;
     }
-    if (value < bucket.min) Object.assign(bucket, { min: value, minTime: time });
-    if (value > bucket.max) Object.assign(bucket, { max: value, maxTime: time });
+    bucket.min = Math.min(bucket.min, value);
+    bucket.max = Math.max(bucket.max, value);
+    bucket.sum += value;
+    bucket.n += 1;
   }
   const buckets = [...byIndex.values()]
     .sort((a, b) => a.index - b.index)
-    .map(({ index, min, max, minTime, maxTime }) => ({
-      index,
-      min,
-      max,
-      minFirst: minTime <= maxTime,
-    }));
+    .map(({ index, min, max, sum, n }) => ({ index, min, max, mean: sum / n }));
   return {
     buckets,
     lowest: Math.min(...buckets.map((bucket) => bucket.min)),

@@ -1,7 +1,7 @@
 import type { StampedVolReading } from '../../../bridge/VolManager';
 
 /** The newest row's colour while its voltage is not low. */
-export const NEWEST_COLOR = '#19C1E9';
+const NEWEST_COLOR = '#19C1E9';
 /** A low voltage's colour, wherever it is shown: every row of the page, home's figure. */
 export const LOW_COLOR = '#FF3D54';
 
@@ -10,8 +10,6 @@ export const LOW_BANDS: readonly { from: number; to: number }[] = [
   { from: -Infinity, to: 11 },
   { from: 18, to: 23 },
 ];
-
-const NO_BREAK_SPACE = '\u00A0';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -31,9 +29,6 @@ export function rowColor(vol: string | number, newest: boolean): string | undefi
   if (isLowVoltage(vol)) return LOW_COLOR;
   return newest ? NEWEST_COLOR : undefined;
 }
-
-/** "12.4 v", the unit kept on the figure's line. */
-export const voltText = (vol: string | number) => `${vol}${NO_BREAK_SPACE}v`;
 
 /** "07:05", the phone's local time on the 24-hour clock. */
 export function timeText(ms: number): string {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, VolAction, type AppStore } from '../../../../app/store';
 import { resetApp, type TestPhone } from '../../../../app/testing/resetApp';
+import { I18n } from '../../../../foundation/i18n/I18n';
 import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTManagerRN';
 import { VOLS_KEY, VolManager, type StampedVolReading } from '../../../../bridge/VolManager';
 import { alertQueue } from '../../../../platform/alertQueue';
@@ -80,9 +81,9 @@ const DEFAULT = '#FFFFFF';
 test('newest first: the first row blue and "now", older low ones red, the others plain', async () => {
   await openWith([at(0, '20.0'), at(1, '10.9'), at(2, '12.6')]);
   expect(rows()).toEqual([
-    ['12.6\u00a0v', '#19C1E9', 'now'],
-    ['10.9\u00a0v', '#FF3D54', '10:05 2026/12/20'],
-    ['20.0\u00a0v', '#FF3D54', '09:05 2026/12/20'],
+    ['12.6\u00a0V', '#19C1E9', 'now'],
+    ['10.9\u00a0V', '#FF3D54', '10:05 2026/12/20'],
+    ['20.0\u00a0V', '#FF3D54', '09:05 2026/12/20'],
   ]);
 });
 
@@ -91,7 +92,7 @@ test.each([
   ['between the 12 V and 24 V systems', '19.5'],
 ])('a low newest reading (%s) is red and called low, and keeps "now"', async (_name, vol) => {
   await openWith([at(0, '12.6'), at(1, vol)]);
-  expect(rows()[0]).toEqual([`${vol}\u00a0v`, '#FF3D54', 'low now']);
+  expect(rows()[0]).toEqual([`${vol}\u00a0V`, '#FF3D54', 'low now']);
 });
 
 describe('Refresh', () => {
@@ -111,8 +112,8 @@ describe('Refresh', () => {
     await refresh();
     expect(alertQueue.current()).toBeUndefined();
     expect(rows().map(([figure, color]) => [figure, color])).toEqual([
-      ['12.2\u00a0v', '#19C1E9'],
-      ['12.6\u00a0v', DEFAULT],
+      ['12.2\u00a0V', '#19C1E9'],
+      ['12.6\u00a0V', DEFAULT],
     ]);
     expect(JSON.parse((await AsyncStorage.getItem(VOLS_KEY)) ?? '[]')).toHaveLength(2);
   });
@@ -135,7 +136,21 @@ test('a reading that arrives while the page is open is not listed until it is sa
   jest.setSystemTime(T0 + HOUR / 2);
   act(() => phone.native.emit('QXAVSBTManagerRN', BT.QXVSVOLChange, { vol: '11.5', type: 0 }));
   await settle();
-  expect(rows().map(([figure]) => figure)).toEqual(['12.6\u00a0v']);
+  expect(rows().map(([figure]) => figure)).toEqual(['12.6\u00a0V']);
   await refresh();
-  expect(rows().map(([figure]) => figure)).toEqual(['11.5\u00a0v', '12.6\u00a0v']);
+  expect(rows().map(([figure]) => figure)).toEqual(['11.5\u00a0V', '12.6\u00a0V']);
+});
+
+test('in German: the decimal comma, the unit "V" and "now" translated', async () => {
+  const before = I18n.locale;
+  I18n.locale = 'de-DE';
+  try {
+    await openWith([at(0, '10.9'), at(1, '12.6')]);
+    expect(rows()).toEqual([
+      ['12,6\u00a0V', '#19C1E9', 'jetzt'],
+      ['10,9\u00a0V', '#FF3D54', '09:05 2026/12/20'],
+    ]);
+  } finally {
+    I18n.locale = before;
+  }
 });

@@ -1,4 +1,4 @@
-import { dateText, isLowVoltage, timeText, voltText } from '../voltageReadings';
+import { dateText, isLowVoltage, timeText } from '../voltageReadings';
 import { reduceReadings } from '../voltagePlot';
 
 describe('the low rule', () => {
@@ -17,13 +17,9 @@ describe('the low rule', () => {
   });
 });
 
-test('a row writes the figure with a no-break space, the time and the date in local time', () => {
+test('a row writes the time and the date in local time', () => {
   const at = new Date(2026, 0, 5, 7, 4).getTime();
-  expect([voltText('12.4'), timeText(at), dateText(at)]).toEqual([
-    '12.4\u00a0v',
-    '07:04',
-    '2026/01/05',
-  ]);
+  expect([timeText(at), dateText(at)]).toEqual(['07:04', '2026/01/05']);
 });
 
 describe('the plot reduction', () => {
@@ -35,7 +31,7 @@ describe('the plot reduction', () => {
     type: 0,
   }));
 
-  test('10,000 readings give at most one stretch per pixel, every extreme kept', () => {
+  test('10,000 readings give at most one stretch per pixel, its extremes and mean kept', () => {
     const series = reduceReadings(readings, 320)!;
     expect(series.buckets.length).toBeLessThanOrEqual(320);
     expect(new Set(series.buckets.map((bucket) => bucket.index)).size).toBe(series.buckets.length);
@@ -54,19 +50,37 @@ describe('the plot reduction', () => {
     }
     for (const bucket of series.buckets) {
       const values = expected.get(bucket.index)!;
+      const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
       expect([bucket.min, bucket.max]).toEqual([Math.min(...values), Math.max(...values)]);
+      expect(bucket.mean).toBeCloseTo(mean, 9);
     }
   });
 
-  test('the order of the input does not matter, and the line visits a dip before a later peak', () => {
-    const two = [
-      { strData: 2000, vol: '14', type: 0 },
-      { strData: 1000, vol: '10', type: 0 },
-    ];
-    expect(reduceReadings(two, 1)?.buckets).toEqual([
-      { index: 0, min: 10, max: 14, minFirst: true },
-    ]);
-    expect(reduceReadings([...two].reverse(), 100)?.newest).toEqual({ strData: 2000, volts: 14 });
+  const at = (strData: number, vol: string) => ({ strData, vol, type: 0 });
+  test.each([
+    [
+      'two readings in one stretch, given newest first',
+      [at(2000, '14'), at(1000, '10')],
+      1,
+      [{ index: 0, min: 10, max: 14, mean: 12 }],
+    ],
+    [
+      'the newest reading in the last stretch, an empty stretch skipped',
+      [at(0, '10'), at(10, '12'), at(20, '11'), at(90, '20'), at(100, '14')],
+      4,
+      [
+        { index: 0, min: 10, max: 12, mean: 11 },
+        { index: 3, min: 14, max: 20, mean: 17 },
+      ],
+    ],
+    [
+      'readings of one moment, and one without a figure left out of the mean',
+      [at(5, '12'), at(5, ''), at(5, '13')],
+      320,
+      [{ index: 0, min: 12, max: 13, mean: 12.5 }],
+    ],
+  ])('%s', (_name, few, slots, buckets) => {
+    expect(reduceReadings(few, slots)?.buckets).toEqual(buckets);
   });
 
   test.each([
