@@ -1,5 +1,6 @@
 // The voltage page as a driver meets it: from home's voltage figure to weeks of history and
-// their plot, a weak battery recorded by hand, and how it looks in three languages.
+// their plot, a weak battery recorded by hand, and how it looks in three languages from a few
+// readings to 10,000, its time axis marked in hours, days or months.
 const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
 const {
   answerDialog,
@@ -24,7 +25,7 @@ const row = (page, index) => phone(page).getByTestId('vol-row-vol').nth(index);
 
 /** The row shows the figure in the colour; the recording is drawn within the bound. */
 async function expectRow(page, index, volts, colour) {
-  await expect(row(page, index)).toHaveText(`${volts}${NBSP}v`, { timeout: 10_000 });
+  await expect(row(page, index)).toHaveText(`${volts}${NBSP}V`, { timeout: 10_000 });
   await expect(row(page, index)).toHaveCSS('color', colour);
 }
 
@@ -79,12 +80,51 @@ test.describe(() => {
   );
 });
 
-/** The page in every language and width, on both phones, with a few weeks and with 10,000 readings. */
-eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
+const HOUR_MS = 3_600_000;
+/** Three readings an hour apart before the journey starts; the first one of the run joins them. */
+const FEW = [3, 2, 1].map((hours) => ({
+  strData: Date.now() - hours * HOUR_MS,
+  vol: '12.4',
+  type: 0,
+}));
+
+/** The newest row's figure and "now", by language. */
+const NEWEST = {
+  'en-US': ['12.6', 'now'],
+  'de-DE': ['12,6', 'jetzt'],
+  'zh-Hans-CN': ['12.6', '现在'],
+};
+
+/** A day's mark ("Dec 24", "24. Dez.", "12月24日"): a day's number, no time, no year. */
+const DAY_MARK = /^(?!\d{4})[^:]*\d/;
+/**
+ * Each seeded history and what its time axis shows: times of day (a day begins with its date),
+ * days only, or months with the year where one begins.
+ */
+const AXES = [
+  ['Voltage: a day of readings', (labels) => labels.some((label) => /^\d\d:\d\d$/.test(label))],
+  ['Voltage: a week of readings', (labels) => labels.every((label) => DAY_MARK.test(label))],
+  ['Voltage: weeks of history', (labels) => labels.every((label) => DAY_MARK.test(label))],
+  ['Voltage: 10,000 readings', (labels) => labels.some((label) => /^\d{4}/.test(label))],
+];
+
+/** The page in every language and width, on both phones, from a few readings to 10,000. */
+eachLook(EVERY_LOOK, { storage: { ...AT_HOME, vols: FEW } }, (look) =>
   test(lookTitle(look, 'the voltage page is drawn'), look.phones, async ({ page, step }) => {
+    const [figure, now] = NEWEST[look.lang];
     await expectRoute(page, 'HomePage');
-    await openWithHistory(page, step);
-    await step('voltage page', () => expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 }));
-    await openWithHistory(page, step, 'Voltage: 10,000 readings');
+    await inPlace(page);
+    await byId(page, 'home-voltage').click();
+    await step('voltage page with a few readings', async () => {
+      await expect(phone(page).getByTestId('vol-row')).toHaveCount(4);
+      await expect(row(page, 0)).toHaveText(`${figure}${NBSP}V`);
+      await expect(byId(page, 'vol-row-now')).toHaveText(now);
+      await expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 });
+    });
+    for (const [history, fits] of AXES) {
+      await openWithHistory(page, step, history);
+      const labels = await phone(page).getByTestId('vol-plot-time').allTextContents();
+      expect(labels.length > 1 && fits(labels), `${history}: ${labels.join(' | ')}`).toBe(true);
+    }
   }),
 );
