@@ -79,7 +79,7 @@ test.describe(() => {
       await step('read again: the 500 readings and the new one', async () => {
         await expect.poll(async () => (await storedVols(page))?.length).toBe(501);
         await openVoltagePage(page);
-        await expect(byId(page, 'vol-plot-summary')).toContainText(`lowest 11.3${NBSP}v`);
+        await expect(byId(page, 'vol-plot-summary')).toContainText(`lowest 11.3${NBSP}V`);
         await see(page, 'now');
       });
     });
@@ -108,7 +108,7 @@ test.describe(() => {
           const two = (value) => String(value).padStart(2, '0');
           return `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
         }, DAY);
-        await expect(rows.nth(2)).toContainText(`10.8${NBSP}v`);
+        await expect(rows.nth(2)).toContainText(`10.8${NBSP}V`);
         await expect(rows.nth(2)).toContainText(tomorrow);
       });
     });
