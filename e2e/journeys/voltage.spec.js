@@ -1,7 +1,7 @@
 // The voltage page as a driver meets it: from home's voltage figure to weeks of history and
 // their plot, a weak battery recorded by hand, and how it looks in three languages from a few
 // readings to 10,000, its time axis marked in hours, days or months.
-const { eachLook, lookTitle, expect, test, EVERY_LOOK, PHONES } = require('../fixtures');
+const { eachLook, lookTitle, expect, test, EVERY_LOOK, LOOKS, PHONES } = require('../fixtures');
 const {
   answerDialog,
   expectRoute,
@@ -81,12 +81,15 @@ test.describe(() => {
 });
 
 const HOUR_MS = 3_600_000;
-/** Three readings an hour apart before the journey starts; the first one of the run joins them. */
-const FEW = [3, 2, 1].map((hours) => ({
-  strData: Date.now() - hours * HOUR_MS,
-  vol: '12.4',
-  type: 0,
-}));
+const FIVE_MINUTES_MS = 300_000;
+
+/** `count` stored readings `spacingMs` apart up to now, wandering a little around 12.6 V. */
+const seeded = (count, spacingMs) =>
+  Array.from({ length: count }, (_, n) => ({
+    strData: Date.now() - (count - n) * spacingMs,
+    vol: (12.6 + 0.4 * Math.sin(n / 5)).toFixed(1),
+    type: 0,
+  }));
 
 /** The newest row's figure and "now", by language. */
 const NEWEST = {
@@ -95,36 +98,64 @@ const NEWEST = {
   'zh-Hans-CN': ['12.6', '现在'],
 };
 
-/** A day's mark ("Dec 24", "24. Dez.", "12月24日"): a day's number, no time, no year. */
+/** A time of day ("07:30"); a day's mark ("Dec 24", "24. Dez.", "12月24日"); a year's. */
+const TIME_MARK = /^\d\d:\d\d$/;
 const DAY_MARK = /^(?!\d{4})[^:]*\d/;
-/**
- * Each seeded history and what its time axis shows: times of day (a day begins with its date),
- * days only, or months with the year where one begins.
- */
-const AXES = [
-  ['Voltage: a day of readings', (labels) => labels.some((label) => /^\d\d:\d\d$/.test(label))],
-  ['Voltage: a week of readings', (labels) => labels.every((label) => DAY_MARK.test(label))],
-  ['Voltage: weeks of history', (labels) => labels.every((label) => DAY_MARK.test(label))],
-  ['Voltage: 10,000 readings', (labels) => labels.some((label) => /^\d{4}/.test(label))],
-];
+const YEAR_MARK = /^\d{4}/;
 
-/** The page in every language and width, on both phones, from a few readings to 10,000. */
-eachLook(EVERY_LOOK, { storage: { ...AT_HOME, vols: FEW } }, (look) =>
+/** The time axis's labels: more than one, and each as the span asks (`some` of them or `every`). */
+async function expectTimeMarks(page, what, mark, which = 'some') {
+  const labels = await phone(page).getByTestId('vol-plot-time').allTextContents();
+  const fits = labels.length > 1 && labels[which]((label) => mark.test(label));
+  expect(fits, `${what}: ${labels.join(' | ')}`).toBe(true);
+}
+
+/** Opens the page from home once the app has started. */
+async function openFromHome(page) {
+  await expectRoute(page, 'HomePage');
+  await inPlace(page);
+  await byId(page, 'home-voltage').click();
+  await expectRoute(page, 'VolPage');
+}
+
+/**
+ * The page in every language and width, on both phones: a few readings over three hours, the
+ * newest in the language's figures; weeks of them marked by the day; 10,000 marked by the month.
+ */
+eachLook(EVERY_LOOK, { storage: { ...AT_HOME, vols: seeded(3, HOUR_MS) } }, (look) =>
   test(lookTitle(look, 'the voltage page is drawn'), look.phones, async ({ page, step }) => {
     const [figure, now] = NEWEST[look.lang];
-    await expectRoute(page, 'HomePage');
-    await inPlace(page);
-    await byId(page, 'home-voltage').click();
+    await openFromHome(page);
     await step('voltage page with a few readings', async () => {
       await expect(phone(page).getByTestId('vol-row')).toHaveCount(4);
       await expect(row(page, 0)).toHaveText(`${figure}${NBSP}V`);
       await expect(byId(page, 'vol-row-now')).toHaveText(now);
       await expect(byId(page, 'vol-list')).toBeInViewport({ ratio: 1 });
     });
-    for (const [history, fits] of AXES) {
-      await openWithHistory(page, step, history);
-      const labels = await phone(page).getByTestId('vol-plot-time').allTextContents();
-      expect(labels.length > 1 && fits(labels), `${history}: ${labels.join(' | ')}`).toBe(true);
-    }
+    await expectTimeMarks(page, 'three hours', TIME_MARK);
+    await openWithHistory(page, step);
+    await expectTimeMarks(page, 'three weeks', DAY_MARK, 'every');
+    await openWithHistory(page, step, 'Voltage: 10,000 readings');
+    await expectTimeMarks(page, '10,000 hours', YEAR_MARK);
   }),
 );
+
+/** A day and a week of five-minute readings: the day marked by the hour, the week by the day. */
+for (const [what, count, mark, which] of [
+  ['a day', 288, TIME_MARK, 'some'],
+  ['a week', 2016, DAY_MARK, 'every'],
+]) {
+  eachLook(LOOKS, { storage: { ...AT_HOME, vols: seeded(count, FIVE_MINUTES_MS) } }, (look) =>
+    test(
+      lookTitle(look, `the voltage page with ${what} of readings`),
+      look.phones,
+      async ({ page, step }) => {
+        await openFromHome(page);
+        await step(`voltage page with ${what} of readings`, () =>
+          byId(page, 'vol-plot-drawing').waitFor(),
+        );
+        await expectTimeMarks(page, what, mark, which);
+      },
+    ),
+  );
+}

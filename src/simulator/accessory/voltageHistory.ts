@@ -1,12 +1,9 @@
 import type { StampedVolReading } from '../../bridge/VolManager';
 
 const HOUR_MS = 3_600_000;
-const FIVE_MINUTES_MS = 300_000;
 
 /** How the seeded histories are laid out: how many readings, how far apart. */
 export const HISTORIES = {
-  day: { count: 288, spacingMs: FIVE_MINUTES_MS },
-  week: { count: 2016, spacingMs: FIVE_MINUTES_MS },
   weeks: { count: 21 * 12, spacingMs: 2 * HOUR_MS },
   tenThousand: { count: 10_000, spacingMs: HOUR_MS },
 } as const;

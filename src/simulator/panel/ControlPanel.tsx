@@ -55,8 +55,6 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
     })),
     ...(
       [
-        ['Voltage: a day of readings', 'sim-voltage-a-day-of-readings', HISTORIES.day],
-        ['Voltage: a week of readings', 'sim-voltage-a-week-of-readings', HISTORIES.week],
         ['Voltage: weeks of history', 'sim-voltage-weeks-of-history', HISTORIES.weeks],
         ['Voltage: 10,000 readings', 'sim-voltage-10-000-readings', HISTORIES.tenThousand],
       ] as const
