@@ -159,3 +159,19 @@ for (const [what, count, mark, which] of [
     ),
   );
 }
+
+/** Nothing stored: the first reading of the run is the one row, and one reading makes no plot. */
+eachLook(LOOKS, { storage: AT_HOME }, (look) =>
+  test(
+    lookTitle(look, 'the voltage page with one reading'),
+    look.phones,
+    async ({ page, step }) => {
+      await openFromHome(page);
+      await step('voltage page with one reading', async () => {
+        await expect(phone(page).getByTestId('vol-row')).toHaveCount(1);
+        await expect(byId(page, 'vol-row-now')).toBeVisible();
+        await expect(phone(page).getByTestId('vol-plot')).toHaveCount(0);
+      });
+    },
+  ),
+);
