@@ -1,19 +1,15 @@
 import { getCurrentLanguage } from '../../../foundation/i18n/getCurrentLanguage';
 import { I18n } from '../../../foundation/i18n/I18n';
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
+const DAY_MS = 86_400_000;
 
 /** What the time axis counts in: the time of day, the day, or the month. */
 export type AxisUnit = 'hour' | 'day' | 'month';
 
 /** Up to two days the axis tells the time of day, up to two months the day, beyond the month. */
-export const AXIS_UNIT_LIMITS_MS = { hour: 2 * DAY_MS, day: 62 * DAY_MS } as const;
-
 export function axisUnit(spanMs: number): AxisUnit {
-  if (spanMs <= AXIS_UNIT_LIMITS_MS.hour) return 'hour';
-  return spanMs <= AXIS_UNIT_LIMITS_MS.day ? 'day' : 'month';
+  if (spanMs <= 2 * DAY_MS) return 'hour';
+  return spanMs <= 62 * DAY_MS ? 'day' : 'month';
 }
 
 /**
@@ -74,7 +70,7 @@ const DAY_FORM: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
  * A mark's label in the texts' language: "07:30", or the day ("Dec 24", "24. Dez.", "12月24日")
  * where a day begins; the day; the month ("Feb", "Feb.", "2月"), or the year where one begins.
  */
-export function markLabel(unit: AxisUnit, ms: number): string {
+function markLabel(unit: AxisUnit, ms: number): string {
   const at = new Date(ms);
   if (unit === 'hour') {
     if (at.getHours() === 0 && at.getMinutes() === 0) return format(DAY_FORM, at);
@@ -91,7 +87,8 @@ export interface AxisMark {
 
 /**
  * The marks of the time axis from `from` to `to`: in the unit the span calls for, at the shortest
- * step that gives no more than `most` marks (else every so many of the longest step's). A span too short for any mark gets one at its start.
+ * step that gives no more than `most` marks (else every so many of the longest step's). A span
+ * too short for any mark gets one at its start.
  */
 export function timeMarks(from: number, to: number, most: number): AxisMark[] {
   const unit = axisUnit(to - from);
