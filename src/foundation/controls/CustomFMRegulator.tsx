@@ -10,13 +10,23 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { displayDecimal } from '../i18n/numbers';
 import { Constant } from '../theme/Constant';
 import { SVG_TEXT_FONT } from '../theme/FontManager';
-import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf, stepFrequency } from './fmScale';
+import {
+  bandFrequency,
+  fmText,
+  FM_PITCH,
+  frequencyAt,
+  offsetOf,
+  scaleFigure,
+  stepFrequency,
+} from './fmScale';
 
 export interface CustomFMRegulatorProps {
   /** The accessory's frequency in MHz; empty or 0 while it has reported none. */
@@ -49,6 +59,8 @@ const BAR_HEIGHT = 105;
 const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+/** In the browser a mouse drag over the ruler would otherwise select its figures. */
+const NO_SELECTION: Pick<TextStyle, 'userSelect'> = { userSelect: 'none' };
 /** The keys with which a browser scrolls a focused scroll area sideways. */
 const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
@@ -77,7 +89,7 @@ const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
             fill={color}
             textAnchor="middle"
           >
-            {String(lower + i)}
+            {scaleFigure(lower + i)}
           </SvgText>
         ) : null}
       </G>
@@ -391,7 +403,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
         pointerEvents={disabled ? 'none' : 'auto'}
         testID="fm-regulator"
       >
-        <View style={[styles.bar, { backgroundColor: BG_COLOR }]}>
+        <View style={[styles.bar, NO_SELECTION as ViewStyle, { backgroundColor: BG_COLOR }]}>
           <ScrollView
             ref={this.scroller}
             testID="fm-regulator-scroll"
@@ -436,8 +448,12 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             },
           ]}
         >
-          <Text style={styles.bubbleText} allowFontScaling={false}>
-            {this.state.currentFM}
+          <Text
+            style={styles.bubbleText}
+            allowFontScaling={false}
+            testID="fm-regulator-bubble-text"
+          >
+            {displayDecimal(this.state.currentFM)}
           </Text>
         </Animated.View>
       </View>
