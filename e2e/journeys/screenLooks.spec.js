@@ -47,7 +47,7 @@ function boxes(locator) {
 function expectInside(inner, outer, what) {
   const out = ['left', 'top'].filter((side) => inner[side] < outer[side] - 0.5);
   out.push(...['right', 'bottom'].filter((side) => inner[side] > outer[side] + 0.5));
-  expect.soft(out, `${what}: ${JSON.stringify({ inner, outer })}`).toEqual([]);
+  expect(out, `${what}: ${JSON.stringify({ inner, outer })}`).toEqual([]);
 }
 
 /** The FM scale's figures drawn in the page, each with its box. */
@@ -105,9 +105,17 @@ for (const look of EVERY_LOOK) {
         ]) {
           await step(`${route} with its bar button`, () => show(page, route));
           const { text } = await boxes(byId(page, button));
+          expect(
+            frame.x + frame.width - text.right,
+            `${route}: the bar button's inset`,
+          ).toBeCloseTo(BAR_INSET, 0);
+          // The title, centred, keeps clear of the button.
+          const title = await boxes(
+            phone(page).getByRole('heading').filter({ visible: true }).first(),
+          );
           expect
-            .soft(frame.x + frame.width - text.right, `${route}: the bar button's inset`)
-            .toBeCloseTo(BAR_INSET, 0);
+            .soft(title.text.right, `${route}: the title beside its button`)
+            .toBeLessThan(text.left);
         }
         await step('audio output', () => show(page, 'AudioOutput'));
         await step('location sharing', () => show(page, 'MapsPage'));

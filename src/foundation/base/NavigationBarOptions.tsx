@@ -112,7 +112,7 @@ const emptyView = () => <View />;
 /** Room on each side of the title: the back arrow, or a short bar item, with their margins. */
 const SIDE_ROOM = 56;
 /** The bar's standard inset from the screen's edge to its buttons. */
-export const BAR_INSET = 16;
+const BAR_INSET = 16;
 /** Between a bar button and the title. */
 const TITLE_GAP = 8;
 /** The widest a bar word is drawn: a longer translation is drawn smaller. */
