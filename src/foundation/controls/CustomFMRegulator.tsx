@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { displayDecimal } from '../i18n/numbers';
 import { Constant } from '../theme/Constant';
@@ -106,6 +106,45 @@ const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
         stroke={color}
         strokeWidth={1}
       />
+    </Svg>
+  );
+});
+
+/** How wide the ruler fades into its background at each side of the window. */
+const FADE_WIDTH = 32;
+
+/**
+ * The ruler fading into the background at one side of the window: a figure that scrolls out
+ * there fades away instead of being cut off at the window's edge.
+ */
+const EdgeFade = memo(function EdgeFade({
+  color,
+  side,
+}: {
+  color: string;
+  side: 'left' | 'right';
+}) {
+  const id = `fm-fade-${side}`;
+  return (
+    <Svg
+      width={FADE_WIDTH}
+      height={BAR_HEIGHT}
+      pointerEvents="none"
+      style={[styles.fade, side === 'left' ? styles.fadeLeft : styles.fadeRight]}
+    >
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1={side === 'left' ? 0 : 1}
+          y1={0}
+          x2={side === 'left' ? 1 : 0}
+          y2={0}
+        >
+          <Stop offset={0} stopColor={color} stopOpacity={1} />
+          <Stop offset={1} stopColor={color} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={FADE_WIDTH} height={BAR_HEIGHT} fill={`url(#${id})`} />
     </Svg>
   );
 });
@@ -434,6 +473,8 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             />
             <View style={{ width: c - 20 }} />
           </ScrollView>
+          <EdgeFade color={BG_COLOR} side="left" />
+          <EdgeFade color={BG_COLOR} side="right" />
         </View>
         <View pointerEvents="none" style={[styles.needle, { left: c }]} />
         <Animated.View
@@ -466,6 +507,9 @@ const styles = StyleSheet.create({
   box: { height: HEIGHT, justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   bar: { height: BAR_HEIGHT, boxShadow: LIGHT_SHADOW },
+  fade: { position: 'absolute', top: 0 },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
   needle: {
     position: 'absolute',
     top: (HEIGHT - BAR_HEIGHT) / 2,
