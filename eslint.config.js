@@ -85,4 +85,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One switch style: the app's own, whose off track shows in both themes.
+    files: ['src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Switch'],
+              message: 'Use CustomSwitch from foundation/controls.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -13,6 +13,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { phoneOS } from '../../platform/os';
 import { screenSize } from '../../platform/screen';
+import { measureTextWidth } from '../../platform/textMeasure';
 import { fittedTitle } from '../controls/fitTitle';
 import { Text as TranslatedText } from '../i18n/Text';
 import { translateString } from '../i18n/translateString';
@@ -33,6 +34,9 @@ export interface NavigationHandle {
 
 type HandleElement = (handle: NavigationHandle) => ReactNode;
 
+/** A bar item that knows the room it takes beside the title (a word's width depends on the language). */
+type BarItem = HandleElement & { sideRoom?: () => number };
+
 /** Options of the stack itself, as the layouts give them (older names included). */
 export interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' | 'header'> {
   /** `null`: the screen has no navigation bar. */
@@ -44,7 +48,7 @@ export interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' 
 }
 
 export interface BarOptions {
-  rightItem?: HandleElement;
+  rightItem?: BarItem;
   leftItem?: HandleElement;
   /** Route parameter holding the back handler; the left of the bar then calls it. */
   leftOnPressFunc?: string;
@@ -56,7 +60,7 @@ export interface BarOptions {
   headerBackgroundColor?: string;
   /**
    * Points kept free on each side of the title, for a bar item wider than the back arrow; a
-   * function when the item's width depends on the language.
+   * function when the item's width depends on the language. A word item (`WordItem`) gives its own.
    */
   sideRoom?: number | (() => number);
   originalStyle?: StylesFunction;
@@ -107,6 +111,12 @@ const emptyView = () => <View />;
 
 /** Room on each side of the title: the back arrow, or a short bar item, with their margins. */
 const SIDE_ROOM = 56;
+/** The bar's standard inset from the screen's edge to its buttons. */
+const BAR_INSET = 16;
+/** Between a bar button and the title. */
+const TITLE_GAP = 8;
+/** The widest a bar word is drawn: a longer translation is drawn smaller. */
+const WORD_ROOM = 88;
 /** Long titles (German ones on a narrow phone) are drawn smaller, down to this, before being cut. */
 const MIN_NAV_TITLE_SCALE = 0.72;
 /** The size the stack draws its titles in when the screen's style sets none. */
@@ -158,7 +168,7 @@ function defaults(handle: NavigationHandle, own: BarOptions): StackNavigationOpt
       elevation: 0,
     },
     headerTitleAlign: 'center',
-    headerTitle: fittedNavTitle(own.sideRoom ?? SIDE_ROOM),
+    headerTitle: fittedNavTitle(own.sideRoom ?? own.rightItem?.sideRoom ?? SIDE_ROOM),
     headerTitleAllowFontScaling: false,
     headerTitleStyle: {
       fontFamily: theme.font.medium,
@@ -166,7 +176,7 @@ function defaults(handle: NavigationHandle, own: BarOptions): StackNavigationOpt
       ...pageStyles.headerTitleStyle,
     },
     headerLeftContainerStyle: { marginLeft: 5 },
-    headerRightContainerStyle: { marginRight: 10 },
+    headerRightContainerStyle: { marginRight: BAR_INSET },
     headerBackground: () => (
       <View
         style={[
@@ -233,16 +243,32 @@ function navigationOptions(stack: StackOptions = {}, own: BarOptions = {}) {
   });
 }
 
-const wordStyle = { fontSize: 16, fontWeight: '600' as const, color: '#19C1E9' };
+const wordFont = (theme: ThemeRecord) => ({ fontSize: 16, fontFamily: theme.font.medium });
 
-/** A bar button of one translated word ("Save", "Send") in the accent colour. */
-function WordItem(category: string, word: string, parameter: string): HandleElement {
-  return HeaderItem(
-    <TranslatedText category={category} numberOfLines={1} style={wordStyle}>
-      {word}
-    </TranslatedText>,
-    parameter,
-  );
+/**
+ * A bar button of one translated word ("Save", "Skip") in the selection colour, drawn smaller
+ * where a translation is wider than the bar allows; the title keeps clear of it.
+ */
+function WordItem(category: string, word: string, parameter: string): BarItem {
+  function Word(handle: NavigationHandle) {
+    const theme = params(handle).__apptheme ?? getInitTheme();
+    const font = wordFont(theme);
+    const fitted = fittedTitle(translateString(category, word), font, WORD_ROOM);
+    return (
+      <TranslatedText
+        category={category}
+        numberOfLines={1}
+        style={[{ color: theme.color.checked_color, ...font }, fitted]}
+      >
+        {word}
+      </TranslatedText>
+    );
+  }
+  const sideRoom = () => {
+    const width = measureTextWidth(translateString(category, word), wordFont(getInitTheme()));
+    return Math.max(SIDE_ROOM, BAR_INSET + Math.min(WORD_ROOM, width) + TITLE_GAP);
+  };
+  return Object.assign(HeaderItem(Word, parameter), { sideRoom });
 }
 
 export const NavigationBarOptions = { navigationOptions, HeaderItem, WordItem };

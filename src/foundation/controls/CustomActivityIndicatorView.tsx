@@ -13,10 +13,10 @@ const hudTable = {
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 15,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
+    // An edge and a shadow even all round: the box stands out from a white page as well.
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+    boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.15)',
   },
   indicator: { width: 40, height: 40, marginTop: 12 },
   message: {
@@ -51,7 +51,7 @@ export const CustomActivityIndicatorView = memo(function CustomActivityIndicator
   const hud = getHudStyles();
   return (
     <View testID="hud" style={styles.layer}>
-      <View style={[hud.box, styles.shadowOffset]}>
+      <View testID="hud-box" style={hud.box}>
         <ActivityIndicator
           size="large"
           color="#0000ff"
@@ -73,5 +73,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  shadowOffset: { shadowOffset: { width: 0, height: 2 } },
 });

@@ -10,13 +10,23 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { displayDecimal } from '../i18n/numbers';
 import { Constant } from '../theme/Constant';
 import { SVG_TEXT_FONT } from '../theme/FontManager';
-import { bandFrequency, fmText, FM_PITCH, frequencyAt, offsetOf, stepFrequency } from './fmScale';
+import {
+  bandFrequency,
+  fmText,
+  FM_PITCH,
+  frequencyAt,
+  offsetOf,
+  scaleFigure,
+  stepFrequency,
+} from './fmScale';
 
 export interface CustomFMRegulatorProps {
   /** The accessory's frequency in MHz; empty or 0 while it has reported none. */
@@ -49,6 +59,8 @@ const BAR_HEIGHT = 105;
 const BUBBLE_WIDTH = 60;
 const MAJOR_EVERY = 8;
 const LIGHT_SHADOW = '0px 0px 3px rgba(0, 0, 0, 0.2)';
+/** In the browser a mouse drag over the ruler would otherwise select its figures. */
+const NO_SELECTION: Pick<TextStyle, 'userSelect'> = { userSelect: 'none' };
 /** The keys with which a browser scrolls a focused scroll area sideways. */
 const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
@@ -77,7 +89,7 @@ const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
             fill={color}
             textAnchor="middle"
           >
-            {String(lower + i)}
+            {scaleFigure(lower + i)}
           </SvgText>
         ) : null}
       </G>
@@ -94,6 +106,45 @@ const Ruler = memo(function Ruler({ lower, upper, color, centre }: RulerProps) {
         stroke={color}
         strokeWidth={1}
       />
+    </Svg>
+  );
+});
+
+/** How wide the ruler fades into its background at each side of the window. */
+const FADE_WIDTH = 32;
+
+/**
+ * The ruler fading into the background at one side of the window: a figure that scrolls out
+ * there fades away instead of being cut off at the window's edge.
+ */
+const EdgeFade = memo(function EdgeFade({
+  color,
+  side,
+}: {
+  color: string;
+  side: 'left' | 'right';
+}) {
+  const id = `fm-fade-${side}`;
+  return (
+    <Svg
+      width={FADE_WIDTH}
+      height={BAR_HEIGHT}
+      pointerEvents="none"
+      style={[styles.fade, side === 'left' ? styles.fadeLeft : styles.fadeRight]}
+    >
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1={side === 'left' ? 0 : 1}
+          y1={0}
+          x2={side === 'left' ? 1 : 0}
+          y2={0}
+        >
+          <Stop offset={0} stopColor={color} stopOpacity={1} />
+          <Stop offset={1} stopColor={color} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={FADE_WIDTH} height={BAR_HEIGHT} fill={`url(#${id})`} />
     </Svg>
   );
 });
@@ -391,7 +442,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
         pointerEvents={disabled ? 'none' : 'auto'}
         testID="fm-regulator"
       >
-        <View style={[styles.bar, { backgroundColor: BG_COLOR }]}>
+        <View style={[styles.bar, NO_SELECTION as ViewStyle, { backgroundColor: BG_COLOR }]}>
           <ScrollView
             ref={this.scroller}
             testID="fm-regulator-scroll"
@@ -422,6 +473,8 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             />
             <View style={{ width: c - 20 }} />
           </ScrollView>
+          <EdgeFade color={BG_COLOR} side="left" />
+          <EdgeFade color={BG_COLOR} side="right" />
         </View>
         <View pointerEvents="none" style={[styles.needle, { left: c }]} />
         <Animated.View
@@ -436,8 +489,12 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
             },
           ]}
         >
-          <Text style={styles.bubbleText} allowFontScaling={false}>
-            {this.state.currentFM}
+          <Text
+            style={styles.bubbleText}
+            allowFontScaling={false}
+            testID="fm-regulator-bubble-text"
+          >
+            {displayDecimal(this.state.currentFM)}
           </Text>
         </Animated.View>
       </View>
@@ -450,6 +507,9 @@ const styles = StyleSheet.create({
   box: { height: HEIGHT, justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   bar: { height: BAR_HEIGHT, boxShadow: LIGHT_SHADOW },
+  fade: { position: 'absolute', top: 0 },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
   needle: {
     position: 'absolute',
     top: (HEIGHT - BAR_HEIGHT) / 2,

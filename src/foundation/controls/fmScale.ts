@@ -1,3 +1,5 @@
+import { displayDecimal } from '../i18n/numbers';
+
 /** Points of ruler per MHz. */
 export const FM_PITCH = 16;
 
@@ -51,4 +53,9 @@ export function typedFrequency(text: string, lower: number, upper: number): stri
   const typed = text.trim();
   if (!/^\d{2,3}([.,]\d)?$/.test(typed)) return undefined;
   return bandFrequency(typed.replace(',', '.'), lower, upper);
+}
+
+/** A figure of the ruler as the texts' language writes it: 76, or 87,5 in German for a band that starts there. */
+export function scaleFigure(frequency: number): string {
+  return Number.isInteger(frequency) ? String(frequency) : displayDecimal(frequency);
 }

@@ -13,3 +13,4 @@ export {
 } from './VoiceAnimatedBar';
 export { TEXT_HIT_SLOP, ICON_HIT_SLOP } from './hitSlop';
 export { default as ChargerAwayNotice } from './ChargerAwayNotice';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';

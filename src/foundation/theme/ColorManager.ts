@@ -33,9 +33,10 @@ export const ColorManager = {
   },
   checked_color: { des: 'checked marks', dark: '#19C1E9', light: '#19C1E9' },
   select_device_checked_color: {
-    des: 'border of the chosen device',
+    des: 'border of the chosen device or output',
     dark: '#19C1E9',
-    light: '#000000',
+    // The selection's cyan, deep enough to stand out from a white card.
+    light: '#0B8FB3',
   },
   dark_background_color: { des: 'darker background areas', dark: '#0C101B', light: '#FFFFFF' },
   card_background: { des: 'cards standing on the page', dark: '#0C101B', light: '#F2F2F2' },
@@ -53,9 +54,10 @@ export const ColorManager = {
   fm_Regulator_bg_color: { des: 'FM regulator background', dark: '#0C1120', light: '#FFFFFF' },
   fm_Regulator_text_color: {
     des: 'FM regulator scale and figures',
-    dark: '#27282F',
-    light: '#898B90',
+    dark: '#8E919A',
+    light: '#6E7075',
   },
+  switch_track_off: { des: 'track of a switch that is off', dark: '#6B7080', light: '#808086' },
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorKey = keyof typeof ColorManager;

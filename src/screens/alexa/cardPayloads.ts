@@ -23,6 +23,8 @@ export interface WeatherContent {
   currentWeather: string;
   currentWeatherDesc: string;
   currentWeatherIconUrl: string;
+  /** The current weather's icon for a dark background. */
+  currentWeatherDarkIconUrl: string;
   forecast: ForecastDay[];
 }
 
@@ -62,6 +64,7 @@ export function readWeatherContent(payload: ReminderPayload | undefined): Weathe
     currentWeather: readText(card.currentWeather),
     currentWeatherDesc: readText(card.currentWeatherDesc),
     currentWeatherIconUrl: urlOf(card.currentWeatherIcon),
+    currentWeatherDarkIconUrl: urlOf(card.currentWeatherIcon, 'darkBackgroundUrl'),
     forecast: readEntries(card.forecastArray).map((entry) => ({
       day: readText(entry.day),
       lowTemperature: readText(entry.lowTemperature),

@@ -1,13 +1,15 @@
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 
+import { I18n } from '../../i18n/I18n';
 import { CustomFMRegulator, FM_FIRST_SCROLL_MS, FM_SETTLE_MS } from '../CustomFMRegulator';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
-function drawRegulator(FM: string | number) {
+function drawRegulator(FM: string | number, [lower, upper]: readonly [number, number] = [76, 108]) {
   const ref = createRef<CustomFMRegulator>();
   const changeFM = jest.fn();
   const renders = jest.spyOn(CustomFMRegulator.prototype, 'render');
@@ -16,8 +18,8 @@ function drawRegulator(FM: string | number) {
       ref={ref}
       FM={value}
       changeFM={changeFM}
-      FM_LOWER_LIMIT={76}
-      FM_UPPER_LIMIT={108}
+      FM_LOWER_LIMIT={lower}
+      FM_UPPER_LIMIT={upper}
       BG_COLOR="#FFFFFF"
       TEXT_COLOR="#000000"
     />
@@ -98,6 +100,33 @@ describe('dragging', () => {
     fm.wait(FM_SETTLE_MS);
     expect(fm.changeFM.mock.calls).toEqual([['90.0']]);
   });
+});
+
+describe('in German', () => {
+  beforeEach(() => {
+    I18n.locale = 'de-DE';
+  });
+  afterEach(() => {
+    I18n.locale = 'en-US';
+  });
+
+  test.each([
+    ['76 to 108', [76, 108], 185, '87,6', '87.6', ['76', '84', '92', '100', '108']],
+    ['87.5 to 108', [87.5, 108], 8, '88,0', '88.0', ['87,5', '95,5', '103,5']],
+  ] as const)(
+    'band %s: bubble and figures with the comma, the frequency handed over with the point',
+    (_, band, offset, shown, handed, figures) => {
+      const fm = drawRegulator('', band);
+      fm.fire('touchStart');
+      fm.report(offset);
+      expect(bubbleText()).toHaveTextContent(shown);
+      fm.fire('touchEnd');
+      fm.wait(FM_SETTLE_MS);
+      expect(fm.changeFM.mock.calls).toEqual([[handed]]);
+      const drawn = screen.UNSAFE_getAllByType(SvgText).map((figure) => figure.props.children);
+      expect(drawn).toEqual(figures);
+    },
+  );
 });
 
 describe('following the accessory', () => {

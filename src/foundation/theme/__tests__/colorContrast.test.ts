@@ -62,6 +62,8 @@ const PAIRS: [ColorKey, ColorKey[], keyof typeof NEEDED][] = [
   ['ota_progress_bar_color', ['ota_progress_bg_color'], 'graphic'],
   ['checked_color', ['text_secondary'], 'graphic'],
   ['select_device_checked_color', ['dark_background_color'], 'graphic'],
+  ['switch_track_off', ['setting_page_background'], 'graphic'],
+  ['switch_track_off', ['dark_background_color'], 'graphic'],
   ['checked_color', ['page_background', 'vol_low_band'], 'graphic'],
 ];
 
@@ -89,8 +91,6 @@ const LEFT_ALONE = [
   'light: text_button_color over checked_color',
   'dark: text_button_color over text_high_light_color',
   'light: text_button_color over text_high_light_color',
-  'dark: fm_Regulator_text_color over fm_Regulator_bg_color',
-  'light: fm_Regulator_text_color over fm_Regulator_bg_color',
   'dark: ota_progress_bar_color over ota_progress_bg_color',
   'dark: checked_color over text_secondary',
   'light: checked_color over text_secondary',

@@ -58,6 +58,12 @@ const styles = (theme: ThemeRecord) => ({
 
 type Styles = ReturnType<typeof styles>;
 
+/**
+ * The current weather's icon: the one for a dark background under the dark theme, where the card
+ * gives one (a light-background icon all but vanishes there), else its only one.
+ */
+const iconFor = (dark: boolean, url: string, darkUrl: string) => (dark && darkUrl ? darkUrl : url);
+
 interface Props extends StyledProps<Styles> {
   card: WeatherContent;
 }
@@ -111,7 +117,7 @@ function WeatherCardLayout({ theme, finalStyles, card }: Props) {
         </Text>
         <View style={finalStyles.now}>
           <CardPicture
-            url={card.currentWeatherIconUrl}
+            url={iconFor(dark, card.currentWeatherIconUrl, card.currentWeatherDarkIconUrl)}
             style={finalStyles.nowIcon}
             testID="weather-icon"
           />

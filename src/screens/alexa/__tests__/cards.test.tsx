@@ -81,7 +81,7 @@ describe('drawn from a full payload', () => {
     expect(screen.getByTestId('weather-title')).toHaveTextContent('Seattle, Washington');
     expect(screen.getByTestId('weather-current')).toHaveTextContent('58°');
     expect(uriOf('weather-icon')).toEqual({
-      uri: 'https://img.example/partly-cloudy.png',
+      uri: 'https://img.example/partly-cloudy-dark.png',
       cache: 'force-cache',
     });
     expect(screen.getByText('Partly cloudy with a light breeze')).toBeTruthy();
@@ -92,11 +92,17 @@ describe('drawn from a full payload', () => {
   });
 
   test.each([
-    ['dark', 'https://img.example/rain-dark.png'],
-    ['light', 'https://img.example/rain.png'],
-  ] as const)('a forecast icon under the %s theme is %s', (theme, uri) => {
+    ['dark', 'partly-cloudy-dark', 'rain-dark'],
+    ['light', 'partly-cloudy', 'rain'],
+  ] as const)('under the %s theme the icons are %s and %s', (theme, current, forecast) => {
     draw(WeatherCard, WEATHER, theme);
-    expect(uriOf('weather-forecast-0-icon').uri).toBe(uri);
+    expect(uriOf('weather-icon').uri).toBe(`https://img.example/${current}.png`);
+    expect(uriOf('weather-forecast-0-icon').uri).toBe(`https://img.example/${forecast}.png`);
+  });
+
+  test('an icon without a dark variant is drawn under the dark theme as it comes', () => {
+    draw(WeatherCard, { ...WEATHER, currentWeatherIcon: { url: 'https://img.example/fog.png' } });
+    expect(uriOf('weather-icon').uri).toBe('https://img.example/fog.png');
   });
 
   test('text and picture text show their text; the picture comes from its address', () => {

@@ -1,5 +1,6 @@
-import { Image, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { CustomSwitch } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -73,10 +74,10 @@ function MapsPageLayout({
         <Text category="setting" style={finalStyles.label}>
           Geolocation On
         </Text>
-        <Switch
+        <CustomSwitch
+          theme={theme.theme}
           value={GeolocationEnable}
           onValueChange={onSwitch}
-          trackColor={{ true: theme.color.checked_color }}
           accessibilityLabel={translateString('setting', 'Geolocation On')}
           testID="maps-geolocation"
         />

@@ -1,5 +1,6 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { CustomSwitch } from '../../../foundation/controls';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { DEVELOPER_COLOR, developerStyles } from '../developerLook';
 
@@ -25,7 +26,8 @@ function TestSwitchLayout({ finalStyles, enabled, onSwitch }: Props) {
         <Text allowFontScaling={false} style={finalStyles.label}>
           {OTA_TEST_LABEL}
         </Text>
-        <Switch
+        <CustomSwitch
+          theme="dark"
           value={enabled}
           onValueChange={onSwitch}
           accessibilityLabel={OTA_TEST_LABEL}
