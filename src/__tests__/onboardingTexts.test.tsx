@@ -57,10 +57,8 @@ import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHo
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
-/** A reading and its unit, the same everywhere. */
+/** A reading, drawn with its unit. */
 const VOLTAGE = '12.6';
-/** The settings' version line is never translated. */
-const VERSION_LINE = 'Version: 2.4.1';
 const FIRMWARE = 'V1.2-0.3';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
@@ -69,8 +67,8 @@ const SAME_IN_EVERY_LANGUAGE = [
   'GPS',
   'Amazon Alexa App',
   DEVICE,
-  `${VOLTAGE}V`,
-  VERSION_LINE,
+  // English and Chinese write numbers alike.
+  `${VOLTAGE}\u00a0V`,
   // The wake word, never translated; German says "Navigation" too.
   'Alexa,',
   'Navigation',
@@ -86,7 +84,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   FIRMWARE,
   // The band's name and a frequency with its unit.
   'FM',
-  '88.1 MHz.',
+  '88.1\u00a0MHz',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
   // Alexa's languages are named as written, whatever the phone's language.
   ...ALEXA_LANGUAGES.map((language) => language.name),

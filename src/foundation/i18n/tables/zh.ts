@@ -9,6 +9,7 @@ const zh: TranslationTable = {
   setting_Cancel: '取消',
   // setting: settings home
   setting_SETTINGS: '设置',
+  setting_Version____holder__: '版本：[[holder]]',
   setting_Change_Device: '更换设备',
   setting_Voltage_detection: '电压检测',
   // setting: voltage history
@@ -29,7 +30,7 @@ const zh: TranslationTable = {
   setting_Auto_Adjust: '自动调节',
   setting_Are_you_sure_you_want_to_switch_the_device_: '确定要更换设备吗？',
   setting_cancel: '取消',
-  setting_Would_you_like_to_switch_Alexa_Account__: '要切换 Alexa 账户吗？',
+  setting_Would_you_like_to_switch_Alexa_Account__: '要切换亚马逊账户吗？',
   setting_No: '否',
   setting_Yes: '是',
   setting_Sending_Request: '正在发送请求',
@@ -62,7 +63,7 @@ const zh: TranslationTable = {
   setting_Next: '下一步',
   // setting: FM guide
   setting_USING_FM: '使用 FM',
-  setting_1__Turn_the_car_radio_frequency_to__element__: '1) 将车载收音机调到[[element]]',
+  setting_1__Turn_the_car_radio_frequency_to__element__: '1) 将车载收音机调到 [[element]]。',
   setting_2__Click_the__Play_Test_Audio__button_: '2) 点击“播放测试音频”按钮。',
   setting_3__Choose__NO__or__OK__according_to_the_audio_played_:
     '3) 根据播放效果选择“是的”或“还没有”。',
@@ -169,8 +170,8 @@ const zh: TranslationTable = {
     '如果仍无法连接，请联系汽车或手机的客服。',
   setting_Using_FM: '使用 FM',
   setting_1__Select__FM_: '1- 选择“FM”',
-  setting_2__Adjust_the_slider_or_tap___to_choose_a_radio_frequency:
-    '2- 拖动滑块或点击左右箭头选择电台频率',
+  setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
+    '2- 拖动滑块或点击 [[element]] 或 [[element]] 选择电台频率',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
     '3- 打开车载 FM 收音机并调到一个空闲频率，确保发射频率与收音机所调频率一致',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
@@ -196,7 +197,7 @@ const zh: TranslationTable = {
     '我们一直致力于改善您的收听体验。如果您对改进我们的应用有任何意见或建议，欢迎告诉我们。',
   main_Subject_: '主题*',
   main_Your_email_address: '您的电子邮箱',
-  main_Please_describe_your_problem_in_the_message_box_below_: '请在下方输入框中描述您遇到的问题。',
+  main_Please_describe_your_problem_in_the_message_box_below_: '请描述您遇到的问题。',
   main_Confirm: '确定',
   main_Please_enter_the_subject_of_the_problem: '请输入问题主题',
   main_Please_enter_your_email: '请输入您的电子邮箱',
@@ -357,11 +358,11 @@ const zh: TranslationTable = {
   alexa_Alexa__set_an_alarm_for_6_am_: 'Alexa，设一个早上 6 点的闹钟。',
   // alexa: home
   alexa_You_can_say_: '您可以说：',
-  alexa___Alexa__good_morning___: '“ Alexa，早上好。 ”',
-  alexa___Alexa__tell_me_a_story___: '“ Alexa，给我讲个故事。 ”',
-  alexa___Alexa__play_music___: '“ Alexa，播放音乐。 ”',
-  alexa___Alexa__resume_my_Audible_book___: '“ Alexa，继续播放我的 Audible 有声书。 ”',
-  alexa___Alexa__take_me_to_the_airport___: '“ Alexa，带我去机场。 ”',
+  alexa___Alexa__good_morning___: '“Alexa，早上好。”',
+  alexa___Alexa__tell_me_a_story___: '“Alexa，给我讲个故事。”',
+  alexa___Alexa__play_music___: '“Alexa，播放音乐。”',
+  alexa___Alexa__resume_my_Audible_book___: '“Alexa，继续播放我的 Audible 有声书。”',
+  alexa___Alexa__take_me_to_the_airport___: '“Alexa，带我去机场。”',
   alexa_For_more_skills__please_check__Things_to_try__: '更多技能，请查看“试试这样说”。',
   alexa_Things_to_try: '试试这样说',
   // alexa: things to try
