@@ -183,13 +183,13 @@ const de: TranslationTable = {
   setting_If_you_still_can_t_connect__contact_your_car_or_phones_customer_Support:
     'Wenn weiterhin keine Verbindung möglich ist, wenden Sie sich an den Kundendienst Ihres Autos oder Telefons.',
   setting_Using_FM: 'FM verwenden',
-  setting_1__Select__FM_: '1- Wählen Sie „FM“',
+  setting_1__Select__FM_: '1- Wählen Sie „FM“.',
   setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
     '2- Verschieben Sie den Regler oder tippen Sie auf [[element]] oder [[element]], um eine Radiofrequenz zu wählen.',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
-    '3- Schalten Sie das FM-Radio Ihres Autos ein und stellen Sie eine freie Frequenz ein. Achten Sie darauf, dass die Sendefrequenz mit der am Radio eingestellten Frequenz übereinstimmt',
+    '3- Schalten Sie das FM-Radio Ihres Autos ein und stellen Sie eine freie Frequenz ein. Achten Sie darauf, dass die Sendefrequenz mit der am Radio eingestellten Frequenz übereinstimmt.',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
-    '4- Tippen Sie auf „Testton abspielen“. Der Ton ist dann über die Lautsprecher Ihres Autos zu hören',
+    '4- Tippen Sie auf „Testton abspielen“. Der Ton ist dann über die Lautsprecher Ihres Autos zu hören.',
   setting_Using_AUX_Cable: 'AUX-Kabel verwenden',
   setting_Just_use_an_1_8_to_1_8_auxiliary_cable_and_connect_it_from_your_phone_s_headphone_jack_to_the_car_st:
     'Verbinden Sie einfach die Kopfhörerbuchse Ihres Telefons über ein AUX-Kabel (3,5 mm auf 3,5 mm) mit dem AUX-Eingang Ihrer Autoanlage. Das Gerät lässt sich dann nicht über die Autoanlage bedienen, Sie können aber stattdessen die Sprachsteuerung nutzen.',
@@ -393,7 +393,7 @@ const de: TranslationTable = {
   alexa_play_Hotel_California_: 'spiel Hotel California.',
   alexa_stop_: 'stopp.',
   alexa_next_song_: 'nächster Titel.',
-  alexa_play_101_1_FM_on_iHeartRadio_: 'spiel 101.1 FM auf iHeartRadio.',
+  alexa_play_101_1_FM_on_iHeartRadio_: 'spiel 101,1 FM auf iHeartRadio.',
   alexa_play_KIIS_FM_on_iHeartRadio_: 'spiel KIIS FM auf iHeartRadio.',
   alexa_play_songs_by_Coldplay_: 'spiel Songs von Coldplay.',
   alexa_play_Let_It_Be_: 'spiel Let It Be.',

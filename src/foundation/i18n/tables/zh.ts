@@ -169,13 +169,13 @@ const zh: TranslationTable = {
   setting_If_you_still_can_t_connect__contact_your_car_or_phones_customer_Support:
     '如果仍无法连接，请联系汽车或手机的客服。',
   setting_Using_FM: '使用 FM',
-  setting_1__Select__FM_: '1- 选择“FM”',
+  setting_1__Select__FM_: '1- 选择“FM”。',
   setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
-    '2- 拖动滑块或点击 [[element]] 或 [[element]] 选择电台频率',
+    '2- 拖动滑块或点击 [[element]] 或 [[element]] 选择电台频率。',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
-    '3- 打开车载 FM 收音机并调到一个空闲频率，确保发射频率与收音机所调频率一致',
+    '3- 打开车载 FM 收音机并调到一个空闲频率，确保发射频率与收音机所调频率一致。',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
-    '4- 点击“播放测试音频”，即可从汽车扬声器中听到声音',
+    '4- 点击“播放测试音频”，即可从汽车扬声器中听到声音。',
   setting_Using_AUX_Cable: '使用 AUX 音频线',
   setting_Just_use_an_1_8_to_1_8_auxiliary_cable_and_connect_it_from_your_phone_s_headphone_jack_to_the_car_st:
     '只需使用一根 3.5mm 转 3.5mm 的 AUX 音频线，将手机耳机孔连接到车载音响的 AUX 输入口。这样无法通过车载音响控制设备，但可以改用语音控制。',
