@@ -88,7 +88,7 @@ async function shoppingList(page, step) {
 async function coffeeNearby(page, step) {
   await simulate(page, 'Find coffee nearby');
   await answer(page);
-  await step('the place list', () => see(page, '5 . Lakeview Coffee House'));
+  await step('the place list', () => see(page, '5. Lakeview Coffee House'));
   await byId(page, 'place-1').click();
   await step('the maps app gets the second place', async () => {
     await byId(page, 'place-list').waitFor({ state: 'detached' });
