@@ -74,7 +74,7 @@ async function shoppingList(page, step) {
   const toggle = byId(page, 'list-card-toggle');
   await toggle.click();
   await step('every item', async () => {
-    await toggle.getByText('Hidden').waitFor();
+    await toggle.getByText('Show Less').waitFor();
     await byId(page, 'list-card-row-11').waitFor();
   });
   await pressGuardPassed(page);

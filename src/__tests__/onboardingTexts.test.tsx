@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, OTAUpdateNotice } from '../app/store';
+import ListCardLayout from '../screens/alexa/ListCard/ListCardLayout';
 import { DeviceArray } from '../bridge/DeviceManager';
 import { I18n } from '../foundation/i18n/I18n';
 import { Text } from '../foundation/i18n/Text';
@@ -400,6 +401,20 @@ const LAYOUTS: [string, ReactElement][] = [
     />,
   ]),
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
+  // Alexa's list, its entries as she sends them: the button is the app's.
+  ...['Show All', 'Hidden'].map((toggleTitle): [string, ReactElement] => [
+    `ListCard, "${toggleTitle}"`,
+    <ListCardLayout
+      key={toggleTitle}
+      mainTitle=""
+      subTitle=""
+      rows={[{ leftTextField: '1.', rightTextField: '' }]}
+      cut={toggleTitle === 'Show All'}
+      toggleTitle={toggleTitle}
+      onToggle={none}
+      onScroll={none}
+    />,
+  ]),
 ];
 
 describe.each(['de', 'zh'])('on a %s phone', (language) => {

@@ -388,6 +388,9 @@ const de: TranslationTable = {
   alexa_For_more_skills__please_check__Things_to_try__:
     'Weitere Skills finden Sie unter „Probieren Sie es aus“.',
   alexa_Things_to_try: 'Probieren Sie es aus',
+  // alexa: list card
+  alexa_Show_All: 'Alle anzeigen',
+  alexa_Hidden: 'Weniger anzeigen',
   // alexa: things to try
   alexa_Music: 'Musik',
   alexa_play_Hotel_California_: 'spiel Hotel California.',

@@ -385,6 +385,9 @@ const en: TranslationTable = {
   alexa_For_more_skills__please_check__Things_to_try__:
     'For more skills, please check “Things to try”.',
   alexa_Things_to_try: 'Things to try',
+  // alexa: list card
+  alexa_Show_All: 'Show All',
+  alexa_Hidden: 'Show Less',
   // alexa: things to try
   alexa_Music: 'Music',
   alexa_play_Hotel_California_: 'play Hotel California.',

@@ -365,6 +365,9 @@ const zh: TranslationTable = {
   alexa___Alexa__take_me_to_the_airport___: '“Alexa，带我去机场。”',
   alexa_For_more_skills__please_check__Things_to_try__: '更多技能，请查看“试试这样说”。',
   alexa_Things_to_try: '试试这样说',
+  // alexa: list card
+  alexa_Show_All: '显示全部',
+  alexa_Hidden: '收起',
   // alexa: things to try
   alexa_Music: '音乐',
   alexa_play_Hotel_California_: '播放《Hotel California》。',
