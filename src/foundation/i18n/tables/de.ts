@@ -107,6 +107,11 @@ const de: TranslationTable = {
   setting_Checking_for_Updates: 'Suche nach Updates',
   setting_Please_wait__This_could_take_a_minute_or_two_:
     'Bitte warten Sie. Dies kann ein bis zwei Minuten dauern.',
+  setting_The_network_connection_was_lost__please_try_again_later_:
+    'Die Netzwerkverbindung wurde unterbrochen. Bitte versuchen Sie es später erneut.',
+  setting_Check_upgrade_failed__please_try_again_later_:
+    'Die Suche nach Updates ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+  setting_OK: 'OK',
   setting_Current_version_is_the_latest_: 'Ihre Firmware ist auf dem neuesten Stand.',
   setting_Current_version__: 'Aktuelle Version: ',
   setting_Back: 'Zurück',

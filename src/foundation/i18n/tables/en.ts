@@ -105,6 +105,11 @@ const en: TranslationTable = {
   setting_Checking_for_Updates: 'Checking for Updates',
   setting_Please_wait__This_could_take_a_minute_or_two_:
     'Please wait. This could take a minute or two.',
+  setting_The_network_connection_was_lost__please_try_again_later_:
+    'The network connection was lost, please try again later.',
+  setting_Check_upgrade_failed__please_try_again_later_:
+    'Check upgrade failed, please try again later.',
+  setting_OK: 'OK',
   setting_Current_version_is_the_latest_: 'The current version is the latest.',
   setting_Current_version__: 'Current version: ',
   setting_Back: 'Back',
