@@ -21,7 +21,8 @@ const styles = (theme: ThemeRecord) => ({
   arrow: { width: 16, height: 16 },
   content: { paddingHorizontal: 20 },
   line: { color: theme.color.text_secondary, fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  icon: { width: 18, height: 18 },
+  // Drawn in the line: moved down from the baseline to the middle of the letters.
+  icon: { width: 18, height: 18, transform: [{ translateY: 4 }] },
   rule: { height: 1, backgroundColor: theme.color.line_color },
 });
 
