@@ -116,7 +116,7 @@ const AT_HOME = {
 /** From the add-device screen to the found charger chosen and "Select" pressed. */
 async function scanAndSelect(page, step) {
   await step('scan', async () => {
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await expectRoute(page, 'SelectDevicePage');
     await see(page, CHARGER);
   });

@@ -74,7 +74,7 @@ async function shoppingList(page, step) {
   const toggle = byId(page, 'list-card-toggle');
   await toggle.click();
   await step('every item', async () => {
-    await toggle.getByText('Hidden').waitFor();
+    await toggle.getByText('Show Less').waitFor();
     await byId(page, 'list-card-row-11').waitFor();
   });
   await pressGuardPassed(page);
@@ -88,7 +88,7 @@ async function shoppingList(page, step) {
 async function coffeeNearby(page, step) {
   await simulate(page, 'Find coffee nearby');
   await answer(page);
-  await step('the place list', () => see(page, '5 . Lakeview Coffee House'));
+  await step('the place list', () => see(page, '5. Lakeview Coffee House'));
   await byId(page, 'place-1').click();
   await step('the maps app gets the second place', async () => {
     await byId(page, 'place-list').waitFor({ state: 'detached' });

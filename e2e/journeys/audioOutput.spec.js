@@ -14,6 +14,7 @@ const {
   AT_HOME,
   DESK,
   inPlace,
+  settlePassed,
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
@@ -70,19 +71,22 @@ async function bluetoothStep(page, step) {
   await next.click();
 }
 
+/** 87.5 as the guide shows it, with the decimal sign of the phone's language. */
+const START_FM = /87[.,]5/;
+
 /** Tunes from 87.5 to about 88.0 by dragging half a megahertz, and waits for the charger. */
 async function tuneByDragging(page, step) {
   const value = byId(page, 'fm-value');
   await step('the FM guide', async () => {
     await expectRoute(page, 'FM');
-    await expect(value).toContainText('87.5', SOON);
+    await expect(value).toContainText(START_FM, SOON);
   });
   await dragScale(page, 8, step);
   await step('the charger confirms the new frequency', () =>
-    expect(value).not.toContainText('87.5', SOON),
+    expect(value).not.toContainText(START_FM, SOON),
   );
   const shown = await value.textContent();
-  const figure = Number.parseFloat(shown);
+  const figure = Number.parseFloat(shown.replace(',', '.'));
   expect(figure >= 87.8 && figure <= 88.2, `tuned to ${shown}, not about 88.0`).toBe(true);
   return figure.toFixed(1);
 }
@@ -226,6 +230,13 @@ eachLook(LOOKS, { storage: NEW_ACCOUNT, clock: true }, (look) =>
     await step('the test sound', () => expectRoute(page, 'AudioTest'));
     await byId(page, 'audio-test-not-yet').click();
     await step('help', () => expectRoute(page, 'Help'));
+    await settlePassed(page);
+    await byId(page, 'help-title-FM').click();
+    await page.clock.runFor(400);
+    await step('help on FM, with the guide’s arrow buttons in its sentence', async () => {
+      await expect(byId(page, 'help-icon-vanto_adddevice_via_fm_left')).toBeVisible();
+      await expect(byId(page, 'help-icon-vanto_adddevice_via_fm_right')).toBeVisible();
+    });
     for (const route of ['AudioTest', 'FM', 'GuideByFirst']) {
       await back(page, os);
       await expectRoute(page, route);

@@ -97,7 +97,7 @@ test.describe('the scan list', () => {
     PHONES,
     async ({ page, step }) => {
       await expectRoute(page, 'AddDevicePage');
-      await tap(page, 'Scanning');
+      await tap(page, 'Scan for devices');
       await expectRoute(page, 'SelectDevicePage');
       const select = byId(page, 'select-device-select-look');
       await step('nothing chosen: Select faded', async () =>
@@ -121,7 +121,7 @@ test.describe('the scan list', () => {
 
   test('a scan that ended can be started again', PHONES, async ({ page, step }) => {
     await expectRoute(page, 'AddDevicePage');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await expectRoute(page, 'SelectDevicePage');
     await see(page, CHARGER);
     await holdClock(page);
@@ -150,7 +150,7 @@ test.describe('Bluetooth off', () => {
     async ({ page, step, os }) => {
       await expectRoute(page, 'AddDevicePage');
       await simulate(page, 'Bluetooth off');
-      await tap(page, 'Scanning');
+      await tap(page, 'Scan for devices');
       await step('Bluetooth is off', async () => {
         await expectScreen(page, 'OpenBlueToothPage');
         const picture = byId(page, 'open-bluetooth-picture').locator('img');

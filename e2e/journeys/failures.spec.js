@@ -50,7 +50,7 @@ test.describe(() => {
     step,
   }) => {
     await expectRoute(page, 'AddDevicePage');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await step('scan list', () => see(page, CHARGER));
     await scenario(page, 'Bluetooth not authorised');
     await step('Bluetooth request', () => expectRoute(page, 'RequestBT'));

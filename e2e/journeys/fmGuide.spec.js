@@ -41,14 +41,17 @@ const callsOf = (page, operation) =>
     `QXAVSBTManagerRN.${operation}`,
   );
 
-/** From home, where the phone's audio already reaches the charger, to the FM guide on 87.5. */
-async function openGuide(page, step) {
+/**
+ * From home, where the phone's audio already reaches the charger, to the FM guide on 87.5 (as
+ * the phone's language writes it).
+ */
+async function openGuide(page, step, shown = '87.5') {
   await expectRoute(page, 'HomePage');
   await byId(page, 'home-fm').waitFor(SOON);
   await byId(page, 'home-output').click();
   await step('the FM guide on 87.5', async () => {
     await expectRoute(page, 'FM');
-    await expect(byId(page, 'fm-value')).toHaveText('87.5', SOON);
+    await expect(byId(page, 'fm-value')).toHaveText(shown, SOON);
   });
 }
 
@@ -229,12 +232,35 @@ test.describe(() => {
 });
 
 /** The guide with its typed field, its refusal, the search and the notice, as each look draws it. */
+/** The guide's frequency, its first step and the band of a refused frequency, by language. */
+const NUMBERS = {
+  'en-US': {
+    shown: '87.5',
+    first: '1) Turn the car radio frequency to 87.5 MHz.',
+    band: /from 76\.0 to 108\.0 MHz/,
+  },
+  'de-DE': {
+    shown: '87,5',
+    first: '1) Stellen Sie das Autoradio auf 87,5 MHz ein.',
+    band: /von 76,0 bis 108,0 MHz/,
+  },
+  'zh-Hans-CN': {
+    shown: '87.5',
+    first: '1) 将车载收音机调到 87.5 MHz。',
+    band: /76\.0 至 108\.0 MHz/,
+  },
+};
+
 eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
   test(lookTitle(look, 'the FM guide is drawn'), look.phones, async ({ page, step }) => {
-    await openGuide(page, step);
+    const numbers = NUMBERS[look.lang];
+    await openGuide(page, step, numbers.shown);
+    await expect(byId(page, 'fm-line-frequency')).toHaveText(numbers.first);
     await byId(page, 'fm-entry').fill('120');
     await byId(page, 'fm-entry-tune').click();
-    await step('the refused frequency', () => byId(page, 'fm-entry-error').waitFor());
+    await step('the refused frequency', () =>
+      expect(byId(page, 'fm-entry-error')).toHaveText(numbers.band),
+    );
     // A focused field scrolls the page to it: the page is never wider than the phone.
     expect(await page.evaluate(() => window.scrollX), 'the page scrolled sideways').toBe(0);
     await byId(page, 'fm-search').scrollIntoViewIfNeeded();

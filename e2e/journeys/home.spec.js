@@ -106,7 +106,7 @@ test.describe(() => {
 
       await scenario(page, 'Low voltage');
       await step('the voltage row shows the reading', () =>
-        expect(byId(page, 'home-voltage-text')).toHaveText(/^\d+(\.\d+)?V$/, SOON),
+        expect(byId(page, 'home-voltage-text')).toHaveText(/^\d+\.\d\sV$/, SOON),
       );
 
       await scenario(page, 'Drop link');

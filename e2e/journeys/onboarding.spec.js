@@ -50,7 +50,7 @@ test.describe(() => {
       await tap(page, 'Next');
       await step('add device', () => expectRoute(page, 'AddDevicePage'));
       await step('scan', async () => {
-        await tap(page, 'Scanning');
+        await tap(page, 'Scan for devices');
         await expectRoute(page, 'SelectDevicePage');
         await see(page, CHARGER);
       });
@@ -119,7 +119,7 @@ test.describe(() => {
   }) => {
     await expectRoute(page, 'AddDevicePage');
     await scenario(page, 'Bluetooth off');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await step('open Bluetooth', () => expectRoute(page, 'OpenBlueToothPage'));
     await scenario(page, 'Bluetooth on');
     await step('scan after Bluetooth on', () => expectRoute(page, 'SelectDevicePage'));
@@ -131,7 +131,7 @@ test.describe(() => {
   }) => {
     await expectRoute(page, 'AddDevicePage');
     await scenario(page, 'Location services off');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await step('turn on location', () => expectRoute(page, 'OpenGPS'));
     await tap(page, 'Device Settings');
     await step('scan once on', () => expectRoute(page, 'SelectDevicePage'));
@@ -165,7 +165,7 @@ test.describe(() => {
   test('no charger in range: after 30 seconds the app says so', async ({ page, step }) => {
     await expectRoute(page, 'AddDevicePage');
     await scenario(page, 'No accessory in range');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await expectRoute(page, 'SelectDevicePage');
     // The scan (and its 30 s timer) starts once the location checks have answered.
     await page.getByTestId('sim-log').getByText('scan', { exact: true }).first().waitFor();
@@ -199,7 +199,7 @@ test.describe(() => {
 
   test('location not yet allowed: the scan asks for it first', async ({ page, step }) => {
     await expectRoute(page, 'AddDevicePage');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await step('location request', () => expectRoute(page, 'RequestLocation'));
     await tap(page, 'Next');
     await step('scan once allowed', () => expectRoute(page, 'SelectDevicePage'));

@@ -68,7 +68,7 @@ test.describe(() => {
       await scenario(page, 'Next sign-out fails');
       await byId(page, 'setting-row-2').click();
       await step('switch account asked', () =>
-        see(page, 'Would you like to switch your Alexa account?'),
+        see(page, 'Would you like to switch your Amazon account?'),
       );
       await tap(page, 'Yes');
       await step('sign-out failed', () => see(page, 'Logout failed'));
@@ -129,14 +129,22 @@ test.describe(() => {
  * The settings home as a phone of that language and width draws it, scrolled to its end too: 375
  * points wide on the iPhone, 320 on Android.
  */
+/** The version line as each language words it (the simulated Alexa service reports 2.4.1). */
+const VERSION_LINE = {
+  'en-US': 'Version: 2.4.1',
+  'de-DE': 'App-Version: 2.4.1',
+  'zh-Hans-CN': '版本：2.4.1',
+};
+
 eachLook(EVERY_LOOK, { storage: AT_HOME }, (look) =>
   test(lookTitle(look, 'the settings home is drawn'), look.phones, async ({ page, step }) => {
     await openSettings(page, step);
     await byId(page, 'settings-home').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    await step('settings home, scrolled to the end', () =>
-      expect(byId(page, 'settings-version')).toBeInViewport(),
-    );
+    await step('settings home, scrolled to the end', async () => {
+      await expect(byId(page, 'settings-version')).toBeInViewport();
+      await expect(byId(page, 'settings-version')).toHaveText(VERSION_LINE[look.lang]);
+    });
   }),
 );

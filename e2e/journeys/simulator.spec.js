@@ -199,7 +199,7 @@ test.describe(() => {
     step,
   }) => {
     await expectRoute(page, 'AddDevicePage');
-    await tap(page, 'Scanning');
+    await tap(page, 'Scan for devices');
     await step('one found', async () => {
       await expectRoute(page, 'SelectDevicePage');
       await see(page, 'ORX-20_1A2B');

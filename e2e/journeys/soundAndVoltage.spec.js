@@ -116,19 +116,19 @@ test.describe(() => {
   test('home warns of a weak battery on its voltage figure', PHONES, async ({ page, step }) => {
     await expectRoute(page, 'HomePage');
     const figure = byId(page, 'home-voltage-text');
-    await expect(figure).toHaveText('12.6V', SOON);
+    await expect(figure).toHaveText('12.6\u00a0V', SOON);
     await expect(byId(page, 'home-voltage')).not.toHaveAttribute('aria-label', /low/i);
 
     await simulate(page, 'Low voltage');
     await step('the weak reading: the figure warns', async () => {
-      await expect(figure).toHaveText('10.8V', SOON);
+      await expect(figure).toHaveText('10.8\u00a0V', SOON);
       await expect(figure).toHaveCSS('color', RED);
-      await expect(byId(page, 'home-voltage')).toHaveAttribute('aria-label', /10\.8V.*low/i);
+      await expect(byId(page, 'home-voltage')).toHaveAttribute('aria-label', /10\.8\sV.*low/i);
     });
 
     await simulate(page, 'Normal voltage');
     await step('the supply back: no warning', async () => {
-      await expect(figure).toHaveText('12.6V', SOON);
+      await expect(figure).toHaveText('12.6\u00a0V', SOON);
       await expect(figure).not.toHaveCSS('color', RED);
     });
   });

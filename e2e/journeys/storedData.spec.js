@@ -41,7 +41,7 @@ const storedVols = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vols') ?? 'null'));
 
 /** Home has its first reading from the charger. */
-const homeHasReading = (page) => expect(byId(page, 'home-voltage-text')).toHaveText(/\dV$/);
+const homeHasReading = (page) => expect(byId(page, 'home-voltage-text')).toHaveText(/\d\sV$/);
 
 async function openVoltagePage(page) {
   await byId(page, 'home-voltage').click();

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, OTAUpdateNotice } from '../app/store';
+import ListCardLayout from '../screens/alexa/ListCard/ListCardLayout';
 import { DeviceArray } from '../bridge/DeviceManager';
 import { I18n } from '../foundation/i18n/I18n';
 import { Text } from '../foundation/i18n/Text';
@@ -57,10 +58,8 @@ import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHo
 import { SampleTexts } from '../simulator/gallery/Gallery';
 
 const DEVICE = 'ORX-20_1A2B';
-/** A reading and its unit, the same everywhere. */
+/** A reading, drawn with its unit. */
 const VOLTAGE = '12.6';
-/** The settings' version line is never translated. */
-const VERSION_LINE = 'Version: 2.4.1';
 const FIRMWARE = 'V1.2-0.3';
 
 /** Drawn the same in every language: names of devices, apps and the like. */
@@ -69,8 +68,8 @@ const SAME_IN_EVERY_LANGUAGE = [
   'GPS',
   'Amazon Alexa App',
   DEVICE,
-  `${VOLTAGE}V`,
-  VERSION_LINE,
+  // English and Chinese write numbers alike.
+  `${VOLTAGE}\u00a0V`,
   // The wake word, never translated; German says "Navigation" too.
   'Alexa,',
   'Navigation',
@@ -86,7 +85,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   FIRMWARE,
   // The band's name and a frequency with its unit.
   'FM',
-  '88.1 MHz.',
+  '88.1\u00a0MHz',
   ...DeviceArray.flatMap((model) => [model.BLE_NAME, model.BT_NAME]),
   // Alexa's languages are named as written, whatever the phone's language.
   ...ALEXA_LANGUAGES.map((language) => language.name),
@@ -402,6 +401,20 @@ const LAYOUTS: [string, ReactElement][] = [
     />,
   ]),
   ['the gallery samples', <SampleTexts key="gallery" theme={getInitTheme(undefined, 'dark')} />],
+  // Alexa's list, its entries as she sends them: the button is the app's.
+  ...['Show All', 'Hidden'].map((toggleTitle): [string, ReactElement] => [
+    `ListCard, "${toggleTitle}"`,
+    <ListCardLayout
+      key={toggleTitle}
+      mainTitle=""
+      subTitle=""
+      rows={[{ leftTextField: '1.', rightTextField: '' }]}
+      cut={toggleTitle === 'Show All'}
+      toggleTitle={toggleTitle}
+      onToggle={none}
+      onScroll={none}
+    />,
+  ]),
 ];
 
 describe.each(['de', 'zh'])('on a %s phone', (language) => {

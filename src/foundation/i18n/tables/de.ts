@@ -9,6 +9,7 @@ const de: TranslationTable = {
   setting_Cancel: 'Abbrechen',
   // setting: settings home
   setting_SETTINGS: 'EINSTELLUNGEN',
+  setting_Version____holder__: 'App-Version: [[holder]]',
   setting_Change_Device: 'Gerät wechseln',
   setting_Voltage_detection: 'Spannungsmessung',
   // setting: voltage history
@@ -30,7 +31,7 @@ const de: TranslationTable = {
   setting_Auto_Adjust: 'Automatisch',
   setting_Are_you_sure_you_want_to_switch_the_device_: 'Möchten Sie das Gerät wirklich wechseln?',
   setting_cancel: 'Abbrechen',
-  setting_Would_you_like_to_switch_Alexa_Account__: 'Möchten Sie das Alexa-Konto wechseln?',
+  setting_Would_you_like_to_switch_Alexa_Account__: 'Möchten Sie das Amazon-Konto wechseln?',
   setting_No: 'Nein',
   setting_Yes: 'Ja',
   setting_Sending_Request: 'Anfrage wird gesendet',
@@ -69,7 +70,7 @@ const de: TranslationTable = {
   // setting: FM guide
   setting_USING_FM: 'FM VERWENDEN',
   setting_1__Turn_the_car_radio_frequency_to__element__:
-    '1) Stellen Sie das Autoradio ein auf[[element]]',
+    '1) Stellen Sie das Autoradio auf [[element]] ein.',
   setting_2__Click_the__Play_Test_Audio__button_: '2) Tippen Sie auf „Testton abspielen“.',
   setting_3__Choose__NO__or__OK__according_to_the_audio_played_:
     '3) Wählen Sie je nach Wiedergabe „JA“ oder „NOCH NICHT“.',
@@ -107,6 +108,11 @@ const de: TranslationTable = {
   setting_Checking_for_Updates: 'Suche nach Updates',
   setting_Please_wait__This_could_take_a_minute_or_two_:
     'Bitte warten Sie. Dies kann ein bis zwei Minuten dauern.',
+  setting_The_network_connection_was_lost__please_try_again_later_:
+    'Die Netzwerkverbindung wurde unterbrochen. Bitte versuchen Sie es später erneut.',
+  setting_Check_upgrade_failed__please_try_again_later_:
+    'Die Suche nach Updates ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+  setting_OK: 'OK',
   setting_Current_version_is_the_latest_: 'Ihre Firmware ist auf dem neuesten Stand.',
   setting_Current_version__: 'Aktuelle Version: ',
   setting_Back: 'Zurück',
@@ -183,13 +189,13 @@ const de: TranslationTable = {
   setting_If_you_still_can_t_connect__contact_your_car_or_phones_customer_Support:
     'Wenn weiterhin keine Verbindung möglich ist, wenden Sie sich an den Kundendienst Ihres Autos oder Telefons.',
   setting_Using_FM: 'FM verwenden',
-  setting_1__Select__FM_: '1- Wählen Sie „FM“',
-  setting_2__Adjust_the_slider_or_tap___to_choose_a_radio_frequency:
-    '2- Verschieben Sie den Regler oder tippen Sie auf /, um eine Radiofrequenz zu wählen',
+  setting_1__Select__FM_: '1- Wählen Sie „FM“.',
+  setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
+    '2- Verschieben Sie den Regler oder tippen Sie auf [[element]] oder [[element]], um eine Radiofrequenz zu wählen.',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
-    '3- Schalten Sie das FM-Radio Ihres Autos ein und stellen Sie eine freie Frequenz ein. Achten Sie darauf, dass die Sendefrequenz mit der am Radio eingestellten Frequenz übereinstimmt',
+    '3- Schalten Sie das FM-Radio Ihres Autos ein und stellen Sie eine freie Frequenz ein. Achten Sie darauf, dass die Sendefrequenz mit der am Radio eingestellten Frequenz übereinstimmt.',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
-    '4- Tippen Sie auf „Testton abspielen“. Der Ton ist dann über die Lautsprecher Ihres Autos zu hören',
+    '4- Tippen Sie auf „Testton abspielen“. Der Ton ist dann über die Lautsprecher Ihres Autos zu hören.',
   setting_Using_AUX_Cable: 'AUX-Kabel verwenden',
   setting_Just_use_an_1_8_to_1_8_auxiliary_cable_and_connect_it_from_your_phone_s_headphone_jack_to_the_car_st:
     'Verbinden Sie einfach die Kopfhörerbuchse Ihres Telefons über ein AUX-Kabel (3,5 mm auf 3,5 mm) mit dem AUX-Eingang Ihrer Autoanlage. Das Gerät lässt sich dann nicht über die Autoanlage bedienen, Sie können aber stattdessen die Sprachsteuerung nutzen.',
@@ -211,8 +217,7 @@ const de: TranslationTable = {
     'Wir arbeiten ständig daran, Ihr Hörerlebnis zu verbessern. Wenn Sie Anregungen haben, wie wir unsere App verbessern können, freuen wir uns auf Ihre Nachricht.',
   main_Subject_: 'Betreff*',
   main_Your_email_address: 'Ihre E-Mail-Adresse',
-  main_Please_describe_your_problem_in_the_message_box_below_:
-    'Bitte beschreiben Sie Ihr Problem im Textfeld unten.',
+  main_Please_describe_your_problem_in_the_message_box_below_: 'Bitte beschreiben Sie Ihr Problem.',
   main_Confirm: 'OK',
   main_Please_enter_the_subject_of_the_problem: 'Bitte geben Sie einen Betreff ein',
   main_Please_enter_your_email: 'Bitte geben Sie Ihre E-Mail-Adresse ein',
@@ -296,7 +301,7 @@ const de: TranslationTable = {
     'Aktivieren Sie die Standortdienste Ihres Telefons, um Ihr Alexa-fähiges Gerät zu finden und einzurichten.',
   // pair: add device
   pair_You_need_to_connect_the_device_and_your_phone_: 'Koppeln Sie das Gerät mit Ihrem Telefon.',
-  pair_Scanning: 'Suchen',
+  pair_Scanning: 'Nach Geräten suchen',
   pair_Any_problems__: 'Probleme?',
   pair_Give_us_feedback__: 'Feedback geben >',
   pair_Select_Device__: 'Gerät auswählen >',
@@ -381,20 +386,23 @@ const de: TranslationTable = {
   alexa_Alexa__set_an_alarm_for_6_am_: 'Alexa, stell einen Wecker auf 6 Uhr.',
   // alexa: home
   alexa_You_can_say_: 'Sagen Sie zum Beispiel:',
-  alexa___Alexa__good_morning___: '„ Alexa, guten Morgen. “',
-  alexa___Alexa__tell_me_a_story___: '„ Alexa, erzähl mir eine Geschichte. “',
-  alexa___Alexa__play_music___: '„ Alexa, spiel Musik. “',
-  alexa___Alexa__resume_my_Audible_book___: '„ Alexa, setz mein Audible-Hörbuch fort. “',
-  alexa___Alexa__take_me_to_the_airport___: '„ Alexa, bring mich zum Flughafen. “',
+  alexa___Alexa__good_morning___: '„Alexa, guten Morgen.“',
+  alexa___Alexa__tell_me_a_story___: '„Alexa, erzähl mir eine Geschichte.“',
+  alexa___Alexa__play_music___: '„Alexa, spiel Musik.“',
+  alexa___Alexa__resume_my_Audible_book___: '„Alexa, setz mein Audible-Hörbuch fort.“',
+  alexa___Alexa__take_me_to_the_airport___: '„Alexa, bring mich zum Flughafen.“',
   alexa_For_more_skills__please_check__Things_to_try__:
     'Weitere Skills finden Sie unter „Probieren Sie es aus“.',
   alexa_Things_to_try: 'Probieren Sie es aus',
+  // alexa: list card
+  alexa_Show_All: 'Alle anzeigen',
+  alexa_Hidden: 'Weniger anzeigen',
   // alexa: things to try
   alexa_Music: 'Musik',
   alexa_play_Hotel_California_: 'spiel Hotel California.',
   alexa_stop_: 'stopp.',
   alexa_next_song_: 'nächster Titel.',
-  alexa_play_101_1_FM_on_iHeartRadio_: 'spiel 101.1 FM auf iHeartRadio.',
+  alexa_play_101_1_FM_on_iHeartRadio_: 'spiel 101,1 FM auf iHeartRadio.',
   alexa_play_KIIS_FM_on_iHeartRadio_: 'spiel KIIS FM auf iHeartRadio.',
   alexa_play_songs_by_Coldplay_: 'spiel Songs von Coldplay.',
   alexa_play_Let_It_Be_: 'spiel Let It Be.',

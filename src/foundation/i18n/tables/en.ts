@@ -9,6 +9,7 @@ const en: TranslationTable = {
   setting_Cancel: 'Cancel',
   // setting: settings home
   setting_SETTINGS: 'SETTINGS',
+  setting_Version____holder__: 'Version: [[holder]]',
   setting_Change_Device: 'Change Device',
   setting_Voltage_detection: 'Voltage detection',
   // setting: voltage history
@@ -31,7 +32,7 @@ const en: TranslationTable = {
   setting_Are_you_sure_you_want_to_switch_the_device_:
     'Are you sure you want to switch the device?',
   setting_cancel: 'Cancel',
-  setting_Would_you_like_to_switch_Alexa_Account__: 'Would you like to switch your Alexa account?',
+  setting_Would_you_like_to_switch_Alexa_Account__: 'Would you like to switch your Amazon account?',
   setting_No: 'No',
   setting_Yes: 'Yes',
   setting_Sending_Request: 'Sending Request',
@@ -69,7 +70,7 @@ const en: TranslationTable = {
   // setting: FM guide
   setting_USING_FM: 'USING FM',
   setting_1__Turn_the_car_radio_frequency_to__element__:
-    '1) Turn the car radio frequency to[[element]]',
+    '1) Turn the car radio frequency to [[element]].',
   setting_2__Click_the__Play_Test_Audio__button_: '2) Click the "Play Test Audio" button.',
   setting_3__Choose__NO__or__OK__according_to_the_audio_played_:
     '3) Choose "YES" or "NOT YET" according to the audio played.',
@@ -105,6 +106,11 @@ const en: TranslationTable = {
   setting_Checking_for_Updates: 'Checking for Updates',
   setting_Please_wait__This_could_take_a_minute_or_two_:
     'Please wait. This could take a minute or two.',
+  setting_The_network_connection_was_lost__please_try_again_later_:
+    'The network connection was lost, please try again later.',
+  setting_Check_upgrade_failed__please_try_again_later_:
+    'Check upgrade failed, please try again later.',
+  setting_OK: 'OK',
   setting_Current_version_is_the_latest_: 'The current version is the latest.',
   setting_Current_version__: 'Current version: ',
   setting_Back: 'Back',
@@ -182,8 +188,8 @@ const en: TranslationTable = {
     "If you still can't connect, contact your car's or phone's customer support.",
   setting_Using_FM: 'Using FM',
   setting_1__Select__FM_: '1- Select "FM".',
-  setting_2__Adjust_the_slider_or_tap___to_choose_a_radio_frequency:
-    '2- Adjust the slider or tap / to choose a radio frequency.',
+  setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
+    '2- Adjust the slider or tap [[element]] or [[element]] to choose a radio frequency.',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
     '3- Turn on the FM radio in your car and tune it to an unoccupied frequency. Make sure the transmitting frequency matches the frequency that your radio is tuned to.',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
@@ -209,8 +215,7 @@ const en: TranslationTable = {
     'We are constantly striving to improve your listening experience. If you have any feedback on how we can improve our app, we would like to hear it. Please let us know.',
   main_Subject_: 'Subject*',
   main_Your_email_address: 'Your email address',
-  main_Please_describe_your_problem_in_the_message_box_below_:
-    'Please describe your problem in the message box below.',
+  main_Please_describe_your_problem_in_the_message_box_below_: 'Please describe your problem.',
   main_Confirm: 'Confirm',
   main_Please_enter_the_subject_of_the_problem: 'Please enter the subject of the problem.',
   main_Please_enter_your_email: 'Please enter your email address.',
@@ -294,7 +299,7 @@ const en: TranslationTable = {
   // pair: add device
   pair_You_need_to_connect_the_device_and_your_phone_:
     'You need to pair the device with your phone.',
-  pair_Scanning: 'Scanning',
+  pair_Scanning: 'Scan for devices',
   pair_Any_problems__: 'Any problems?',
   pair_Give_us_feedback__: 'Give us feedback >',
   pair_Select_Device__: 'Select Device >',
@@ -338,7 +343,7 @@ const en: TranslationTable = {
   pair_OK: 'OK',
   pair_Pair: 'Pair',
   pair_Ok: 'Ok',
-  pair_Pair_with___holder____: 'Pair with [[holder]] ?',
+  pair_Pair_with___holder____: 'Pair with [[holder]]?',
   pair____holder____would_like_to_pair_with_your_iPhone_:
     '"[[holder]]" would like to pair with your iPhone.',
   // pair: connection failed
@@ -378,14 +383,17 @@ const en: TranslationTable = {
   alexa_Alexa__set_an_alarm_for_6_am_: 'Alexa, set an alarm for 6 am.',
   // alexa: home
   alexa_You_can_say_: 'You can say:',
-  alexa___Alexa__good_morning___: '“ Alexa, good morning. ”',
-  alexa___Alexa__tell_me_a_story___: '“ Alexa, tell me a story. ”',
-  alexa___Alexa__play_music___: '“ Alexa, play music. ”',
-  alexa___Alexa__resume_my_Audible_book___: '“ Alexa, resume my Audible book. ”',
-  alexa___Alexa__take_me_to_the_airport___: '“ Alexa, take me to the airport. ”',
+  alexa___Alexa__good_morning___: '“Alexa, good morning.”',
+  alexa___Alexa__tell_me_a_story___: '“Alexa, tell me a story.”',
+  alexa___Alexa__play_music___: '“Alexa, play music.”',
+  alexa___Alexa__resume_my_Audible_book___: '“Alexa, resume my Audible book.”',
+  alexa___Alexa__take_me_to_the_airport___: '“Alexa, take me to the airport.”',
   alexa_For_more_skills__please_check__Things_to_try__:
     'For more skills, please check “Things to try”.',
   alexa_Things_to_try: 'Things to try',
+  // alexa: list card
+  alexa_Show_All: 'Show All',
+  alexa_Hidden: 'Show Less',
   // alexa: things to try
   alexa_Music: 'Music',
   alexa_play_Hotel_California_: 'play Hotel California.',

@@ -9,6 +9,7 @@ const zh: TranslationTable = {
   setting_Cancel: '取消',
   // setting: settings home
   setting_SETTINGS: '设置',
+  setting_Version____holder__: '版本：[[holder]]',
   setting_Change_Device: '更换设备',
   setting_Voltage_detection: '电压检测',
   // setting: voltage history
@@ -30,7 +31,7 @@ const zh: TranslationTable = {
   setting_Auto_Adjust: '自动调节',
   setting_Are_you_sure_you_want_to_switch_the_device_: '确定要更换设备吗？',
   setting_cancel: '取消',
-  setting_Would_you_like_to_switch_Alexa_Account__: '要切换 Alexa 账户吗？',
+  setting_Would_you_like_to_switch_Alexa_Account__: '要切换亚马逊账户吗？',
   setting_No: '否',
   setting_Yes: '是',
   setting_Sending_Request: '正在发送请求',
@@ -63,7 +64,7 @@ const zh: TranslationTable = {
   setting_Next: '下一步',
   // setting: FM guide
   setting_USING_FM: '使用 FM',
-  setting_1__Turn_the_car_radio_frequency_to__element__: '1) 将车载收音机调到[[element]]',
+  setting_1__Turn_the_car_radio_frequency_to__element__: '1) 将车载收音机调到 [[element]]。',
   setting_2__Click_the__Play_Test_Audio__button_: '2) 点击“播放测试音频”按钮。',
   setting_3__Choose__NO__or__OK__according_to_the_audio_played_:
     '3) 根据播放效果选择“是的”或“还没有”。',
@@ -96,6 +97,9 @@ const zh: TranslationTable = {
   setting_Checking_for_Updates: '正在检查更新',
   setting_Please_wait__This_could_take_a_minute_or_two_: '请稍候，这可能需要一两分钟。',
   setting_Current_version_is_the_latest_: '当前已是最新版本。',
+  setting_The_network_connection_was_lost__please_try_again_later_: '网络连接已断开，请稍后重试。',
+  setting_Check_upgrade_failed__please_try_again_later_: '检查更新失败，请稍后重试。',
+  setting_OK: '确定',
   setting_Current_version__: '当前版本：',
   setting_Back: '返回',
   setting_Latest_Version__: '最新版本：',
@@ -169,13 +173,13 @@ const zh: TranslationTable = {
   setting_If_you_still_can_t_connect__contact_your_car_or_phones_customer_Support:
     '如果仍无法连接，请联系汽车或手机的客服。',
   setting_Using_FM: '使用 FM',
-  setting_1__Select__FM_: '1- 选择“FM”',
-  setting_2__Adjust_the_slider_or_tap___to_choose_a_radio_frequency:
-    '2- 拖动滑块或点击左右箭头选择电台频率',
+  setting_1__Select__FM_: '1- 选择“FM”。',
+  setting_2__Adjust_the_slider_or_tap___element_______element___to_choose_a_radio_frequency:
+    '2- 拖动滑块或点击 [[element]] 或 [[element]] 选择电台频率。',
   setting_3__Turn_on_the_FM_radio_in_your_car_and_tune_it_to_an_unoccupied_frequency__Make_sure_the_transmitti:
-    '3- 打开车载 FM 收音机并调到一个空闲频率，确保发射频率与收音机所调频率一致',
+    '3- 打开车载 FM 收音机并调到一个空闲频率，确保发射频率与收音机所调频率一致。',
   setting_4__Tap__Play_test_audio___You_will_hear_the_audio_from_the_car_speakers:
-    '4- 点击“播放测试音频”，即可从汽车扬声器中听到声音',
+    '4- 点击“播放测试音频”，即可从汽车扬声器中听到声音。',
   setting_Using_AUX_Cable: '使用 AUX 音频线',
   setting_Just_use_an_1_8_to_1_8_auxiliary_cable_and_connect_it_from_your_phone_s_headphone_jack_to_the_car_st:
     '只需使用一根 3.5mm 转 3.5mm 的 AUX 音频线，将手机耳机孔连接到车载音响的 AUX 输入口。这样无法通过车载音响控制设备，但可以改用语音控制。',
@@ -197,7 +201,7 @@ const zh: TranslationTable = {
     '我们一直致力于改善您的收听体验。如果您对改进我们的应用有任何意见或建议，欢迎告诉我们。',
   main_Subject_: '主题*',
   main_Your_email_address: '您的电子邮箱',
-  main_Please_describe_your_problem_in_the_message_box_below_: '请在下方输入框中描述您遇到的问题。',
+  main_Please_describe_your_problem_in_the_message_box_below_: '请描述您遇到的问题。',
   main_Confirm: '确定',
   main_Please_enter_the_subject_of_the_problem: '请输入问题主题',
   main_Please_enter_your_email: '请输入您的电子邮箱',
@@ -358,13 +362,16 @@ const zh: TranslationTable = {
   alexa_Alexa__set_an_alarm_for_6_am_: 'Alexa，设一个早上 6 点的闹钟。',
   // alexa: home
   alexa_You_can_say_: '您可以说：',
-  alexa___Alexa__good_morning___: '“ Alexa，早上好。 ”',
-  alexa___Alexa__tell_me_a_story___: '“ Alexa，给我讲个故事。 ”',
-  alexa___Alexa__play_music___: '“ Alexa，播放音乐。 ”',
-  alexa___Alexa__resume_my_Audible_book___: '“ Alexa，继续播放我的 Audible 有声书。 ”',
-  alexa___Alexa__take_me_to_the_airport___: '“ Alexa，带我去机场。 ”',
+  alexa___Alexa__good_morning___: '“Alexa，早上好。”',
+  alexa___Alexa__tell_me_a_story___: '“Alexa，给我讲个故事。”',
+  alexa___Alexa__play_music___: '“Alexa，播放音乐。”',
+  alexa___Alexa__resume_my_Audible_book___: '“Alexa，继续播放我的 Audible 有声书。”',
+  alexa___Alexa__take_me_to_the_airport___: '“Alexa，带我去机场。”',
   alexa_For_more_skills__please_check__Things_to_try__: '更多技能，请查看“试试这样说”。',
   alexa_Things_to_try: '试试这样说',
+  // alexa: list card
+  alexa_Show_All: '显示全部',
+  alexa_Hidden: '收起',
   // alexa: things to try
   alexa_Music: '音乐',
   alexa_play_Hotel_California_: '播放《Hotel California》。',

@@ -10,7 +10,7 @@ export const SHORT_LIST_ROWS = 8;
 /** Scrolling restarts the hide wait at most this often (web reports scrolling more often). */
 export const SCROLL_REPORT_MS = 100;
 
-/** The button's titles, the same in every language. */
+/** The button's titles, in English: the layout shows them in the phone's language. */
 const SHOW_ALL = 'Show All';
 const HIDDEN = 'Hidden';
 

@@ -130,6 +130,7 @@ function ListCardLayout({
       {toggleTitle === undefined ? null : (
         <CustomButton
           title={toggleTitle}
+          category="alexa"
           onPress={onToggle}
           style={finalStyles.toggle}
           textStyle={finalStyles.toggleTitle}

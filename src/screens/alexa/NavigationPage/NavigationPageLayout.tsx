@@ -43,7 +43,7 @@ function NavigationPageLayout({ mainTitle, places, onPick, finalStyles }: Props)
       </Text>
       <ScrollView style={finalStyles.list}>
         {places.map((place, index) => {
-          const label = `${index + 1} . ${place.name}`;
+          const label = `${index + 1}. ${place.name}`;
           return (
             <TouchableOpacity
               key={index}

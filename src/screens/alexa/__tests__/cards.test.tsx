@@ -198,7 +198,7 @@ describe('list card', () => {
     fireEvent.press(screen.getByTestId('list-card-toggle'));
     expect(rowCount()).toBe(12);
     expect(screen.queryByText(' ... ')).toBeNull();
-    expect(screen.getByTestId('list-card-toggle-title')).toHaveTextContent('Hidden');
+    expect(screen.getByTestId('list-card-toggle-title')).toHaveTextContent('Show Less');
     expect(hideLater).toHaveBeenCalledTimes(2);
 
     now.mockReturnValue(12_000);

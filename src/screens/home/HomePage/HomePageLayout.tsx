@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ICON_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
+import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i18n/numbers';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
@@ -235,7 +236,9 @@ function VoltageView({
   onVoltage,
 }: Pick<Props, 'vol' | 'theme' | 'finalStyles' | 'onVoltage'>) {
   const low = isLowVoltage(vol);
-  const label = `${translateString('setting', 'Voltage detection')} ${vol}V`;
+  // No reading yet: the unit alone.
+  const shown = vol === '' ? 'V' : displayVolts(vol);
+  const label = `${translateString('setting', 'Voltage detection')} ${shown}`;
   return (
     <TouchableOpacity
       style={finalStyles.voltage}
@@ -250,7 +253,7 @@ function VoltageView({
         style={[finalStyles.voltageText, low ? finalStyles.voltageLow : null]}
         testID="home-voltage-text"
       >
-        {`${vol}V`}
+        {shown}
       </Text>
     </TouchableOpacity>
   );
@@ -271,7 +274,7 @@ function HomePageLayout(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={
             OUT_PUT_MODE === OUTPUT.FM
-              ? `${translateString('setting', 'Audio Output')} ${FM}`
+              ? `${translateString('setting', 'Audio Output')} ${displayMHz(FM)}`
               : translateString('setting', 'Audio Output')
           }
           hitSlop={ICON_HIT_SLOP}
@@ -286,7 +289,7 @@ function HomePageLayout(props: Props) {
           ) : null}
           {OUT_PUT_MODE === OUTPUT.FM ? (
             <Text style={finalStyles.fm} testID="home-fm">
-              {String(FM)}
+              {displayDecimal(FM)}
             </Text>
           ) : null}
         </TouchableOpacity>

@@ -7,12 +7,14 @@ import {
   CustomFMRegulator,
   ICON_HIT_SLOP,
 } from '../../../foundation/controls';
-import { fmText, typedFrequency } from '../../../foundation/controls/fmScale';
+import { typedFrequency } from '../../../foundation/controls/fmScale';
+import { displayDecimal, displayMHz } from '../../../foundation/i18n/numbers';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { guideStyles } from '../outputGuides/guideStyles';
+import { fmStepLabel } from './fmStep';
 
 export const PageId = 'PFBE0BBA7ACF9C2D4';
 
@@ -178,7 +180,7 @@ function FrequencyEntry({
           }}
           onSubmitEditing={confirm}
           editable={enabled}
-          placeholder={fmText(lower + 12.5)}
+          placeholder={displayDecimal(lower + 12.5)}
           placeholderTextColor={placeholderColor}
           accessibilityLabel={label}
           inputMode="decimal"
@@ -203,7 +205,7 @@ function FrequencyEntry({
           {translateString(
             'setting',
             'Enter a frequency from [[holder]] to [[holder]] MHz with at most one decimal, such as 88.5.',
-            [fmText(lower), fmText(upper)],
+            [displayDecimal(lower), displayDecimal(upper)],
           )}
         </Text>
       ) : null}
@@ -274,7 +276,7 @@ function FMLayout({
   };
 
   const canSearch = FM_TYPE.includes('rx') && linkUp;
-  const shown = FM === '' ? '...' : ` ${FM} MHz.`;
+  const shown = FM === '' ? '…' : displayMHz(FM);
   return (
     <ScrollView
       style={finalStyles.page}
@@ -303,7 +305,7 @@ function FMLayout({
           onPress={() => step(-1)}
           disabled={!linkUp}
           accessibilityRole="button"
-          accessibilityLabel="-0.1 MHz"
+          accessibilityLabel={fmStepLabel(-1)}
           accessibilityState={{ disabled: !linkUp }}
           hitSlop={ICON_HIT_SLOP}
           testID="fm-step-down"
@@ -323,7 +325,7 @@ function FMLayout({
             />
           ) : (
             <Text style={finalStyles.value} testID="fm-value">
-              {String(FM)}
+              {displayDecimal(FM)}
             </Text>
           )}
         </View>
@@ -331,7 +333,7 @@ function FMLayout({
           onPress={() => step(1)}
           disabled={!linkUp}
           accessibilityRole="button"
-          accessibilityLabel="+0.1 MHz"
+          accessibilityLabel={fmStepLabel(1)}
           accessibilityState={{ disabled: !linkUp }}
           hitSlop={ICON_HIT_SLOP}
           testID="fm-step-up"

@@ -21,6 +21,8 @@ const styles = (theme: ThemeRecord) => ({
   arrow: { width: 16, height: 16 },
   content: { paddingHorizontal: 20 },
   line: { color: theme.color.text_secondary, fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  // Drawn in the line: moved down from the baseline to the middle of the letters.
+  icon: { width: 18, height: 18, transform: [{ translateY: 4 }] },
   rule: { height: 1, backgroundColor: theme.color.line_color },
 });
 
@@ -36,7 +38,12 @@ function HelpLayout({ theme, finalStyles, sections }: Props) {
     <ScrollView style={finalStyles.page} testID="help">
       {sections.map((section) => (
         <Fragment key={section.key}>
-          <HelpSectionView section={section} arrow={theme.image.global_into} styles={finalStyles} />
+          <HelpSectionView
+            section={section}
+            arrow={theme.image.global_into}
+            images={theme.image}
+            styles={finalStyles}
+          />
           <View style={finalStyles.rule} testID="help-rule" />
         </Fragment>
       ))}

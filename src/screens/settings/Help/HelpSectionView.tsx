@@ -16,7 +16,8 @@ import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { Constant } from '../../../foundation/theme/Constant';
 import { isIOS } from '../../../platform/os';
-import type { HelpSection } from './helpSections';
+import type { ImageView } from '../../../foundation/theme/imageView';
+import { ICON_MARK, type HelpLine, type HelpSection } from './helpSections';
 
 /** The title row's height before scaling. */
 export const TITLE_HEIGHT = 55;
@@ -32,19 +33,45 @@ export interface HelpSectionStyles {
   arrow: StyleProp<ImageStyle>;
   content: StyleProp<ViewStyle>;
   line: StyleProp<TextStyle>;
+  icon: StyleProp<ImageStyle>;
 }
 
 interface Props {
   section: HelpSection;
   arrow: ImageSourcePropType | undefined;
+  images: ImageView;
   styles: HelpSectionStyles;
+}
+
+/** A line's content for its text element: the text, or its pieces with the icons between them. */
+function lineContent(line: HelpLine, images: ImageView, iconStyle: StyleProp<ImageStyle>) {
+  if (typeof line === 'string') return line;
+  return line.text.split(ICON_MARK).flatMap((piece, index) => {
+    const icon = line.icons[index - 1];
+    if (!icon) return [piece];
+    return [
+      <Image
+        key={icon.image}
+        source={images[icon.image]}
+        style={iconStyle}
+        accessibilityLabel={icon.label()}
+        testID={`help-icon-${icon.image}`}
+      />,
+      piece,
+    ];
+  });
 }
 
 /** Room the platform's text needs below the measured lines. */
 const contentMargin = () => (isIOS() ? TITLE_HEIGHT : 10) * Constant.getScale();
 
 /** A section that opens and closes by a tap on its title, clipping its lines while it moves. */
-export const HelpSectionView = memo(function HelpSectionView({ section, arrow, styles }: Props) {
+export const HelpSectionView = memo(function HelpSectionView({
+  section,
+  arrow,
+  images,
+  styles,
+}: Props) {
   const scale = Constant.getScale();
   const titleHeight = TITLE_HEIGHT * scale;
   const open = useRef(false);
@@ -101,7 +128,7 @@ export const HelpSectionView = memo(function HelpSectionView({ section, arrow, s
       >
         {section.lines.map((line, index) => (
           <Text key={index} category="setting" style={styles.line}>
-            {line}
+            {lineContent(line, images, styles.icon)}
           </Text>
         ))}
       </Animated.View>

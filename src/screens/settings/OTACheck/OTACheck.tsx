@@ -11,6 +11,7 @@ import {
 import { checkState, OTAUpdateManager } from '../../../bridge/OTAUpdateManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { getCurrentLanguage } from '../../../foundation/i18n/getCurrentLanguage';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import {
   currentVersionText,
@@ -23,7 +24,7 @@ import OTACheckLayout from './OTACheckLayout';
 /** The check's error code when the phone lost its network. */
 const NETWORK_LOST = 1;
 
-/** The dialog's texts are the same in every language. */
+/** The dialog's texts, in English: it shows them in the phone's language. */
 export const CHECK_ERROR_TEXTS = {
   networkLost: 'The network connection was lost, please try again later.',
   failed: 'Check upgrade failed, please try again later.',
@@ -78,7 +79,12 @@ export class OTACheckView extends BaseComponent<Props> {
     if (this.gone) return;
     const message =
       this.props.error === NETWORK_LOST ? CHECK_ERROR_TEXTS.networkLost : CHECK_ERROR_TEXTS.failed;
-    showAlert('', message, [{ text: 'OK', onPress: this.acknowledgeError }], { cancelable: false });
+    showAlert(
+      '',
+      translateString('setting', message),
+      [{ text: translateString('setting', 'OK'), onPress: this.acknowledgeError }],
+      { cancelable: false },
+    );
   }
 
   /** Clears the error, so the same error after the next check is told again. */

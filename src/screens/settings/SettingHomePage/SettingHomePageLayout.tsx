@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { RightText, SettingRow } from './settingRows';
@@ -134,9 +135,8 @@ function SettingHomePageLayout(props: Props) {
           ))}
         </View>
       ))}
-      {/* The version line is the same in every language. */}
       <Text style={finalStyles.version} testID="settings-version">
-        {`Version: ${props.appVersion}`}
+        {translateString('setting', 'Version: [[holder]]', [props.appVersion])}
       </Text>
     </ScrollView>
   );

@@ -62,9 +62,9 @@ beforeEach(() => {
 test('draws the heading and one numbered row per place, in the order received', () => {
   draw(STATIONS);
   expect(screen.getByText('Gas stations nearby')).toBeTruthy();
-  expect(screen.getByTestId('place-0')).toHaveTextContent('1 . Shell1 Main St · 0.4 mi');
-  expect(screen.getByTestId('place-1')).toHaveTextContent('2 . Chevron22 Oak Ave · 1.2 mi');
-  expect(screen.getByTestId('place-2')).toHaveTextContent('3 . Arco9 Elm Rd · 2.5 mi');
+  expect(screen.getByTestId('place-0')).toHaveTextContent('1. Shell1 Main St · 0.4 mi');
+  expect(screen.getByTestId('place-1')).toHaveTextContent('2. Chevron22 Oak Ave · 1.2 mi');
+  expect(screen.getByTestId('place-2')).toHaveTextContent('3. Arco9 Elm Rd · 2.5 mi');
 });
 
 test('picking a place hides the overlay, then hands that place to the maps app', () => {
@@ -98,7 +98,7 @@ test.each<[string, ReminderPayload | undefined]>([
 
 test('entries with parts missing draw as empty texts, and no payload as an empty list', () => {
   const { redraw } = draw({ listItems: [{}, { onClickAction: 'x' }] });
-  expect(screen.getByTestId('place-0')).toHaveTextContent('1 .  · ');
+  expect(screen.getByTestId('place-0')).toHaveTextContent('1.  · ');
   expect(screen.getByTestId('place-1')).toBeDisabled();
   redraw(undefined);
   expect(screen.queryByTestId('place-0')).toBeNull();

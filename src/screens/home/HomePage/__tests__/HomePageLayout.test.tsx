@@ -83,25 +83,26 @@ test('"Disconnected" is red and leads to pairing', () => {
 });
 
 test.each([
-  ['12.6', '12.6V'],
+  ['12.6', '12.6\u00a0V'],
   ['', 'V'],
 ])('the voltage row shows %j as %j and opens the voltage page', (vol, shown) => {
   const { handlers } = draw({ ShowVolView: true, vol });
-  fireEvent.press(screen.getByText(shown));
+  expect(screen.getByTestId('home-voltage-text').props.children).toBe(shown);
+  fireEvent.press(screen.getByTestId('home-voltage-text'));
   expect(handlers.onVoltage).toHaveBeenCalledTimes(1);
 });
 
 test.each([
-  ['10.8', true],
-  ['19.5', true],
-  ['11', false],
-  ['12.6', false],
-  ['', false],
-])('the voltage figure %j warns of a low supply: %s', (vol, low) => {
+  ['10.8', true, '10.8\u00a0V'],
+  ['19.5', true, '19.5\u00a0V'],
+  ['11', false, '11.0\u00a0V'],
+  ['12.6', false, '12.6\u00a0V'],
+  ['', false, 'V'],
+])('the voltage figure %j warns of a low supply: %s', (vol, low, shown) => {
   draw({ ShowVolView: true, vol });
   const label = screen.getByTestId('home-voltage').props.accessibilityLabel as string;
   expect(label.endsWith(', low')).toBe(low);
-  expect(label).toContain(`${vol}V`);
+  expect(label).toContain(`detection ${shown}`);
   const color = low ? '#FF3D54' : '#FFFFFF';
   expect(screen.getByTestId('home-voltage-text')).toHaveStyle({ color });
 });
@@ -114,7 +115,7 @@ test('without ShowVolView there is no voltage row', () => {
 test('the phrase view, with the way to Things to try', () => {
   const { handlers } = draw();
   expect(screen.getByText('You can say:')).toBeTruthy();
-  expect(screen.getByText('“ Alexa, take me to the airport. ”')).toBeTruthy();
+  expect(screen.getByText('“Alexa, take me to the airport.”')).toBeTruthy();
   expect(screen.queryByTestId('home-now-playing')).toBeNull();
   fireEvent.press(screen.getByText('Things to try'));
   expect(handlers.onThingsToTry).toHaveBeenCalledTimes(1);

@@ -23,7 +23,7 @@ async function pairingNotice(os: PhoneOS = 'android') {
 }
 
 test.each<[PhoneOS, string, string, unknown[]]>([
-  ['android', `Pair with ${NAME} ?`, 'connectByPeripheralNotify', []],
+  ['android', `Pair with ${NAME}?`, 'connectByPeripheralNotify', []],
   [
     'ios',
     `"${NAME}" would like to pair with your iPhone.`,

@@ -132,7 +132,7 @@ describe('tuning', () => {
     const app = await atGuide({ FM: '88.1' });
     expect(sent(app, 'getFM').length - app.readsBefore).toBe(1);
     expect(screen.getByTestId('fm-line-frequency')).toHaveTextContent(
-      '1) Turn the car radio frequency to 88.1 MHz.',
+      '1) Turn the car radio frequency to 88.1\u00a0MHz.',
     );
     expect(screen.getByTestId('fm-value')).toHaveTextContent('88.1');
   });
@@ -140,7 +140,7 @@ describe('tuning', () => {
   test('without a frequency the pill searches until the first one arrives', async () => {
     const app = await atGuide();
     expect(screen.getByTestId('fm-line-frequency')).toHaveTextContent(
-      '1) Turn the car radio frequency to...',
+      '1) Turn the car radio frequency to ….',
     );
     expect(screen.getByTestId('fm-searching')).toBeTruthy();
     await app.pass(FM_SEARCH_MS);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderLayout } from '../../../../app/testing/renderLayout';
@@ -43,6 +43,20 @@ describe('the sections follow what the accessory supports', () => {
     expect(screen.getByText('3- Restart your phone.')).toBeTruthy();
     expect(screen.getByText(' ')).toBeTruthy();
     expect(screen.getByText('1- Select "FM".')).toBeTruthy();
+  });
+
+  test('the FM step shows the guide’s two arrow buttons where the sentence names them', () => {
+    drawHelp();
+    const line = screen.getByText(/^2- Adjust the slider/);
+    expect(line).toHaveTextContent('2- Adjust the slider or tap or to choose a radio frequency.');
+    expect(
+      within(line)
+        .getAllByTestId(/^help-icon-/)
+        .map((icon) => [icon.props.testID, icon.props.accessibilityLabel]),
+    ).toEqual([
+      ['help-icon-vanto_adddevice_via_fm_left', '-0.1\u00a0MHz'],
+      ['help-icon-vanto_adddevice_via_fm_right', '+0.1\u00a0MHz'],
+    ]);
   });
 });
 

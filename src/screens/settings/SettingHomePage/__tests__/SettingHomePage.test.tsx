@@ -220,7 +220,7 @@ describe('change device', () => {
 describe('switch account', () => {
   const confirm = () => {
     fireEvent.press(screen.getByTestId('setting-row-2'));
-    expect(dialogMessage()).toBe('Would you like to switch your Alexa account?');
+    expect(dialogMessage()).toBe('Would you like to switch your Amazon account?');
     answerDialog('Yes');
   };
 
