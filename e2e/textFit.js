@@ -1,0 +1,127 @@
+// Whether every text of the app shows whole: the journeys' check of texts that spill or are cut.
+
+/**
+ * Every text of the app (the simulator's own controls aside) that a person cannot see whole where
+ * it stands: its glyphs reach outside its button, outside an ancestor that clips them (what a
+ * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame. Each
+ * comes with the text, its glyphs' box, the bound it crosses and that bound's box (left, top,
+ * right, bottom, in page points); empty when every text fits.
+ */
+function spilledTexts(page) {
+  return page.getByTestId('sim-phone').evaluate((area) => {
+    const SLACK = 0.5;
+    const rounded = (box) => [box.left, box.top, box.right, box.bottom].map(Math.round);
+    const AXES = [
+      ['left', 'right', 'overflowX'],
+      ['top', 'bottom', 'overflowY'],
+    ];
+    const crosses = (inner, outer, [low, high]) =>
+      inner[low] < outer[low] - SLACK || inner[high] > outer[high] + SLACK;
+    const outside = (inner, outer) => AXES.some((axis) => crosses(inner, outer, axis));
+    /** How an element names itself in a report: its test id, or its tag and its role. */
+    const named = (element) =>
+      element === area
+        ? 'the phone frame'
+        : (element.getAttribute('data-testid') ??
+          `${element.tagName.toLowerCase()}${element.getAttribute('role') ? `[role=${element.getAttribute('role')}]` : ''}`);
+    /** An element's inner box, inside its borders and scroll bars: what it clips its content to. */
+    const clipBox = (element) => {
+      const box = element.getBoundingClientRect();
+      const left = box.left + element.clientLeft;
+      const top = box.top + element.clientTop;
+      return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+    };
+
+    /**
+     * The box of the text's words: the spaces between them aside, as a space that ends a wrapped
+     * line hangs past the line's end without being drawn. Nothing when no word is laid out.
+     */
+    const inkBox = (node) => {
+      const range = document.createRange();
+      let ink;
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        ink = ink
+          ? {
+              left: Math.min(ink.left, box.left),
+              top: Math.min(ink.top, box.top),
+              right: Math.max(ink.right, box.right),
+              bottom: Math.max(ink.bottom, box.bottom),
+            }
+          : { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      }
+      return ink;
+    };
+
+    /**
+     * The first bound the glyphs cross, walking out from the text to the phone's frame. Along an
+     * axis an ancestor scrolls, the user brings the text into its view: beyond it, the text stands
+     * where the scrolling ancestor shows it.
+     */
+    function crossedBound(parent, glyphs) {
+      const seen = { ...glyphs };
+      const button = parent.closest('[role="button"]');
+      if (button && area.contains(button)) {
+        const box = button.getBoundingClientRect();
+        // The text element's own box counts too: a text element stretches to its container, so
+        // a title wider than the button overflows the element without moving the element's box.
+        const line = parent.getBoundingClientRect();
+        if (outside(glyphs, box) || outside(line, box)) return { bound: button, box };
+      }
+      for (let element = parent; element && element !== area; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        const clip = clipBox(element);
+        for (const axis of AXES) {
+          const [low, high, overflow] = axis;
+          const how = style[overflow];
+          if (how === 'visible') continue;
+          if (how === 'auto' || how === 'scroll') {
+            const size = Math.min(seen[high] - seen[low], clip[high] - clip[low]);
+            const start = Math.min(Math.max(seen[low], clip[low]), clip[high] - size);
+            seen[low] = start;
+            seen[high] = start + size;
+          } else if (crosses(seen, clip, axis)) {
+            return { bound: element, box: clip };
+          }
+        }
+      }
+      const frame = area.getBoundingClientRect();
+      return outside(seen, frame) ? { bound: area, box: frame } : undefined;
+    }
+
+    const spilled = [];
+    const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent.trim() || !parent) continue;
+      if (parent.closest('[data-testid^="sim-"]') !== area) continue;
+      if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const glyphs = inkBox(node);
+      if (!glyphs) continue;
+      const crossed = crossedBound(parent, glyphs);
+      if (crossed) {
+        spilled.push({
+          text: node.textContent,
+          text_box: rounded(glyphs),
+          outside: named(crossed.bound),
+          bound_box: rounded(crossed.box),
+        });
+      }
+    }
+    return spilled;
+  });
+}
+
+/** The spilled texts as lines of a failure's message. */
+const describeSpilled = (spilled) =>
+  spilled
+    .map(
+      ({ text, text_box, outside, bound_box }) =>
+        `"${text}" ${JSON.stringify(text_box)} outside ${outside} ${JSON.stringify(bound_box)}`,
+    )
+    .join('\n  ');
+
+module.exports = { spilledTexts, describeSpilled };
