@@ -18,12 +18,14 @@ function spilledTexts(page) {
     const crosses = (inner, outer, [low, high]) =>
       inner[low] < outer[low] - SLACK || inner[high] > outer[high] + SLACK;
     const outside = (inner, outer) => AXES.some((axis) => crosses(inner, outer, axis));
-    /** How an element names itself in a report: its test id, or its tag and its role. */
-    const named = (element) =>
-      element === area
-        ? 'the phone frame'
-        : (element.getAttribute('data-testid') ??
-          `${element.tagName.toLowerCase()}${element.getAttribute('role') ? `[role=${element.getAttribute('role')}]` : ''}`);
+    /** How a bound names itself in a report: its test id, or its tag and its role. */
+    function named(element, parent) {
+      if (element === area) return 'the phone frame';
+      if (element === parent) return 'its own clipped box';
+      const role = element.getAttribute('role');
+      const tag = element.tagName.toLowerCase();
+      return element.getAttribute('data-testid') ?? (role ? `${tag}[role=${role}]` : tag);
+    }
     /** An element's inner box, inside its borders and scroll bars: what it clips its content to. */
     const clipBox = (element) => {
       const box = element.getBoundingClientRect();
@@ -106,7 +108,7 @@ function spilledTexts(page) {
         spilled.push({
           text: node.textContent,
           text_box: rounded(glyphs),
-          outside: named(crossed.bound),
+          outside: named(crossed.bound, parent),
           bound_box: rounded(crossed.box),
         });
       }
