@@ -3,9 +3,10 @@
 /**
  * Every text of the app (the simulator's own controls aside) that a person cannot see whole where
  * it stands: its glyphs reach outside its button, outside an ancestor that clips them (what a
- * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame. Each
- * comes with the text, its glyphs' box, the bound it crosses and that bound's box (left, top,
- * right, bottom, in page points); empty when every text fits.
+ * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame, or
+ * they are drawn over another text in sight. Each comes with the text, its glyphs' box, what is
+ * wrong and the box of the bound it crosses or of the text it covers (left, top, right, bottom,
+ * in page points); empty when every text fits.
  */
 function spilledTexts(page) {
   return page.getByTestId('sim-phone').evaluate((area) => {
@@ -34,28 +35,36 @@ function spilledTexts(page) {
       return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
     };
 
+    const union = (boxes) => ({
+      left: Math.min(...boxes.map((box) => box.left)),
+      top: Math.min(...boxes.map((box) => box.top)),
+      right: Math.max(...boxes.map((box) => box.right)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+    });
+    const meet = (one, other) =>
+      Math.min(one.right, other.right) - Math.max(one.left, other.left) > SLACK &&
+      Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > SLACK;
+
     /**
-     * The box of the text's words: the spaces between them aside, as a space that ends a wrapped
-     * line hangs past the line's end without being drawn. Nothing when no word is laid out.
+     * The boxes of the text's words, line by line: the spaces between them aside, as a space that
+     * ends a wrapped line hangs past the line's end without being drawn. Empty when no word is
+     * laid out.
      */
-    const inkBox = (node) => {
+    const inkPieces = (node) => {
       const range = document.createRange();
-      let ink;
+      const pieces = [];
       for (const word of node.textContent.matchAll(/\S+/g)) {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 && box.height === 0) continue;
-        ink = ink
-          ? {
-              left: Math.min(ink.left, box.left),
-              top: Math.min(ink.top, box.top),
-              right: Math.max(ink.right, box.right),
-              bottom: Math.max(ink.bottom, box.bottom),
-            }
-          : { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        for (const box of range.getClientRects()) if (box.width || box.height) pieces.push(box);
       }
-      return ink;
+      return pieces;
+    };
+
+    /** Whether a person sees the text at its middle: nothing else is drawn over it there. */
+    const onTop = (parent, box) => {
+      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      return Boolean(hit && (parent.contains(hit) || hit.contains(parent)));
     };
 
     /**
@@ -95,24 +104,42 @@ function spilledTexts(page) {
     }
 
     const spilled = [];
+    const shown = [];
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!node.textContent.trim() || !parent) continue;
       if (parent.closest('[data-testid^="sim-"]') !== area) continue;
       if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const glyphs = inkBox(node);
-      if (!glyphs) continue;
+      const pieces = inkPieces(node);
+      if (!pieces.length) continue;
+      const glyphs = union(pieces);
       const crossed = crossedBound(parent, glyphs);
       if (crossed) {
         spilled.push({
           text: node.textContent,
           text_box: rounded(glyphs),
-          outside: named(crossed.bound, parent),
+          fault: `outside ${named(crossed.bound, parent)}`,
           bound_box: rounded(crossed.box),
         });
       }
+      if (onTop(parent, glyphs)) shown.push({ node, parent, glyphs, pieces });
     }
+    // Two texts in sight drawn over one another, one's words on the other's (a text nested in
+    // another, as a highlighted word in its sentence, shares its lines and is no such case).
+    shown.forEach((one, index) => {
+      for (const other of shown.slice(index + 1)) {
+        if (one.parent.contains(other.parent) || other.parent.contains(one.parent)) continue;
+        if (!meet(one.glyphs, other.glyphs)) continue;
+        if (!one.pieces.some((piece) => other.pieces.some((word) => meet(piece, word)))) continue;
+        spilled.push({
+          text: one.node.textContent,
+          text_box: rounded(one.glyphs),
+          fault: `over the text "${other.node.textContent}"`,
+          bound_box: rounded(other.glyphs),
+        });
+      }
+    });
     return spilled;
   });
 }
@@ -121,8 +148,8 @@ function spilledTexts(page) {
 const describeSpilled = (spilled) =>
   spilled
     .map(
-      ({ text, text_box, outside, bound_box }) =>
-        `"${text}" ${JSON.stringify(text_box)} outside ${outside} ${JSON.stringify(bound_box)}`,
+      ({ text, text_box, fault, bound_box }) =>
+        `"${text}" ${JSON.stringify(text_box)} ${fault} ${JSON.stringify(bound_box)}`,
     )
     .join('\n  ');
 

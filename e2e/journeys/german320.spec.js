@@ -1,5 +1,6 @@
 // Every onboarding screen in German in a window 320 points wide, where the app fills the window:
-// every text shows whole, inside its button, inside what clips it and inside the phone's frame.
+// every text shows whole, inside its button, inside what clips it and inside the phone's frame,
+// and no text is drawn over another.
 const { test, PHONES } = require('../fixtures');
 const {
   expectRoute,

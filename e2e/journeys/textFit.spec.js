@@ -1,5 +1,6 @@
 // Every screen at 320 points wide, the narrowest phone, in each language and theme: every text
-// shows whole, inside its button, inside what clips it and inside the phone's frame.
+// shows whole, inside its button, inside what clips it and inside the phone's frame, and no text
+// is drawn over another.
 const { test, PHONES } = require('../fixtures');
 const { expectRoute, holdClock, phone, simulate, AT_HOME } = require('../steps');
 const { describeSpilled, spilledTexts } = require('../textFit');
@@ -13,7 +14,11 @@ const SETTLE_MS = 400;
  * its fix in its screen's own files. Empty it as they are fixed: a listed screen is still checked
  * and shown, it only does not fail the journey.
  */
-const KNOWN = [];
+const KNOWN = [
+  // The bar's title runs under its "Speichern" button.
+  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'dark' },
+  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'light' },
+];
 
 const known = (route, lang, theme) =>
   KNOWN.some((entry) => entry.route === route && entry.lang === lang && entry.theme === theme);
