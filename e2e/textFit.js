@@ -4,7 +4,7 @@
  * Every text of the app (the simulator's own controls aside) that a person cannot see whole where
  * it stands: its glyphs reach outside its button, outside an ancestor that clips them (what a
  * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame, or
- * they are drawn over another text in sight. Each comes with the text, its glyphs' box, what is
+ * they are drawn over another text in sight; a field's placeholder longer than the field. Each comes with the text, its glyphs' box, what is
  * wrong and the box of the bound it crosses or of the text it covers (left, top, right, bottom,
  * in page points); empty when every text fits.
  */
@@ -124,6 +124,26 @@ function spilledTexts(page) {
         });
       }
       if (onTop(parent, glyphs)) shown.push({ node, parent, glyphs, pieces });
+    }
+    // A field draws its placeholder on one line, cut at the field's end.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const field of area.querySelectorAll('input[placeholder]')) {
+      if (field.value || field.closest('[data-testid^="sim-"]') !== area) continue;
+      if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(field);
+      measure.font = style.font;
+      const clip = clipBox(field);
+      const left = clip.left + parseFloat(style.paddingLeft);
+      const right = clip.right - parseFloat(style.paddingRight);
+      const width = measure.measureText(field.placeholder).width;
+      if (left + width > right + SLACK) {
+        spilled.push({
+          text: field.placeholder,
+          text_box: rounded({ left, top: clip.top, right: left + width, bottom: clip.bottom }),
+          fault: 'cut by its field',
+          bound_box: rounded({ ...clip, left, right }),
+        });
+      }
     }
     // Two texts in sight drawn over one another, one's words on the other's (a text nested in
     // another, as a highlighted word in its sentence, shares its lines and is no such case).
