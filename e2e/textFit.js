@@ -4,9 +4,9 @@
  * Every text of the app (the simulator's own controls aside) that a person cannot see whole where
  * it stands: its glyphs reach outside its button, outside an ancestor that clips them (what a
  * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame, or
- * they are drawn over another text in sight; a field's placeholder longer than the field. Each comes with the text, its glyphs' box, what is
- * wrong and the box of the bound it crosses or of the text it covers (left, top, right, bottom,
- * in page points); empty when every text fits.
+ * they are drawn over another text in sight; and a field's placeholder longer than the field.
+ * Each comes with the text, its glyphs' box, what is wrong and the box of the bound it crosses or
+ * of the text it covers (left, top, right, bottom, in page points); empty when every text fits.
  */
 function spilledTexts(page) {
   return page.getByTestId('sim-phone').evaluate((area) => {
