@@ -1,5 +1,6 @@
 // Every onboarding screen in German in a window 320 points wide, where the app fills the window:
-// no button's text may stand outside its button.
+// every text shows whole, inside its button, inside what clips it and inside the phone's frame,
+// and no text is drawn over another.
 const { test, PHONES } = require('../fixtures');
 const {
   expectRoute,
@@ -10,6 +11,7 @@ const {
   CHARGER,
   RETURNING,
 } = require('../steps');
+const { describeSpilled, spilledTexts } = require('../textFit');
 
 const NARROW = { width: 320, height: 640 };
 
@@ -23,49 +25,8 @@ const ANDROID_ALONE = {};
 const FOCUS_SETTLE_MS = 400;
 
 /**
- * Every button of the app (the simulator's own controls aside) whose drawn text reaches outside
- * its box, with the text and both boxes; empty when every text fits.
- */
-function spilledButtons(page) {
-  return phone(page).evaluate((area) => {
-    const SLACK = 0.5;
-    const inside = (inner, outer) =>
-      inner.left >= outer.left - SLACK &&
-      inner.right <= outer.right + SLACK &&
-      inner.top >= outer.top - SLACK &&
-      inner.bottom <= outer.bottom + SLACK;
-    const spilled = [];
-    for (const button of area.querySelectorAll('[role="button"]')) {
-      if ((button.getAttribute('data-testid') ?? '').startsWith('sim-')) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent.trim()) continue;
-        // The text element's box, its line height included, and the glyphs' own box: a text
-        // element stretches to its container, so a title wider than the button overflows the
-        // element without moving the element's box.
-        const glyphs = document.createRange();
-        glyphs.selectNodeContents(node);
-        const line = [node.parentElement, glyphs]
-          .map((drawn) => drawn.getBoundingClientRect())
-          .find((drawn) => !inside(drawn, box));
-        if (line) {
-          spilled.push({
-            text: node.textContent,
-            button: [box.left, box.top, box.right, box.bottom].map(Math.round),
-            text_box: [line.left, line.top, line.right, line.bottom].map(Math.round),
-          });
-        }
-      }
-    }
-    return spilled;
-  });
-}
-
-/**
  * Takes the step's screenshot once the route's screen is drawn and shown, and fails on any
- * spilled text.
+ * text that does not fit.
  */
 async function screen(page, step, name, route, ready) {
   await step(name, async () => {
@@ -73,10 +34,9 @@ async function screen(page, step, name, route, ready) {
     if (ready) await ready();
     await page.clock.runFor(FOCUS_SETTLE_MS);
   });
-  const spilled = await spilledButtons(page);
-  if (spilled.length) {
-    throw new Error(`on "${name}" button texts spill out:\n${JSON.stringify(spilled, null, 2)}`);
-  }
+  const spilled = await spilledTexts(page);
+  if (spilled.length)
+    throw new Error(`on "${name}" texts do not fit:\n  ${describeSpilled(spilled)}`);
 }
 
 const byId = (page, id) => phone(page).getByTestId(id).first();

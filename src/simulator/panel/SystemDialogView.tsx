@@ -1,56 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogChoice, PermissionGroup } from '../alexa/SimPermissions';
+import type { DialogChoice } from '../alexa/SimPermissions';
 import type { Simulator } from '../Simulator';
+import { dialogWording, phoneLanguage } from './dialogWording';
 import { useWorld } from './useWorld';
-
-/** The app's name as the phone shows it in its own dialogs. */
-const APP = 'VANTO';
-
-const ANDROID_ASKS: Record<PermissionGroup, string> = {
-  location: "access this device's location",
-  microphone: 'record audio',
-  phone: 'make and manage phone calls',
-  bluetooth: 'find, connect to and determine the relative position of nearby devices',
-  notifications: 'send you notifications',
-};
-
-interface Wording {
-  title: string;
-  message?: string;
-  refuse: string;
-  allow: string;
-}
-
-const IOS_WORDING: Partial<Record<PermissionGroup, Wording>> = {
-  microphone: {
-    title: `"${APP}" Would Like to Access the Microphone`,
-    message: `${APP} uses the microphone so that you can talk to Alexa.`,
-    refuse: "Don't Allow",
-    allow: 'OK',
-  },
-  location: {
-    title: `Allow "${APP}" to use your location?`,
-    message: `${APP} uses your location for Alexa's local answers and directions.`,
-    refuse: "Don't Allow",
-    allow: 'Allow While Using App',
-  },
-  notifications: {
-    title: `"${APP}" Would Like to Send You Notifications`,
-    message: 'Notifications may include alerts, sounds and icon badges.',
-    refuse: "Don't Allow",
-    allow: 'Allow',
-  },
-};
-
-function wording(os: 'android' | 'ios', group: PermissionGroup): Wording {
-  const android = {
-    title: `Allow ${APP} to ${ANDROID_ASKS[group]}?`,
-    refuse: "Don't allow",
-    allow: 'Allow',
-  };
-  return (os === 'ios' && IOS_WORDING[group]) || android;
-}
 
 function DialogButton({
   label,
@@ -76,15 +29,16 @@ function DialogButton({
 }
 
 /**
- * The phone's own permission dialog over the app, drawn as the platform draws it, for the tester
- * to answer. Nothing is drawn while no dialog waits (or when dialogs are answered automatically).
+ * The phone's own permission dialog over the app, drawn and worded in the phone's language as the
+ * platform draws it, for the tester to answer. Nothing is drawn while no dialog waits (or when dialogs are answered automatically).
  */
 export function SystemDialogView({ simulator }: { simulator: Simulator }) {
   useWorld(simulator);
   const dialog = simulator.permissions.shownDialog;
   if (!dialog) return null;
-  const ios = simulator.settings.os === 'ios';
-  const text = wording(simulator.settings.os, dialog.group);
+  const { os, lang } = simulator.settings;
+  const ios = os === 'ios';
+  const text = dialogWording(os, phoneLanguage(lang), dialog.group);
   const buttons = [
     { label: text.refuse, choice: 'refuse' as const },
     { label: text.allow, choice: 'grant' as const },

@@ -1,0 +1,133 @@
+// Every screen at 320 points wide, the narrowest phone, in each language and theme: every text
+// shows whole, inside its button, inside what clips it and inside the phone's frame, and no text
+// is drawn over another.
+const { test, PHONES } = require('../fixtures');
+const { expectRoute, holdClock, phone, simulate, AT_HOME } = require('../steps');
+const { describeSpilled, spilledTexts } = require('../textFit');
+
+const NARROW = { width: 320, height: 640 };
+/** A screen's own timers that move it on soon after it opens (some do at once). */
+const SETTLE_MS = 400;
+
+/**
+ * Screens whose texts are known to spill today, by route, language and theme, each waiting for
+ * its fix in its screen's own files. Empty it as they are fixed: a listed screen is still checked
+ * and shown, it only does not fail the journey.
+ */
+const KNOWN = [
+  // The bar's title runs under its "Speichern" button.
+  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'dark' },
+  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'light' },
+];
+
+const known = (route, lang, theme) =>
+  KNOWN.some((entry) => entry.route === route && entry.lang === lang && entry.theme === theme);
+
+/**
+ * Opens the route and lets its screen settle. The route mark is taken off first: the one the app
+ * writes next names the screen the route settled on (a screen may move on at once).
+ */
+async function show(page, route) {
+  await page.evaluate((name) => {
+    document.documentElement.removeAttribute('data-route');
+    window.__audit.show(name);
+  }, route);
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-route'), undefined, {
+    timeout: 10000,
+  });
+  await page.clock.runFor(SETTLE_MS);
+  return page.evaluate(() => document.documentElement.dataset.route);
+}
+
+/** Into the listening that follows a question (listening lasts 1.8 s). */
+const LISTENING_MS = 500;
+/** On to the answer: the rest of the listening, then 1 s of thinking. */
+const ANSWER_MS = 2300;
+/** The call overlay is up at once; this lets its frames draw. */
+const RING_MS = 500;
+
+/** What Alexa lays over the screens, by the panel's button that brings it and what it draws. */
+const OVERLAYS = [
+  ['Ask a question', 'text-card'],
+  ['Picture card', 'picture-text-card'],
+  ['Shopping list', 'list-card'],
+  ['Find coffee nearby', 'place-list'],
+  ['Ask about the weather', 'weather-card'],
+  ['Card with missing fields', 'weather-card'],
+];
+
+/** Answers any dialog a screen opened, so the next screen is seen without it. */
+async function closeDialogs(page) {
+  const button = page.getByTestId('alert-button-0');
+  while (await button.isVisible()) await button.click();
+}
+
+for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
+  for (const theme of ['dark', 'light']) {
+    test.describe(() => {
+      test.use({
+        viewport: NARROW,
+        query: `audit&lang=${lang}`,
+        storage: { ...AT_HOME, CurrentTheme: theme },
+        clock: true,
+      });
+
+      /**
+       * Looks at what the app shows now, under the name, and keeps what spills as a fault (the
+       * screenshot goes with the report) unless the spill is known.
+       */
+      async function lookAt(page, step, testInfo, faults, where, route) {
+        await step(where, async () => {
+          const spilled = await spilledTexts(page);
+          if (!spilled.length) return;
+          await testInfo.attach(`${where}.png`, {
+            body: await page.screenshot(),
+            contentType: 'image/png',
+          });
+          const fault = `${where}:\n  ${describeSpilled(spilled)}`;
+          if (known(route, lang, theme)) console.log(`    known spill on ${fault}`);
+          else faults.push(fault);
+        });
+      }
+
+      test(
+        `every screen's and overlay's texts fit at 320 points, ${lang}, ${theme} theme`,
+        PHONES,
+        async ({ page, step }, testInfo) => {
+          await phone(page).getByTestId('home').waitFor({ timeout: 15000 });
+          await page.evaluate(() => window.__audit.loadEveryScreen());
+          // Every screen is looked at before the journey fails, so one run names every spill.
+          const faults = [];
+          const look = (where, route = where) => lookAt(page, step, testInfo, faults, where, route);
+          const routes = await page.evaluate(() => window.__audit.routes);
+          for (const route of routes) {
+            const shown = await show(page, route);
+            await look(route === shown ? route : `${route} (${shown})`, shown);
+            await closeDialogs(page);
+          }
+          // Some screens set the simulated charger going: a fresh start gives the overlays a
+          // settled world, and from here Alexa's overlays move on only as the clock is moved.
+          await page.reload();
+          await expectRoute(page, 'HomePage', 15000);
+          await phone(page).getByTestId('home').waitFor({ timeout: 15000 });
+          await holdClock(page);
+          for (const [label, drawn] of OVERLAYS) {
+            // A new request sets aside whatever Alexa was showing.
+            await simulate(page, label);
+            await page.clock.runFor(LISTENING_MS);
+            await phone(page).getByTestId('speech-status').waitFor();
+            await look(`${label}: listening`, 'speech status');
+            await page.clock.runFor(ANSWER_MS);
+            await phone(page).getByTestId(drawn).waitFor();
+            await look(`${label}: ${drawn}`, drawn);
+          }
+          await simulate(page, 'Incoming call');
+          await page.clock.runFor(RING_MS);
+          await phone(page).getByTestId('call').waitFor();
+          await look('incoming call', 'call');
+          if (faults.length) throw new Error(`texts that do not fit:\n${faults.join('\n')}`);
+        },
+      );
+    });
+  }
+}
