@@ -10,20 +10,6 @@ const NARROW = { width: 320, height: 640 };
 const SETTLE_MS = 400;
 
 /**
- * Screens whose texts are known to spill today, by route, language and theme, each waiting for
- * its fix in its screen's own files. Empty it as they are fixed: a listed screen is still checked
- * and shown, it only does not fail the journey.
- */
-const KNOWN = [
-  // The bar's title runs under its "Speichern" button.
-  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'dark' },
-  { route: 'SelectDeviceTypePage', lang: 'de-DE', theme: 'light' },
-];
-
-const known = (route, lang, theme) =>
-  KNOWN.some((entry) => entry.route === route && entry.lang === lang && entry.theme === theme);
-
-/**
  * Opens the route and lets its screen settle. The route mark is taken off first: the one the app
  * writes next names the screen the route settled on (a screen may move on at once).
  */
@@ -74,9 +60,9 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
 
       /**
        * Looks at what the app shows now, under the name, and keeps what spills as a fault (the
-       * screenshot goes with the report) unless the spill is known.
+       * screenshot goes with the report).
        */
-      async function lookAt(page, step, testInfo, faults, where, route) {
+      async function lookAt(page, step, testInfo, faults, where) {
         await step(where, async () => {
           const spilled = await spilledTexts(page);
           if (!spilled.length) return;
@@ -84,9 +70,7 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
             body: await page.screenshot(),
             contentType: 'image/png',
           });
-          const fault = `${where}:\n  ${describeSpilled(spilled)}`;
-          if (known(route, lang, theme)) console.log(`    known spill on ${fault}`);
-          else faults.push(fault);
+          faults.push(`${where}:\n  ${describeSpilled(spilled)}`);
         });
       }
 
@@ -98,11 +82,11 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
           await page.evaluate(() => window.__audit.loadEveryScreen());
           // Every screen is looked at before the journey fails, so one run names every spill.
           const faults = [];
-          const look = (where, route = where) => lookAt(page, step, testInfo, faults, where, route);
+          const look = (where) => lookAt(page, step, testInfo, faults, where);
           const routes = await page.evaluate(() => window.__audit.routes);
           for (const route of routes) {
             const shown = await show(page, route);
-            await look(route === shown ? route : `${route} (${shown})`, shown);
+            await look(route === shown ? route : `${route} (${shown})`);
             await closeDialogs(page);
           }
           // Some screens set the simulated charger going: a fresh start gives the overlays a
@@ -116,15 +100,15 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
             await simulate(page, label);
             await page.clock.runFor(LISTENING_MS);
             await phone(page).getByTestId('speech-status').waitFor();
-            await look(`${label}: listening`, 'speech status');
+            await look(`${label}: listening`);
             await page.clock.runFor(ANSWER_MS);
             await phone(page).getByTestId(drawn).waitFor();
-            await look(`${label}: ${drawn}`, drawn);
+            await look(`${label}: ${drawn}`);
           }
           await simulate(page, 'Incoming call');
           await page.clock.runFor(RING_MS);
           await phone(page).getByTestId('call').waitFor();
-          await look('incoming call', 'call');
+          await look('incoming call');
           if (faults.length) throw new Error(`texts that do not fit:\n${faults.join('\n')}`);
         },
       );
