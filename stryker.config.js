@@ -7,7 +7,13 @@ module.exports = {
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
-    // Only the tests that import a mutated file (directly or not) run, not the whole suite.
+    // The logic's own tests (`.test.ts` next to the code). The drawn screens' tests and the
+    // whole-app tests (src/__tests__) each load the whole app: with them a run takes hours.
+    config: {
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/__tests__/'],
+    },
+    // Of those, only the tests that import the mutated file (directly or not) run.
     enableFindRelatedTests: true,
   },
   // Each fault runs only the tests that reached its code.
