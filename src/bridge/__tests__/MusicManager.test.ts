@@ -332,6 +332,16 @@ describe('start and life', () => {
     },
   );
 
+  test.each(['play', 'pause', 'next', 'previous'] as const)(
+    '%s sends that one command to the player',
+    (operation) => {
+      start();
+      const before = phone.native.calls.length;
+      MusicManager.ShareInstance()[operation]();
+      expect(phone.native.commandsSince(before)).toEqual([['QXAVSPlayerRN', operation, []]]);
+    },
+  );
+
   test.each([
     [true, 'pause'],
     [false, 'play'],
