@@ -41,6 +41,8 @@ module.exports = {
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  // `npm run test:mutation -- --incremental` tests only what changed since the run that wrote it.
+  incrementalFile: 'reports/mutation/stryker-incremental.json',
   tempDirName: '.stryker-tmp',
   cleanTempDir: true,
   // What the sandbox copy of the project leaves out: builds, results, journeys.
