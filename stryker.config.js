@@ -28,7 +28,6 @@ module.exports = {
     'src/bridge/native/payloads.ts',
     // The screens' rules: what a screen shows and where it leads, apart from its drawing.
     'src/screens/**/*Rules.ts',
-    'src/screens/**/*Routes.ts',
     'src/screens/alexa/SpeechRootPage/viewChoice.ts',
     'src/screens/settings/VolPage/voltageReadings.ts',
     'src/screens/settings/outputChoice/outputOptions.ts',
