@@ -263,7 +263,7 @@ describe('firmware', () => {
     releaseNote: { en: 'Fixes', 'zh-Hans': '修复' },
     type: 'main',
     releaseDate: '2026-12-01',
-    error: '',
+    error: 'none',
   };
 
   test('a full check reads with its information', () => {
