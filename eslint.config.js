@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'bench/baseline/.expo/*',
       'node_modules/*',
       '.expo/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {

@@ -9,5 +9,6 @@ module.exports = {
   roots: ['<rootDir>/src'],
   // Whole-app tests run the navigator and the simulator: room for a loaded machine.
   testTimeout: 20000,
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // The mutation run's sandbox copies of the project are no part of this one.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.stryker-tmp/'],
 };

@@ -307,6 +307,37 @@ describe('signing in and home', () => {
   });
 });
 
+describe('each link state with each sign-in state, while signing in and at home', () => {
+  // What the stage becomes: "-" stays as it is, or pairing, sign-in, home. Columns: the sign-in
+  // state unknown, signed in, sign-in needed.
+  const table: Record<keyof typeof ble, [signingIn: string, home: string]> = {
+    unknow: ['PPP', '---'],
+    connected: ['-H-', '--L'],
+    not_connected: ['PPP', '---'],
+    connecting: ['PPP', '---'],
+    invalid: ['PPP', '---'],
+    nobt: ['PPP', '---'],
+    unpower: ['PPP', '---'],
+    connect_timeout: ['PPP', '---'],
+    unauthorized: ['PPP', '---'],
+  };
+  const logins = [login.unknow, login.logined, login.needLogin];
+  const effect = (code: string) =>
+    ({ '-': [], P: [`stage ${PARING}`], L: [`stage ${LOGIN_ALEXA}`], H: [`stage ${HOME}`] })[code];
+
+  test.each(Object.entries(table))('link %s', (state, [signingIn, home]) => {
+    const bleState = ble[state as keyof typeof ble];
+    logins.forEach((alexaLoginState, column) => {
+      const was = { bleState: ble.connected, alexaLoginState: login.logined };
+      const now = { bleState, alexaLoginState };
+      expect([
+        decide({ Stage: LOGIN_ALEXA, ...was }, { Stage: LOGIN_ALEXA, ...now }),
+        decide({ Stage: HOME, ...was }, { Stage: HOME, ...now }),
+      ]).toEqual([effect(signingIn[column]), effect(home[column])]);
+    });
+  });
+});
+
 describe('leaving a notice screen leads on to the screen of the state', () => {
   const up = { bleState: ble.connected };
   const stages: [string, Given, string][] = [

@@ -259,6 +259,7 @@ describe('items of a stored list of another form than the app writes are dropped
         { ...volt, vol: -99999999999 },
         { ...volt, vol: 100.5 },
         { ...volt, vol: '' },
+        { ...volt, vol: '   ' },
         { ...volt, vol: '12,6' },
         { ...volt, vol: null },
       ],

@@ -238,6 +238,24 @@ describe('player states', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('play, then pause: the poll ends with the pause, and the position stays', () => {
+    start({ duration: 200 });
+    world = { ...world, playing: true, time: 10 };
+    playerState(STATE.qx_player_state_playing);
+    expect(jest.getTimerCount()).toBe(1);
+    world.time = 11;
+    jest.advanceTimersByTime(1000);
+    expect(music()).toMatchObject({ isPlaying: true, currentTime: '00:11' });
+    world = { ...world, playing: false, time: 12 };
+    playerState(STATE.qx_player_state_pause);
+    expect(music().isPlaying).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    const afterPause = polls();
+    jest.advanceTimersByTime(5000);
+    expect(polls()).toBe(afterPause);
+    expect(music().currentTime).toBe('00:11');
+  });
+
   test('a poll that finds the player stopped stops polling', () => {
     start({ playing: true });
     playerState(STATE.qx_player_state_playing);
@@ -273,18 +291,56 @@ describe('start and life', () => {
     expect(native.callsOf('QXAVSPlayerRN', 'getCurrentMusicInfo')).toHaveLength(1);
   });
 
-  test('coming back to the front refreshes; staying in front does not', () => {
+  test('coming back to the front refreshes once, on the return; leaving and staying do not', () => {
     start();
     const refreshes = () => phone.native.callsOf('QXAVSPlayerRN', 'getCurrentMusicInfo').length;
     phone.platform.setAppState('active');
     expect(refreshes()).toBe(1);
     world.info = { payload: { provider: 'Audible', subTitle1: 'Chapter 2' } };
     phone.platform.setAppState('inactive');
+    expect(refreshes()).toBe(1);
     phone.platform.setAppState('background');
+    expect(refreshes()).toBe(1);
+    expect(music().title).toBeNull();
     phone.platform.setAppState('active');
     expect(refreshes()).toBe(2);
     expect(music().title).toBe('Chapter 2');
+    phone.platform.setAppState('active');
+    expect(refreshes()).toBe(2);
   });
+
+  test('music already playing at start-up is followed: the position moves on with the clock', () => {
+    start({ playing: true, duration: 60, time: 5 });
+    expect(music()).toMatchObject({ isPlaying: true, currentTime: '00:05' });
+    expect(jest.getTimerCount()).toBe(1);
+    world.time = 6;
+    jest.advanceTimersByTime(1000);
+    expect(music()).toMatchObject({ currentTime: '00:06', progress: 0.1 });
+    world.time = 7;
+    jest.advanceTimersByTime(1000);
+    expect(music().currentTime).toBe('00:07');
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])(
+    'a player playing %s at start-up without track info shows the music card: %s',
+    (playing, shown) => {
+      start({ playing, info: {} });
+      expect(music()).toMatchObject({ title: null, ShowMusicView: shown });
+    },
+  );
+
+  test.each(['play', 'pause', 'next', 'previous'] as const)(
+    '%s sends that one command to the player',
+    (operation) => {
+      start();
+      const before = phone.native.calls.length;
+      MusicManager.ShareInstance()[operation]();
+      expect(phone.native.commandsSince(before)).toEqual([['QXAVSPlayerRN', operation, []]]);
+    },
+  );
 
   test.each([
     [true, 'pause'],

@@ -243,6 +243,20 @@ describe('periodic readings', () => {
     expect(requests()).toBe(2);
   });
 
+  test('a second start a minute later keeps the schedule of the first', async () => {
+    await start();
+    manager.start();
+    jest.advanceTimersByTime(MINUTE);
+    manager.start();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(VOL_PERIOD_MS - MINUTE);
+    expect(requests()).toBe(1);
+    jest.advanceTimersByTime(MINUTE);
+    expect(requests()).toBe(1);
+    jest.advanceTimersByTime(VOL_PERIOD_MS - MINUTE);
+    expect(requests()).toBe(2);
+  });
+
   test('a model without monitoring: no timer, no row, but a reading still reaches the slice', async () => {
     await start();
     DeviceManager.ShareInstance().changeDevice(1);

@@ -151,6 +151,17 @@ export class FakeNativeLayer implements NativeLayer {
       .map((call) => call.args);
   }
 
+  /**
+   * What the app told the native layer to do from the call numbered `from` on, as
+   * [module, operation, arguments]: every call but the questions (`get…`).
+   */
+  commandsSince(from: number): [NativeModuleName, string, unknown[]][] {
+    return this.calls
+      .slice(from)
+      .filter(({ name }) => !name.startsWith('get'))
+      .map(({ module, name, args }) => [module, name, args]);
+  }
+
   events(module: NativeModuleName): EventHub {
     let source = this.sources.get(module);
     if (!source) {

@@ -61,6 +61,19 @@ test('answer and hang up reach the calling module', () => {
   expect([comms('acceptCall').length, comms('stopCall').length]).toEqual([1, 1]);
 });
 
+test.each<[string, 'IN_BOUNDING' | 'ACTIVE', string, unknown[]]>([
+  ['call-answer', 'IN_BOUNDING', 'acceptCall', []],
+  ['call-hangup', 'IN_BOUNDING', 'stopCall', []],
+  ['call-hangup', 'ACTIVE', 'stopCall', []],
+  ['call-speaker', 'ACTIVE', 'switchSpeakerOutput', [true]],
+  ['call-mute', 'ACTIVE', 'muteSelf', []],
+])('%s while %s sends %s %j and nothing else', (testID, state, operation, args) => {
+  draw({ CallPhoneState: CommsState[state] });
+  const before = phone.native.calls.length;
+  fireEvent.press(screen.getByTestId(testID));
+  expect(phone.native.commandsSince(before)).toEqual([['QXAVSCommsManagerRN', operation, args]]);
+});
+
 test('speaker and mute taps switch the calling module back and forth', () => {
   draw();
   fireEvent.press(screen.getByTestId('call-speaker'));

@@ -12,6 +12,7 @@ import {
 } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alexaLoginStateType, bleStateType } from '../../../../bridge/linkStates';
+import { actionUpdateMusicInfo } from '../../../../bridge/MusicManager';
 import { HomePageView } from '../HomePage';
 
 jest.useFakeTimers();
@@ -89,6 +90,20 @@ test('the controls reach the player', async () => {
   // Previous and next are off until the track allows them.
   fireEvent.press(screen.getByTestId('home-next'));
   expect(app.native.callsOf('QXAVSPlayerRN', 'next')).toHaveLength(0);
+});
+
+test.each([
+  ['home-previous', 'previous'],
+  ['home-play-pause', 'play'],
+  ['home-next', 'next'],
+])('%s, enabled by the track, sends the player %s and nothing else', async (testID, operation) => {
+  const app = await atHome();
+  app.native.answer('QXAVSPlayerRN', 'getIsPlaying', false);
+  const track = { provider: 'Spotify', title: 'Song', previousEnabled: true, nextEnabled: true };
+  send(app.store, actionUpdateMusicInfo({ payload: track }));
+  const before = app.native.calls.length;
+  fireEvent.press(screen.getByTestId(testID));
+  expect(app.native.commandsSince(before)).toEqual([['QXAVSPlayerRN', operation, []]]);
 });
 
 test('Back does nothing on home, and works again on the screen above it', async () => {

@@ -81,6 +81,18 @@ describe('tuning', () => {
     expect(sent(app, 'changeFM')).toEqual([['76.0']]);
   });
 
+  test.each<[string, string, string, unknown[]]>([
+    ['fm-step-up', 'tx', 'changeFM', ['87.6']],
+    ['fm-step-down', 'tx', 'changeFM', ['87.4']],
+    ['fm-search', 'rx', 'autoFM', []],
+  ])('%s with FM_TYPE %s sends %s %j and nothing else', async (testID, fm, operation, args) => {
+    const app = await atGuide({ FM: '87.5', fm });
+    const before = app.native.calls.length;
+    press(testID);
+    await app.pass(FM_SETTLE_MS);
+    expect(app.native.commandsSince(before)).toEqual([['QXAVSBTManagerRN', operation, args]]);
+  });
+
   test('rapid presses send the last frequency once; the next step starts from what was asked', async () => {
     const app = await atGuide({ FM: '87.5' });
     for (let i = 0; i < 4; i += 1) press('fm-step-up');

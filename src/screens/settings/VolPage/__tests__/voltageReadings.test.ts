@@ -12,6 +12,7 @@ describe('the low rule', () => {
     [22.99, true],
     [23.0, false],
     ['', false],
+    ['   ', false],
   ])('%p is low: %p', (vol, low) => {
     expect(isLowVoltage(vol)).toBe(low);
   });

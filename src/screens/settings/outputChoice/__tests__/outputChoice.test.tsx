@@ -161,6 +161,17 @@ describe('the hand-over', () => {
     },
   );
 
+  test.each([0, 2, 1])(
+    'choosing output %i sends that one switch and nothing else',
+    async (code) => {
+      const app = await open('AudioOutput', { OUT_PUT_MODE: code === 0 ? 2 : 0 });
+      const before = app.native.calls.length;
+      fireEvent.press(screen.getByTestId(`output-${code}`));
+      fireEvent.press(screen.getByTestId('output-select'));
+      expect(app.native.commandsSince(before)).toEqual([[BT, 'setDeviceOutputType', [code]]]);
+    },
+  );
+
   test('the first-run guide hands over the same way', async () => {
     const app = await open('GuideByFirst', { isRightBT: false });
     fireEvent.press(screen.getByTestId('output-2'));
