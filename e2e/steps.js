@@ -216,6 +216,32 @@ async function settlePassed(page) {
   await inPlace(page);
 }
 
+/** A screen's own timers that move it on soon after it opens (some do at once). */
+const AUDIT_SETTLE_MS = 400;
+
+/**
+ * On a page opened with `?audit`: opens the route, lets its screen settle, and gives the route it
+ * settled on. The route mark is taken off first: the one the app writes next names the screen
+ * the route settled on (a screen may move on at once).
+ */
+async function showRoute(page, route) {
+  await page.evaluate((name) => {
+    document.documentElement.removeAttribute('data-route');
+    window.__audit.show(name);
+  }, route);
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-route'), undefined, {
+    timeout: 10000,
+  });
+  await page.clock.runFor(AUDIT_SETTLE_MS);
+  return page.evaluate(() => document.documentElement.dataset.route);
+}
+
+/** Answers any dialog a screen opened, so the next screen is seen without it. */
+async function closeDialogs(page) {
+  const button = page.getByTestId('alert-button-0');
+  while (await button.isVisible()) await button.click();
+}
+
 module.exports = {
   expectRoute,
   phone,
@@ -239,4 +265,6 @@ module.exports = {
   AT_HOME,
   inPlace,
   settlePassed,
+  showRoute,
+  closeDialogs,
 };

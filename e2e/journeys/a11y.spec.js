@@ -1,12 +1,18 @@
 // Every screen, and the overlays Alexa lays over them, read as a screen reader would, in both
 // themes: no serious or critical accessibility fault anywhere.
 const { test } = require('../fixtures');
-const { checkA11y, expectRoute, holdClock, phone, simulate, AT_HOME, DESK } = require('../steps');
+const {
+  checkA11y,
+  closeDialogs,
+  expectRoute,
+  holdClock,
+  phone,
+  showRoute,
+  simulate,
+  AT_HOME,
+  DESK,
+} = require('../steps');
 
-const topRoute = (page) => page.evaluate(() => document.documentElement.dataset.route);
-
-/** A screen's own timers that move it on soon after it opens (some do at once). */
-const SETTLE_MS = 400;
 /** Into the listening that follows a question (listening lasts 1.8 s). */
 const LISTENING_MS = 500;
 /** On to the answer: the rest of the listening, then 1 s of thinking. */
@@ -15,27 +21,6 @@ const ANSWER_MS = 2300;
 const CARD_GONE_MS = 9000;
 /** The call overlay is up at once; this lets its frames draw. */
 const RING_MS = 500;
-
-/**
- * Opens the route and lets its screen settle. The route mark is taken off first: the one the app
- * writes next names the screen the route settled on (a screen may move on at once).
- */
-async function show(page, route) {
-  await page.evaluate((name) => {
-    document.documentElement.removeAttribute('data-route');
-    window.__audit.show(name);
-  }, route);
-  await page.waitForFunction(() => document.documentElement.hasAttribute('data-route'), undefined, {
-    timeout: 10000,
-  });
-  await page.clock.runFor(SETTLE_MS);
-}
-
-/** Answers any dialog a screen opened, so the next screen is checked without it. */
-async function closeDialogs(page) {
-  const button = page.getByTestId('alert-button-0');
-  while (await button.isVisible()) await button.click();
-}
 
 /**
  * Runs the check on the paused clock, so that what it reads stays as it is throughout. Axe hands
@@ -78,8 +63,7 @@ for (const theme of ['dark', 'light']) {
       const check = (where) => checkA11y(page, where).catch((error) => faults.push(error.message));
       const routes = await page.evaluate(() => window.__audit.routes);
       for (const route of routes) {
-        await show(page, route);
-        const shown = await topRoute(page);
+        const shown = await showRoute(page, route);
         await step(`${route} (${shown})`, () => check(`${route} (${shown})`));
         checked.add(shown);
         await closeDialogs(page);

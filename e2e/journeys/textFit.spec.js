@@ -2,28 +2,18 @@
 // shows whole, inside its button, inside what clips it and inside the phone's frame, and no text
 // is drawn over another.
 const { test, PHONES } = require('../fixtures');
-const { expectRoute, holdClock, phone, simulate, AT_HOME } = require('../steps');
+const {
+  closeDialogs,
+  expectRoute,
+  holdClock,
+  phone,
+  showRoute,
+  simulate,
+  AT_HOME,
+} = require('../steps');
 const { describeSpilled, spilledTexts } = require('../textFit');
 
 const NARROW = { width: 320, height: 640 };
-/** A screen's own timers that move it on soon after it opens (some do at once). */
-const SETTLE_MS = 400;
-
-/**
- * Opens the route and lets its screen settle. The route mark is taken off first: the one the app
- * writes next names the screen the route settled on (a screen may move on at once).
- */
-async function show(page, route) {
-  await page.evaluate((name) => {
-    document.documentElement.removeAttribute('data-route');
-    window.__audit.show(name);
-  }, route);
-  await page.waitForFunction(() => document.documentElement.hasAttribute('data-route'), undefined, {
-    timeout: 10000,
-  });
-  await page.clock.runFor(SETTLE_MS);
-  return page.evaluate(() => document.documentElement.dataset.route);
-}
 
 /** Into the listening that follows a question (listening lasts 1.8 s). */
 const LISTENING_MS = 500;
@@ -41,12 +31,6 @@ const OVERLAYS = [
   ['Ask about the weather', 'weather-card'],
   ['Card with missing fields', 'weather-card'],
 ];
-
-/** Answers any dialog a screen opened, so the next screen is seen without it. */
-async function closeDialogs(page) {
-  const button = page.getByTestId('alert-button-0');
-  while (await button.isVisible()) await button.click();
-}
 
 for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
   for (const theme of ['dark', 'light']) {
@@ -85,7 +69,7 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
           const look = (where) => lookAt(page, step, testInfo, faults, where);
           const routes = await page.evaluate(() => window.__audit.routes);
           for (const route of routes) {
-            const shown = await show(page, route);
+            const shown = await showRoute(page, route);
             await look(route === shown ? route : `${route} (${shown})`);
             await closeDialogs(page);
           }

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { createAppStore, OTAUpdateNotice } from '../app/store';
 import ListCardLayout from '../screens/alexa/ListCard/ListCardLayout';
 import { DeviceArray } from '../bridge/DeviceManager';
-import { I18n } from '../foundation/i18n/I18n';
 import { Text } from '../foundation/i18n/Text';
 import { getInitTheme } from '../foundation/theme/themeRecord';
 import type { PhoneOS } from '../platform/webServices';
@@ -56,6 +55,7 @@ import LanguageSelectLayout from '../screens/settings/LanguageSelect/LanguageSel
 import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
 import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
+import { inLanguage } from '../testing/inLanguage';
 
 const DEVICE = 'ORX-20_1A2B';
 /** A reading, drawn with its unit. */
@@ -109,16 +109,12 @@ function textsOf(node: JsonNode | JsonNode[] | string | null): string[] {
 }
 
 function drawnIn(language: string, element: ReactElement): string[] {
-  const before = I18n.locale;
-  I18n.locale = language;
-  try {
+  return inLanguage(language, () => {
     const { toJSON, unmount } = render(<Provider store={createAppStore()}>{element}</Provider>);
     const texts = textsOf(toJSON() as JsonNode | JsonNode[] | null);
     unmount();
     return texts;
-  } finally {
-    I18n.locale = before;
-  }
+  });
 }
 
 /** The texts that a phone in the language draws just as an English phone does. */

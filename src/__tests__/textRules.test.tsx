@@ -4,12 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../app/store';
-import { I18n } from '../foundation/i18n/I18n';
 import { translateString } from '../foundation/i18n/translateString';
 import HomePageLayout from '../screens/home/HomePage/HomePageLayout';
 import FMLayout from '../screens/settings/FM/FMLayout';
 import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
 import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
+import { inLanguage } from '../testing/inLanguage';
 
 const none = () => undefined;
 const NBSP = '\u00a0';
@@ -77,16 +77,6 @@ function typeOutsideBand() {
 function drawnText(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(drawnText).join('');
-}
-
-function inLanguage<T>(locale: string, read: () => T): T {
-  const before = I18n.locale;
-  I18n.locale = locale;
-  try {
-    return read();
-  } finally {
-    I18n.locale = before;
-  }
 }
 
 describe('numbers read in the phone’s language, with the unit after a no-break space', () => {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { measureTextWidth } from '../../../platform/textMeasure';
-import { I18n } from '../../i18n/I18n';
 import { CustomButton } from '../CustomButton';
 import { MIN_TITLE_SCALE } from '../fitTitle';
+import { inLanguage } from '../../../testing/inLanguage';
 
 jest.useFakeTimers();
 
@@ -93,12 +93,8 @@ describe('CustomButton title fitting', () => {
   test('the translation is what is measured', () => {
     const english = 'Cancel Setup';
     const room = widthAt(english, font.fontSize) + 2;
-    I18n.locale = 'de-DE';
-    try {
-      expect(titleIn(room, english, 'pair').fontSize).toBeLessThan(font.fontSize);
-    } finally {
-      I18n.locale = 'en-US';
-    }
+    const shrunk = inLanguage('de-DE', () => titleIn(room, english, 'pair').fontSize);
+    expect(shrunk).toBeLessThan(font.fontSize);
   });
 
   test('the given height is the least height, so a wrapped title makes the button taller', () => {

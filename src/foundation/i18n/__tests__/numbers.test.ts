@@ -1,15 +1,5 @@
-import { I18n } from '../I18n';
 import { displayDecimal, displayMHz, displayVolts } from '../numbers';
-
-function inLanguage<T>(locale: string, read: () => T): T {
-  const before = I18n.locale;
-  I18n.locale = locale;
-  try {
-    return read();
-  } finally {
-    I18n.locale = before;
-  }
-}
+import { inLanguage } from '../../../testing/inLanguage';
 
 describe('numbers shown in the texts’ language', () => {
   test.each([

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../../app/store';
-import { I18n } from '../../../../foundation/i18n/I18n';
 import { GuideSource } from '../../../GuideSource';
 import ThingsToTryPageLayout from '../ThingsToTryPageLayout';
+import { inLanguage } from '../../../../testing/inLanguage';
 
 function draw(COMMS: boolean) {
   render(
@@ -31,13 +31,9 @@ test.each([
 });
 
 test('each line quotes the wake word untranslated and the translated request', () => {
-  const before = I18n.locale;
-  I18n.locale = 'de';
-  try {
+  inLanguage('de', () => {
     draw(false);
     expect(screen.getByText('Musik')).toBeTruthy();
     expect(screen.getByText('"Alexa, spiel Hotel California."')).toBeTruthy();
-  } finally {
-    I18n.locale = before;
-  }
+  });
 });

@@ -8,11 +8,11 @@ import { renderLayout } from '../../../../app/testing/renderLayout';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
-import { I18n } from '../../../../foundation/i18n/I18n';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
 import { currentVersionText, latestVersionText, releaseDateText } from '../firmwareTexts';
 import OTACheckLayout, { INFO_SHRUNK } from '../OTACheckLayout';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
+import { inLanguage } from '../../../../testing/inLanguage';
 
 jest.useFakeTimers();
 
@@ -145,17 +145,13 @@ describe('a failed check', () => {
     ],
     ['zh-Hans-CN', '网络连接已断开，请稍后重试。', '确定'],
   ])('on a %s phone the dialog speaks its language', async (languageTag, message, button) => {
-    const before = I18n.locale;
-    I18n.locale = languageTag;
-    try {
+    await inLanguage(languageTag, async () => {
       const app = await atSettings({ languageTag });
       await openCheck(app);
       await answerCheck(app, failed(1));
       expect(alertQueue.current()?.message).toBe(message);
       expect(alertQueue.current()?.buttons.map((shown) => shown.text)).toEqual([button]);
-    } finally {
-      I18n.locale = before;
-    }
+    });
   });
 
   test('two errors in a row each show the dialog', async () => {

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, VolAction, type AppStore } from '../../../../app/store';
 import { resetApp, type TestPhone } from '../../../../app/testing/resetApp';
-import { I18n } from '../../../../foundation/i18n/I18n';
 import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTManagerRN';
 import { VOLS_KEY, VolManager, type StampedVolReading } from '../../../../bridge/VolManager';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { VolPage } from '../VolPage';
 import { REFRESH_PARAM } from '../VolPageOptions';
+import { inLanguage } from '../../../../testing/inLanguage';
 
 jest.useFakeTimers();
 
@@ -142,15 +142,11 @@ test('a reading that arrives while the page is open is not listed until it is sa
 });
 
 test('in German: the decimal comma, the unit "V" and "now" translated', async () => {
-  const before = I18n.locale;
-  I18n.locale = 'de-DE';
-  try {
+  await inLanguage('de-DE', async () => {
     await openWith([at(0, '10.9'), at(1, '12.6')]);
     expect(rows()).toEqual([
       ['12,6\u00a0V', '#19C1E9', 'jetzt'],
       ['10,9\u00a0V', '#FF3D54', '09:05 2026/12/20'],
     ]);
-  } finally {
-    I18n.locale = before;
-  }
+  });
 });

@@ -1,5 +1,5 @@
-import { I18n } from '../../../../foundation/i18n/I18n';
 import { axisUnit, timeMarks } from '../timeAxis';
+import { inLanguage } from '../../../../testing/inLanguage';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -22,15 +22,8 @@ describe('the unit of the time axis, by the span shown', () => {
 describe('the marks of the time axis, in the texts language', () => {
   const local = (...parts: [number, number, number, number?, number?]) =>
     new Date(...parts).getTime();
-  const labels = (locale: string, from: number, to: number, most: number) => {
-    const before = I18n.locale;
-    I18n.locale = locale;
-    try {
-      return timeMarks(from, to, most).map((mark) => mark.label);
-    } finally {
-      I18n.locale = before;
-    }
-  };
+  const labels = (locale: string, from: number, to: number, most: number) =>
+    inLanguage(locale, () => timeMarks(from, to, most).map((mark) => mark.label));
 
   const day = [local(2026, 11, 20), local(2026, 11, 21)] as const;
   // Weekly marks fall on the same weekday; 3, 10 and 17 December 2026 are Thursdays.
