@@ -140,6 +140,12 @@ const TIMES = {
   THINK_MS: 1000,
   /** The stack takes no touches for this long after the screen on top changes (SETTLE_MIN_MS). */
   SETTLE_MIN_MS: 400,
+  /** From a question into the listening that follows it. */
+  INTO_LISTENING_MS: 500,
+  /** From there on to the answer: the rest of the listening, then the thinking. */
+  ON_TO_ANSWER_MS: 1800 - 500 + 1000,
+  /** The call overlay is up at once; this lets its frames draw. */
+  RING_MS: 500,
 };
 
 /** Moves the page's clock past the buttons' one-press-a-second guard. */

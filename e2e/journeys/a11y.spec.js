@@ -11,16 +11,11 @@ const {
   simulate,
   AT_HOME,
   DESK,
+  TIMES,
 } = require('../steps');
 
-/** Into the listening that follows a question (listening lasts 1.8 s). */
-const LISTENING_MS = 500;
-/** On to the answer: the rest of the listening, then 1 s of thinking. */
-const ANSWER_MS = 2300;
 /** Alexa speaks the weather for 5.2 s; the card goes at the first check (every 3 s) after. */
 const CARD_GONE_MS = 9000;
-/** The call overlay is up at once; this lets its frames draw. */
-const RING_MS = 500;
 
 /**
  * Runs the check on the paused clock, so that what it reads stays as it is throughout. Axe hands
@@ -76,16 +71,16 @@ for (const theme of ['dark', 'light']) {
       // From here Alexa's overlays move on only as the clock is moved.
       await holdClock(page);
       await simulate(page, 'Ask about the weather');
-      await page.clock.runFor(LISTENING_MS);
+      await page.clock.runFor(TIMES.INTO_LISTENING_MS);
       await phone(page).getByTestId('speech-status').waitFor({ timeout: 10000 });
       await step('speech status', () => checkStill(page, () => check('the speech status')));
-      await page.clock.runFor(ANSWER_MS);
+      await page.clock.runFor(TIMES.ON_TO_ANSWER_MS);
       await phone(page).getByTestId('weather-card').waitFor({ timeout: 10000 });
       await step('weather card', () => checkStill(page, () => check('the weather card')));
       await page.clock.runFor(CARD_GONE_MS);
       await phone(page).getByTestId('speech-root').waitFor({ state: 'detached', timeout: 15000 });
       await simulate(page, 'Incoming call');
-      await page.clock.runFor(RING_MS);
+      await page.clock.runFor(TIMES.RING_MS);
       await phone(page).getByTestId('call').waitFor({ timeout: 10000 });
       await step('call', () => checkStill(page, () => check('the call overlay')));
       console.log(`    a11y ${theme}: ${checked.size} screens and 3 overlays checked`);

@@ -10,17 +10,11 @@ const {
   showRoute,
   simulate,
   AT_HOME,
+  TIMES,
 } = require('../steps');
 const { describeSpilled, spilledTexts } = require('../textFit');
 
 const NARROW = { width: 320, height: 640 };
-
-/** Into the listening that follows a question (listening lasts 1.8 s). */
-const LISTENING_MS = 500;
-/** On to the answer: the rest of the listening, then 1 s of thinking. */
-const ANSWER_MS = 2300;
-/** The call overlay is up at once; this lets its frames draw. */
-const RING_MS = 500;
 
 /** What Alexa lays over the screens, by the panel's button that brings it and what it draws. */
 const OVERLAYS = [
@@ -82,15 +76,15 @@ for (const lang of ['en-US', 'de-DE', 'zh-Hans-CN']) {
           for (const [label, drawn] of OVERLAYS) {
             // A new request sets aside whatever Alexa was showing.
             await simulate(page, label);
-            await page.clock.runFor(LISTENING_MS);
+            await page.clock.runFor(TIMES.INTO_LISTENING_MS);
             await phone(page).getByTestId('speech-status').waitFor();
             await look(`${label}: listening`);
-            await page.clock.runFor(ANSWER_MS);
+            await page.clock.runFor(TIMES.ON_TO_ANSWER_MS);
             await phone(page).getByTestId(drawn).waitFor();
             await look(`${label}: ${drawn}`);
           }
           await simulate(page, 'Incoming call');
-          await page.clock.runFor(RING_MS);
+          await page.clock.runFor(TIMES.RING_MS);
           await phone(page).getByTestId('call').waitFor();
           await look('incoming call');
           if (faults.length) throw new Error(`texts that do not fit:\n${faults.join('\n')}`);
