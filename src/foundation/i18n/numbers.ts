@@ -3,6 +3,23 @@ import { I18n } from './I18n';
 
 const NO_BREAK_SPACE = '\u00a0';
 
+/** Number formats made once per language and count of decimals: making one costs far more than using it. */
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatFor(language: string, digits: number): Intl.NumberFormat {
+  const key = `${language} ${digits}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      useGrouping: false,
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * A number as the texts' language writes it, with `digits` decimals (87,5 in German, 87.5 in
  * English and Chinese). For display only: what is sent to the accessory or stored keeps the point.
@@ -11,11 +28,7 @@ const NO_BREAK_SPACE = '\u00a0';
 export function displayDecimal(value: string | number, digits = 1): string {
   const number = typeof value === 'number' ? value : Number(value.trim() || NaN);
   if (!Number.isFinite(number)) return String(value);
-  return new Intl.NumberFormat(getCurrentLanguage(I18n.locale), {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-    useGrouping: false,
-  }).format(number);
+  return formatFor(getCurrentLanguage(I18n.locale), digits).format(number);
 }
 
 /** A voltage as every screen shows it: one decimal, a no-break space and a capital V. */
