@@ -8,15 +8,13 @@ const {
   inPlace,
   phone,
   settlePassed,
+  showRoute,
   simulate,
   AT_HOME,
   RETURNING,
+  TIMES,
 } = require('../steps');
 
-/** A screen's own timers that move it on soon after it opens. */
-const SETTLE_MS = 400;
-/** From the question to the weather card: listening (1.8 s), then 1 s of thinking. */
-const ANSWER_MS = 2800;
 /** The bar's standard inset from the screen's edge to its buttons. */
 const BAR_INSET = 16;
 
@@ -24,9 +22,7 @@ const byId = (page, id) => phone(page).getByTestId(id).filter({ visible: true })
 
 /** Opens the route straight from the stack (the page runs with `audit`) and lets it settle. */
 async function show(page, route) {
-  await page.evaluate((name) => window.__audit.show(name), route);
-  await expectRoute(page, route);
-  await page.clock.runFor(SETTLE_MS);
+  expect(await showRoute(page, route)).toBe(route);
   await settlePassed(page);
 }
 
@@ -143,7 +139,7 @@ for (const look of EVERY_LOOK) {
       await byId(page, 'home').waitFor({ timeout: 15000 });
       await holdClock(page);
       await simulate(page, 'Ask about the weather');
-      await page.clock.runFor(ANSWER_MS);
+      await page.clock.runFor(TIMES.LISTEN_MS + TIMES.THINK_MS);
       await step('weather card', () => byId(page, 'weather-card').waitFor());
     });
   });

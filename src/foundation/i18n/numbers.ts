@@ -31,12 +31,18 @@ export function displayDecimal(value: string | number, digits = 1): string {
   return formatFor(getCurrentLanguage(I18n.locale), digits).format(number);
 }
 
+/** A number with its unit after a no-break space; the unit alone while there is no value yet. */
+function withUnit(value: string | number, unit: string): string {
+  const shown = displayDecimal(value);
+  return shown === '' ? unit : `${shown}${NO_BREAK_SPACE}${unit}`;
+}
+
 /** A voltage as every screen shows it: one decimal, a no-break space and a capital V. */
 export function displayVolts(value: string | number): string {
-  return `${displayDecimal(value)}${NO_BREAK_SPACE}V`;
+  return withUnit(value, 'V');
 }
 
 /** A frequency as every screen shows it: one decimal, a no-break space and "MHz". */
 export function displayMHz(value: string | number): string {
-  return `${displayDecimal(value)}${NO_BREAK_SPACE}MHz`;
+  return withUnit(value, 'MHz');
 }

@@ -30,7 +30,8 @@ function DialogButton({
 
 /**
  * The phone's own permission dialog over the app, drawn and worded in the phone's language as the
- * platform draws it, for the tester to answer. Nothing is drawn while no dialog waits (or when dialogs are answered automatically).
+ * platform draws it, for the tester to answer. Nothing is drawn while no dialog waits (or when
+ * dialogs are answered automatically).
  */
 export function SystemDialogView({ simulator }: { simulator: Simulator }) {
   useWorld(simulator);

@@ -236,8 +236,7 @@ function VoltageView({
   onVoltage,
 }: Pick<Props, 'vol' | 'theme' | 'finalStyles' | 'onVoltage'>) {
   const low = isLowVoltage(vol);
-  // No reading yet: the unit alone.
-  const shown = vol === '' ? 'V' : displayVolts(vol);
+  const shown = displayVolts(vol);
   const label = `${translateString('setting', 'Voltage detection')} ${shown}`;
   return (
     <TouchableOpacity

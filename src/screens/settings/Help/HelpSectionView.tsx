@@ -17,7 +17,7 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { Constant } from '../../../foundation/theme/Constant';
 import { isIOS } from '../../../platform/os';
 import type { ImageView } from '../../../foundation/theme/imageView';
-import { ICON_MARK, type HelpLine, type HelpSection } from './helpSections';
+import type { HelpLine, HelpSection } from './helpSections';
 
 /** The title row's height before scaling. */
 export const TITLE_HEIGHT = 55;
@@ -43,23 +43,22 @@ interface Props {
   styles: HelpSectionStyles;
 }
 
-/** A line's content for its text element: the text, or its pieces with the icons between them. */
+/** A line's content for its text element: the text, or its pieces with the icons drawn in place. */
 function lineContent(line: HelpLine, images: ImageView, iconStyle: StyleProp<ImageStyle>) {
   if (typeof line === 'string') return line;
-  return line.text.split(ICON_MARK).flatMap((piece, index) => {
-    const icon = line.icons[index - 1];
-    if (!icon) return [piece];
-    return [
+  return line.map((member) =>
+    typeof member === 'string' ? (
+      member
+    ) : (
       <Image
-        key={icon.image}
-        source={images[icon.image]}
+        key={member.image}
+        source={images[member.image]}
         style={iconStyle}
-        accessibilityLabel={icon.label()}
-        testID={`help-icon-${icon.image}`}
-      />,
-      piece,
-    ];
-  });
+        accessibilityLabel={member.label()}
+        testID={`help-icon-${member.image}`}
+      />
+    ),
+  );
 }
 
 /** Room the platform's text needs below the measured lines. */

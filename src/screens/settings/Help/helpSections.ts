@@ -1,17 +1,14 @@
 import type { DeviceProfile } from '../../../bridge/DeviceManager';
 import { fmStepLabel } from '../FM/fmStep';
 
-/** Where a help line shows the next of its icons. */
-export const ICON_MARK = '[[element]]';
-
 /** An image drawn within a line, with what a screen reader says for it. */
 export interface HelpIcon {
   image: string;
   label: () => string;
 }
 
-/** A line of text, or a text with icons standing where it marks them, in order. */
-export type HelpLine = string | { text: string; icons: readonly HelpIcon[] };
+/** A line of text, or its pieces of text with icons standing between them. */
+export type HelpLine = string | readonly (string | HelpIcon)[];
 
 /** One troubleshooting section of the help page; every line is its own text. */
 export interface HelpSection {
@@ -21,10 +18,8 @@ export interface HelpSection {
 }
 
 /** The FM guide's two arrow buttons, as the help names them. */
-const FM_ARROWS: readonly HelpIcon[] = [
-  { image: 'vanto_adddevice_via_fm_left', label: () => fmStepLabel(-1) },
-  { image: 'vanto_adddevice_via_fm_right', label: () => fmStepLabel(1) },
-];
+const FM_DOWN: HelpIcon = { image: 'vanto_adddevice_via_fm_left', label: () => fmStepLabel(-1) };
+const FM_UP: HelpIcon = { image: 'vanto_adddevice_via_fm_right', label: () => fmStepLabel(1) };
 
 type Support = Pick<
   DeviceProfile,
@@ -53,10 +48,7 @@ const SECTIONS: readonly [HelpSection, (profile: Support) => boolean][] = [
       title: 'Using FM',
       lines: [
         '1- Select "FM"',
-        {
-          text: `2- Adjust the slider or tap ${ICON_MARK} / ${ICON_MARK} to choose a radio frequency`,
-          icons: FM_ARROWS,
-        },
+        ['2- Adjust the slider or tap ', FM_DOWN, ' / ', FM_UP, ' to choose a radio frequency'],
         '3- Turn on the FM radio in your car and tune it to an unoccupied frequency. Make sure the transmitting frequency matches the frequency that your radio is turned to',
         '4- Tap "Play test audio", You will hear the audio from the car speakers',
       ],

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-native';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
+import { displayVolts } from '../../../foundation/i18n/numbers';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
-import { displayVolts } from '../../../foundation/i18n/numbers';
 import { dateText, isLowVoltage, rowColor, timeText } from './voltageReadings';
 
 export const PageId = 'PEA235E549B5AA33D';

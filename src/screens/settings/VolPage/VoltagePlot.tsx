@@ -3,11 +3,11 @@ import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
+import { displayDecimal, displayVolts } from '../../../foundation/i18n/numbers';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { SVG_TEXT_FONT } from '../../../foundation/theme/FontManager';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { displayDecimal, displayVolts } from '../../../foundation/i18n/numbers';
 import { timeMarks, type AxisMark } from './timeAxis';
 import { reduceReadings, type PlotSeries } from './voltagePlot';
 import { LOW_BANDS, rowColor } from './voltageReadings';
