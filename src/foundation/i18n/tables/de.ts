@@ -17,6 +17,7 @@ const de: TranslationTable = {
     'Neueste [[holder]], niedrigste [[holder]], höchste [[holder]]',
   setting_low: 'niedrig',
   setting_now: 'jetzt',
+  setting_It_s_up_to_date: 'Die Liste ist auf dem neuesten Stand.',
   setting_Switch_Amazon_Account: 'Amazon-Konto wechseln',
   setting_Amazon_Alexa_Language: 'Sprache von Amazon Alexa',
   setting_Location: 'Standort',

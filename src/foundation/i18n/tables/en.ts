@@ -17,6 +17,7 @@ const en: TranslationTable = {
     'Newest [[holder]], lowest [[holder]], highest [[holder]]',
   setting_low: 'low',
   setting_now: 'now',
+  setting_It_s_up_to_date: "It's up to date",
   setting_Switch_Amazon_Account: 'Switch Amazon Account',
   setting_Amazon_Alexa_Language: 'Amazon Alexa Language',
   setting_Location: 'Location',

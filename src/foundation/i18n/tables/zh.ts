@@ -17,6 +17,7 @@ const zh: TranslationTable = {
     '最新 [[holder]]，最低 [[holder]]，最高 [[holder]]',
   setting_low: '偏低',
   setting_now: '现在',
+  setting_It_s_up_to_date: '已是最新记录。',
   setting_Switch_Amazon_Account: '切换亚马逊账户',
   setting_Amazon_Alexa_Language: 'Amazon Alexa 语言',
   setting_Location: '位置',

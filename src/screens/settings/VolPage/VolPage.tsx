@@ -5,6 +5,7 @@ import type { RootParamList } from '../../../app/routeNames';
 import type { AppState, VolReading } from '../../../app/store';
 import { VolManager, type StampedVolReading } from '../../../bridge/VolManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import { newestFirst } from './voltageReadings';
 import VolPageLayout from './VolPageLayout';
@@ -21,7 +22,7 @@ interface State {
   vols: StampedVolReading[];
 }
 
-/** The dialog when the latest reading is already the newest row; the same in every language. */
+/** The dialog when the latest reading is already the newest row, in English. */
 const UP_TO_DATE = "It's up to date";
 
 /**
@@ -51,7 +52,11 @@ export class VolPageView extends BaseComponent<Props, State> {
     const { lastVolInfo } = this.props;
     if (!newest || lastVolInfo.strData === undefined) return;
     if (lastVolInfo.strData !== newest.strData) this.manager.save(lastVolInfo);
-    else showAlert('', UP_TO_DATE, [{ text: 'OK' }]);
+    else {
+      showAlert('', translateString('setting', UP_TO_DATE), [
+        { text: translateString('setting', 'OK') },
+      ]);
+    }
   };
 
   BaseRender() {

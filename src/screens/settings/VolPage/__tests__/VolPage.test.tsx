@@ -105,6 +105,19 @@ describe('Refresh', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  test.each([
+    ['de-DE', 'Die Liste ist auf dem neuesten Stand.', 'OK'],
+    ['zh-Hans-CN', '已是最新记录。', '确定'],
+  ])('on a %s phone the dialog speaks its language', async (language, message, button) => {
+    await inLanguage(language, async () => {
+      await openWith([at(0, '12.6')]);
+      act(() => store.dispatch(VolAction.ChangeVal(at(0, '12.6'))));
+      await refresh();
+      expect(alertQueue.current()?.message).toBe(message);
+      expect(alertQueue.current()?.buttons.map((shown) => shown.text)).toEqual([button]);
+    });
+  });
+
   test('with a newer reading: saved, listed on top in blue, the former top now dated', async () => {
     await openWith([at(0, '12.6')]);
     act(() => store.dispatch(VolAction.ChangeVal(at(1, '12.2'))));
