@@ -150,6 +150,8 @@ const de: TranslationTable = {
   setting_Apple_Maps: 'Apple Maps',
   setting_Google_Maps: 'Google Maps',
   setting_Waze: 'Waze',
+  setting_Disable_Geolocation: 'Standortfreigabe deaktivieren',
+  setting_Yes__sure: 'Ja, deaktivieren',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     'Wenn Sie die Standortfreigabe deaktivieren, kann Vezar Idozada Ihnen keine genauen standortbezogenen Informationen wie Wetter, Navigation oder den ortszeitabhängigen Anzeigemodus mehr bieten. Möchten Sie sie wirklich deaktivieren?',
   // setting: a choice that could not be saved

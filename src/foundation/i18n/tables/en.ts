@@ -148,6 +148,8 @@ const en: TranslationTable = {
   setting_Apple_Maps: 'Apple Maps',
   setting_Google_Maps: 'Google Maps',
   setting_Waze: 'Waze',
+  setting_Disable_Geolocation: 'Disable Geolocation',
+  setting_Yes__sure: 'Yes, sure',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     "When you disable the geolocation function, Vezar Idozada can't offer you accurate location-related information, such as weather, navigation, local time display mode and so on. Are you sure you want to disable it?",
   // setting: a choice that could not be saved

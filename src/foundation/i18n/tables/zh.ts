@@ -136,6 +136,8 @@ const zh: TranslationTable = {
   setting_Apple_Maps: 'Apple Maps',
   setting_Google_Maps: 'Google Maps',
   setting_Waze: 'Waze',
+  setting_Disable_Geolocation: '关闭位置共享',
+  setting_Yes__sure: '确定关闭',
   setting_When_you_disable_the_geolocation_function__Vezar_Idozada_can_t_not_offer_the_accurate_location_relat:
     '关闭位置共享后，Vezar Idozada 将无法为您提供天气、导航、按当地时间切换显示模式等准确的位置相关信息。确定要关闭吗？',
   // setting: a choice that could not be saved

@@ -83,14 +83,17 @@ export class MapsPage extends BaseComponent<Props, State> {
 
   private confirmDisable(): void {
     showAlert(
-      'Disable Geolocation',
+      translateString('setting', 'Disable Geolocation'),
       translateString(
         'setting',
         "When you disable the geolocation function, Vezar Idozada can't not offer the accurate location-related information for you, such as weather, navigation, local time display mode and so on. Are you sure you want to disable it?",
       ),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Yes, sure', onPress: () => this.setGeolocation(false) },
+        { text: translateString('setting', 'Cancel'), style: 'cancel' },
+        {
+          text: translateString('setting', 'Yes, sure'),
+          onPress: () => this.setGeolocation(false),
+        },
       ],
     );
   }

@@ -5,6 +5,7 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alertQueue } from '../../../../platform/alertQueue';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
+import { inLanguage } from '../../../../testing/inLanguage';
 
 jest.useFakeTimers();
 
@@ -188,6 +189,20 @@ describe.each<PhoneOS>(['android', 'ios'])('the geolocation switch on %s', (os) 
     await app.pass();
     expect(geolocationCalls(app)).toEqual([[false]]);
     expect(switchOn()).toBe(false);
+  });
+
+  test('on a German phone the question and its answers are German', async () => {
+    await inLanguage('de-DE', async () => {
+      const app = await openMaps({ os, sharing: true, access: true });
+      await toggle(app);
+      expect(alertQueue.current()?.title).toBe('Standortfreigabe deaktivieren');
+      expect(alertQueue.current()?.buttons.map((button) => button.text)).toEqual([
+        'Abbrechen',
+        'Ja, deaktivieren',
+      ]);
+      fireEvent.press(screen.getByText('Abbrechen'));
+      await app.pass();
+    });
   });
 });
 
