@@ -75,7 +75,7 @@ interface AppRootState {
  * settings, and from then on resets the stack to the screen the state calls for.
  */
 export class AppRootView extends Component<AppRootProps, AppRootState> {
-  state: AppRootState = { Refresh: false, CompleteInit: false };
+  override state: AppRootState = { Refresh: false, CompleteInit: false };
 
   private readonly deviceManager = DeviceManager.ShareInstance();
   private readonly storage = LocalDataManager.ShareInstance();
@@ -113,14 +113,14 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     });
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // StrictMode mounts the root twice in development: the start-up belongs to the last mount.
     this.unmounted = false;
     this.mounts += 1;
     this.startUp(this.mounts);
   }
 
-  componentDidUpdate(prevProps: AppRootProps): void {
+  override componentDidUpdate(prevProps: AppRootProps): void {
     this.followSlices(prevProps);
     // After the router: a change that came with the theme's has moved the stack to keep.
     if (prevProps.themeType !== this.props.themeType) {
@@ -142,7 +142,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     else this.router.onChange(current, next);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.unmounted = true;
     clearTimeout(this.settleTimer);
     clearTimeout(this.coverTimer);
@@ -298,7 +298,7 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     }
   }
 
-  render() {
+  override render() {
     if (this.state.Refresh) return null;
     const { themeType, finalStyles, ConnectDeviceReducer } = this.props;
     const alexaOn = alexaShown(ConnectDeviceReducer);

@@ -27,7 +27,7 @@ interface State {
  * top, and draws the fallback in their place.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, round: 0, resetKey: this.props.resetKey, route: '' };
+  override state: State = { failed: false, round: 0, resetKey: this.props.resetKey, route: '' };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true, route: NavigationService.topRouteName() };
@@ -37,7 +37,7 @@ export class ErrorBoundary extends Component<Props, State> {
     return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     void keepError(error, info.componentStack, this.state.route);
     this.props.onError?.();
   }
@@ -46,7 +46,7 @@ export class ErrorBoundary extends Component<Props, State> {
     this.setState(({ round }) => ({ failed: false, round: round + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) return this.props.fallback(this.startAgain);
     return <Fragment key={this.state.round}>{this.props.children}</Fragment>;
   }

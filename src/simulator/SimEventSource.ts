@@ -18,7 +18,7 @@ export class SimEventSource extends EventHub {
     return this.holds;
   }
 
-  subscribe(eventName: string, listener: NativeListener): EventSubscription {
+  override subscribe(eventName: string, listener: NativeListener): EventSubscription {
     const hold = super.subscribe(eventName, listener);
     this.holds += 1;
     let held = true;
@@ -31,7 +31,7 @@ export class SimEventSource extends EventHub {
     };
   }
 
-  emit(eventName: string, payload?: unknown): void {
+  override emit(eventName: string, payload?: unknown): void {
     this.log.add('event', this.module, eventName, payload === undefined ? [] : [payload]);
     super.emit(eventName, payload);
   }

@@ -21,13 +21,13 @@ let lifeLog: string[] = [];
 const FirstScreen = () => <Text>First</Text>;
 
 class LaterScreen extends BaseComponent {
-  BaseComponentDidMount() {
+  override BaseComponentDidMount() {
     lifeLog.push('mount');
   }
-  BaseDidFocus() {
+  override BaseDidFocus() {
     lifeLog.push('focus');
   }
-  BaseRender() {
+  override BaseRender() {
     return <Text>The later screen</Text>;
   }
 }

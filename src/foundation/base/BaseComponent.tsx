@@ -87,13 +87,13 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
   BaseWillBlur(): void {}
   AppActive(): void {}
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.gone = false;
     this.listen();
     this.BaseComponentDidMount();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.gone = true;
     clearTimeout(this.settleTimer);
     this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
@@ -140,7 +140,7 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = object> extends 
     }
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.willMountRun) {
       this.willMountRun = true;
       this.BaseComponentWillMount();

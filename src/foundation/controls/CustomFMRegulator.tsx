@@ -226,7 +226,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     this.settle();
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     if (Number(this.state.currentFM) > 0) {
       this.firstScrollTimer = setTimeout(
         () => this.scrollTo(this.state.currentFM),
@@ -236,7 +236,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
   }
 
   /** A report of the frequency already under the needle (87.5 or "87.5") draws nothing. */
-  shouldComponentUpdate(next: CustomFMRegulatorProps, nextState: State): boolean {
+  override shouldComponentUpdate(next: CustomFMRegulatorProps, nextState: State): boolean {
     const { props } = this;
     if (nextState.currentFM !== this.state.currentFM) return true;
     if (
@@ -253,7 +253,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     return followed !== undefined && followed !== this.state.currentFM;
   }
 
-  componentDidUpdate(prevProps: CustomFMRegulatorProps): void {
+  override componentDidUpdate(prevProps: CustomFMRegulatorProps): void {
     if (this.props.disabled && !prevProps.disabled) this.stop();
     if (prevProps.FM !== this.props.FM || (prevProps.disabled && !this.props.disabled)) {
       // The accessory has answered, or can again: what it has is what the ruler shows.
@@ -262,7 +262,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
     }
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.cancelSettle();
     clearTimeout(this.firstScrollTimer);
     this.visibility.stopAnimation();
@@ -433,7 +433,7 @@ export class CustomFMRegulator extends Component<CustomFMRegulatorProps, State> 
         }
       : {};
 
-  render() {
+  override render() {
     const { BG_COLOR, style, disabled } = this.props;
     const c = this.centre;
     return (

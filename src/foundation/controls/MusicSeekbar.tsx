@@ -34,7 +34,7 @@ interface MusicSeekbarState {
 
 /** The playback position line with its knob; `setValue` and `getValue` are offered to owners. */
 export class MusicSeekbar extends PureComponent<MusicSeekbarProps, MusicSeekbarState> {
-  state: MusicSeekbarState = { playedWidth: 0, knobLeft: 0 };
+  override state: MusicSeekbarState = { playedWidth: 0, knobLeft: 0 };
 
   private value = 0;
   /** Unknown until the track has been laid out. */
@@ -50,7 +50,7 @@ export class MusicSeekbar extends PureComponent<MusicSeekbarProps, MusicSeekbarS
     onPanResponderRelease: (event) => this.follow(event),
   });
 
-  componentDidUpdate(prevProps: MusicSeekbarProps): void {
+  override componentDidUpdate(prevProps: MusicSeekbarProps): void {
     if (prevProps.CurrentProgress !== this.props.CurrentProgress) {
       this.setValue(this.props.CurrentProgress);
     }
@@ -92,7 +92,7 @@ export class MusicSeekbar extends PureComponent<MusicSeekbarProps, MusicSeekbarS
     this.place();
   };
 
-  render() {
+  override render() {
     const {
       theme,
       style,

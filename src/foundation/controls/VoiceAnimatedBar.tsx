@@ -37,21 +37,21 @@ export class VoiceAnimatedBar extends PureComponent<VoiceAnimatedBarProps> {
     this.animator.register();
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     // Again: a bar replacing this one in the same update may have taken the source in between.
     this.animator.start();
   }
 
-  componentDidUpdate(prevProps: VoiceAnimatedBarProps): void {
+  override componentDidUpdate(prevProps: VoiceAnimatedBarProps): void {
     const { state } = this.props;
     if (state !== undefined && state !== prevProps.state) this.animator.handleState(state);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.animator.stop();
   }
 
-  render() {
+  override render() {
     const { width = this.defaultWidth, height = 10 * Constant.getScale() } = this.props;
     const { barScale, barOpacity, stripOpacity } = this.animator;
     const edge = width / 10;

@@ -20,25 +20,25 @@ let lifeLog: string[] = [];
 
 function recordingScreen(name: string) {
   return class extends BaseComponent {
-    BaseComponentWillMount() {
+    override BaseComponentWillMount() {
       lifeLog.push(`${name} will mount`);
     }
-    BaseComponentDidMount() {
+    override BaseComponentDidMount() {
       lifeLog.push(`${name} did mount`);
     }
-    BaseComponentWillUnmount() {
+    override BaseComponentWillUnmount() {
       lifeLog.push(`${name} will unmount`);
     }
-    BaseDidFocus() {
+    override BaseDidFocus() {
       lifeLog.push(`${name} focus`);
     }
-    BaseWillBlur() {
+    override BaseWillBlur() {
       lifeLog.push(`${name} blur`);
     }
-    AppActive() {
+    override AppActive() {
       lifeLog.push(`${name} active`);
     }
-    BaseRender() {
+    override BaseRender() {
       return <Text>{name}</Text>;
     }
   };

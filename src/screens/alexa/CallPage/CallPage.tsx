@@ -23,7 +23,7 @@ const comms = () => QXAVSCommsManager.ShareInstance();
 /** The call in progress: what the overlay shows of it, and its controls. */
 export class CallPage extends PureComponent<CallPageProps> {
   /** Whether the speaker may be chosen depends on the accessory's audio link: ask for it anew. */
-  componentDidMount(): void {
+  override componentDidMount(): void {
     QXAVSBTManager.ShareInstance().getBluetoothInformation();
   }
 
@@ -39,7 +39,7 @@ export class CallPage extends PureComponent<CallPageProps> {
 
   askSpeakerOutput: FlagQuery = (completion) => comms().getSpeakerOutput(completion);
 
-  render() {
+  override render() {
     const { props } = this;
     return (
       <CallPageLayout

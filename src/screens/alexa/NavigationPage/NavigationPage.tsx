@@ -14,12 +14,12 @@ interface Props extends BaseProps {
 export class NavigationPage extends BaseComponent<Props> {
   private readonly uiUpdateManager = UIUpdateManager.ShareInstance();
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.hideLater();
   }
 
   /** Only a new list restarts the hide check: scrolling it does not. */
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.payload !== this.props.payload) this.props.hideLater();
   }
 
@@ -29,7 +29,7 @@ export class NavigationPage extends BaseComponent<Props> {
     this.uiUpdateManager.navigationPlace(address, coordinate);
   };
 
-  BaseRender() {
+  override BaseRender() {
     const { mainTitle, places } = readPlaceList(this.props.payload);
     return <NavigationPageLayout mainTitle={mainTitle} places={places} onPick={this.pick} />;
   }

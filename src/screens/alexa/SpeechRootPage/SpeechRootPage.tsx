@@ -64,15 +64,15 @@ export class SpeechRootPageView extends Component<Props> {
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private awake = false;
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.followWakeLock();
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     this.followWakeLock();
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.cancelHide();
     if (this.awake) allowScreenSleep(AWAKE_TAG);
     this.awake = false;
@@ -141,7 +141,7 @@ export class SpeechRootPageView extends Component<Props> {
     }
   }
 
-  render() {
+  override render() {
     const view = viewChoice(this.props);
     if (view === 'none') return null;
     // A view that fails to draw closes: the screen below stays, and the next view draws again.

@@ -9,11 +9,11 @@ interface Props {
 
 /** Drawn in place of the app after a failure while drawing; the launch screen gives way to it. */
 export class ErrorPage extends Component<Props> {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     hideSplashScreen();
   }
 
-  render() {
+  override render() {
     return <ErrorPageLayout onStartAgain={this.props.onStartAgain} />;
   }
 }

@@ -10,13 +10,13 @@ interface Props {
 
 /** Drawn instead of the app when the build lacks native modules: nothing else could work. */
 export class MissingNativeComponents extends Component<Props> {
-  componentDidMount(): void {
+  override componentDidMount(): void {
     for (const name of this.props.missing)
       console.error(new NativeModuleMissingError(name).message);
     hideSplashScreen();
   }
 
-  render() {
+  override render() {
     return <MissingNativeComponentsLayout missing={this.props.missing} />;
   }
 }

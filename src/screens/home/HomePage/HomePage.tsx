@@ -37,7 +37,7 @@ export class HomePageView extends BaseComponent<Props> {
     this._bgView = this.BackgroundView(PageId);
   }
 
-  BaseComponentWillMount(): void {
+  override BaseComponentWillMount(): void {
     VolManager.ShareInstance().getVol();
   }
 
@@ -45,14 +45,14 @@ export class HomePageView extends BaseComponent<Props> {
    * Back is held from the moment home gains focus: waiting until it counts as shown (after its
    * transition, or the settle time on web) would let an early press close the app.
    */
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     const { navigation } = this.props;
     this.releaseFocus = navigation.addListener('focus', () => this.holdBack());
     if (navigation.isFocused()) this.holdBack();
     if (this.props.OUT_PUT_MODE === OUTPUT.FM) this.fetchFrequency();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.OUT_PUT_MODE !== OUTPUT.FM && this.props.OUT_PUT_MODE === OUTPUT.FM) {
       this.fetchFrequency();
     }
@@ -64,16 +64,16 @@ export class HomePageView extends BaseComponent<Props> {
     this.releaseBack = onBackKey(() => true);
   }
 
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     VolManager.ShareInstance().start();
   }
 
-  BaseWillBlur(): void {
+  override BaseWillBlur(): void {
     this.leave();
   }
 
   /** A theme change destroys the screen without a blur. */
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     this.releaseFocus?.();
     this.leave();
   }
@@ -107,7 +107,7 @@ export class HomePageView extends BaseComponent<Props> {
 
   next = (): void => MusicManager.ShareInstance().next();
 
-  BaseRender() {
+  override BaseRender() {
     const { props } = this;
     return (
       <HomePageLayout

@@ -10,7 +10,7 @@ type Props = StackScreenProps<RootParamList, 'ThingsToTryPage'>;
 
 /** Example requests by topic, opened from home. */
 export class ThingsToTryPage extends BaseComponent<Props> {
-  BaseRender() {
+  override BaseRender() {
     return (
       <ThingsToTryPageLayout
         navigation={this.props.navigation}

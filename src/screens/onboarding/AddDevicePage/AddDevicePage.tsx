@@ -17,10 +17,10 @@ interface State {
 
 /** The start of adding an accessory: its picture, the way to the scan and to feedback. */
 export class AddDevicePageView extends BaseComponent<Props, State> {
-  state: State = { device: DeviceManager.ShareInstance().getCurrentDevice() };
+  override state: State = { device: DeviceManager.ShareInstance().getCurrentDevice() };
 
   /** The model may have been changed on the model list meanwhile. */
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     this.setState({ device: DeviceManager.ShareInstance().getCurrentDevice() });
   }
 
@@ -37,7 +37,7 @@ export class AddDevicePageView extends BaseComponent<Props, State> {
 
   selectDevice = (): void => NavigationService.navigate('SelectDeviceTypePage');
 
-  BaseRender() {
+  override BaseRender() {
     const devices = DeviceManager.ShareInstance();
     const DeviceNum = devices.getDevices().length;
     return (

@@ -31,7 +31,7 @@ type Props = StackScreenProps<RootParamList, 'AndroidPeripheralNotifyPage'> &
 export class AndroidPeripheralNotifyPageView extends BaseComponent<Props> {
   private lastOk: number | undefined;
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     const { connectDevice, dispatch } = this.props;
     if (connectDevice === previous.connectDevice || !NOTICE_DONE.has(connectDevice.bleState)) {
       return;
@@ -53,7 +53,7 @@ export class AndroidPeripheralNotifyPageView extends BaseComponent<Props> {
     else manager.connectByPeripheralNotify(PeripheralNotifyName);
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <AndroidPeripheralNotifyPageLayout
         navigation={this.props.navigation}

@@ -21,7 +21,7 @@ export class ConnectTimeOutPageView extends BaseComponent<Props> {
     NavigationService.reset(pairsInSettings ? 'TipsForBluetoothMatchingPage' : 'SelectDevicePage');
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <ConnectTimeOutPageLayout navigation={this.props.navigation} onTryAgain={this.onTryAgain} />
     );

@@ -12,15 +12,15 @@ type Props = StackScreenProps<RootParamList, 'ConnectingPage'>;
 export class ConnectingPage extends BaseComponent<Props> {
   private readonly ripple = new RippleLoop();
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.ripple.start();
   }
 
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     this.ripple.stop();
   }
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <ConnectingPageLayout
         navigation={this.props.navigation}

@@ -28,7 +28,7 @@ export class ConnectionFailedView extends BaseComponent<Props> {
     this.props.dispatch(ConnectDeviceAction.actionShowOtherAppConnectedNotifyChange(false));
   }
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <ConnectionFailedLayout
         navigation={this.props.navigation}

@@ -38,9 +38,9 @@ function tell(message: string): void {
 
 /** Sends a problem report through the native layer, which answers a confirmation ID. */
 export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
-  state: FeedbackFields = EMPTY;
+  override state: FeedbackFields = EMPTY;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ rightPress: this.send });
   }
 
@@ -85,7 +85,7 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
     );
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <FeedBackPageLayout
         navigation={this.props.navigation}

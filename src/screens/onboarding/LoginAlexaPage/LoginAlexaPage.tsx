@@ -34,7 +34,7 @@ function loginFailed(failure: keyof typeof FAILURES): void {
 
 /** Signs the accessory's Alexa in with Amazon. */
 export class LoginAlexaPageView extends BaseComponent<Props> {
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ title: this.props.DeviceName });
   }
 
@@ -55,7 +55,7 @@ export class LoginAlexaPageView extends BaseComponent<Props> {
     });
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <LoginAlexaPageLayout navigation={this.props.navigation} onSignIn={this.signIn} />;
   }
 }

@@ -35,7 +35,7 @@ export class LoginSuccessfulPageView extends BaseComponent<Props> {
     else NavigationService.reset('GuideByFirst');
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <LoginSuccessfulPageLayout
         navigation={this.props.navigation}

@@ -14,7 +14,7 @@ type Props = StackScreenProps<RootParamList, 'OpenBlueToothPage'> & { dispatch: 
  * once Bluetooth is on.
  */
 export class OpenBlueToothPageView extends BaseComponent<Props> {
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     if (this.props.route.params?.ChangeParing) {
       this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
     }
@@ -24,7 +24,7 @@ export class OpenBlueToothPageView extends BaseComponent<Props> {
     void PermissionsManager.ShareInstance().turnOnBluetooth();
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <OpenBlueToothPageLayout navigation={this.props.navigation} onTurnOn={this.turnOn} />;
   }
 }

@@ -19,7 +19,7 @@ export class OpenGPS extends BaseComponent<Props> {
       .catch((error: unknown) => console.warn('Could not turn location services on', error));
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <OpenGPSLayout navigation={this.props.navigation} onSettings={this.turnOn} />;
   }
 }

@@ -16,7 +16,7 @@ export class RequestBT extends BaseComponent<Props> {
     void PermissionsManager.ShareInstance().openAppSetting();
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <RequestBTLayout navigation={this.props.navigation} onSettings={this.openSettings} />;
   }
 }

@@ -39,7 +39,7 @@ export class RequestForAccessView extends BaseComponent<Props> {
     LocalDataManager.ShareInstance().save('AlreadyOpened', true);
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <RequestForAccessLayout
         navigation={this.props.navigation}

@@ -77,7 +77,7 @@ function nothingSelected(): void {
 
 /** Scans for accessories, lists each one once and starts the connection to the chosen one. */
 export class SelectDevicePageView extends BaseComponent<Props, State> {
-  state: State = {
+  override state: State = {
     deviceList: [],
     selectDeviceIndex: -1,
     refreshing: false,
@@ -95,11 +95,11 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseBack: (() => void) | undefined;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [BACK_PARAM]: this.backToAddDevice });
   }
 
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     this.isFocus = true;
     this.releaseBack?.();
     this.releaseBack = onBackKey(() => {
@@ -120,7 +120,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
   }
 
   /** A running scan is left to go on; only this screen's timers and listener end. */
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     clearTimeout(this.scanTimer);
     clearTimeout(this.refreshTimer);
     clearTimeout(this.noticeTimer);
@@ -131,7 +131,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     this.releaseBack = undefined;
   }
 
-  BaseWillBlur(): void {
+  override BaseWillBlur(): void {
     this.releaseBack?.();
     this.releaseBack = undefined;
   }
@@ -256,7 +256,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     this.props.dispatch(ConnectDeviceAction.actionPeripheralNotifyChange(true, name, identifier));
   }
 
-  BaseRender() {
+  override BaseRender() {
     const { deviceList, selectDeviceIndex, refreshing, showScaningIndicator, scanEnded, notice } =
       this.state;
     return (

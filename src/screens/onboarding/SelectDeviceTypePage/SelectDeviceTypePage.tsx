@@ -16,9 +16,9 @@ interface State {
 
 /** The model list: a tap makes that model the current one at once; "Save" goes on. */
 export class SelectDeviceTypePage extends BaseComponent<Props, State> {
-  state: State = { selectIndex: DeviceManager.ShareInstance().getSelectIndex() };
+  override state: State = { selectIndex: DeviceManager.ShareInstance().getSelectIndex() };
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [SAVE_PARAM]: this.save });
   }
 
@@ -30,7 +30,7 @@ export class SelectDeviceTypePage extends BaseComponent<Props, State> {
 
   save = (): void => NavigationService.navigate('AddDevicePage');
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <SelectDeviceTypePageLayout
         navigation={this.props.navigation}

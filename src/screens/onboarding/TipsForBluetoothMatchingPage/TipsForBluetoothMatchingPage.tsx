@@ -12,7 +12,7 @@ type Props = StackScreenProps<RootParamList, 'TipsForBluetoothMatchingPage'>;
  * the link moves on.
  */
 export class TipsForBluetoothMatchingPage extends BaseComponent<Props> {
-  BaseRender() {
+  override BaseRender() {
     return (
       <TipsForBluetoothMatchingPageLayout
         navigation={this.props.navigation}

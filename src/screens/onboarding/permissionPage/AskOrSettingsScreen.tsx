@@ -64,7 +64,7 @@ export class AskOrSettingsScreen extends BaseComponent<AskOrSettingsProps, State
     this.state = { skipSetting: rule.startsInSettings() };
   }
 
-  AppActive(): void {
+  override AppActive(): void {
     const permission = this.knownPermission();
     if (permission && this.state.skipSetting) void this.checkAgain(permission);
   }
@@ -123,7 +123,7 @@ export class AskOrSettingsScreen extends BaseComponent<AskOrSettingsProps, State
     }
   }
 
-  BaseRender() {
+  override BaseRender() {
     const { Layout } = this;
     return (
       <Layout

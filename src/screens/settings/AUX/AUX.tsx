@@ -32,11 +32,11 @@ export class AUXView extends BaseComponent<Props> {
     this.props.HideGuide,
   );
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.checkAgain();
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     if (this.gone) return;
     const { OUT_PUT_MODE, isRightBT } = this.props;
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
@@ -46,7 +46,7 @@ export class AUXView extends BaseComponent<Props> {
 
   private readonly done = (): void => finishFirstRunGuide(this.props.dispatch);
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <AUXLayout
         navigation={this.props.navigation}

@@ -7,7 +7,7 @@ import AudioOutputLayout from './AudioOutputLayout';
 export class AudioOutputView extends OutputChoice {
   protected readonly Layout = AudioOutputLayout;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     if (!this.props.isRightBT) this.bluetooth.getCurrentDeviceOutput();
     this.bluetooth.getBluetoothInformation();
   }

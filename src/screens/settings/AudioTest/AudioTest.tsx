@@ -27,7 +27,7 @@ interface State {
  * asks whether the car stereo played it. Without the charger it says so and waits for it.
  */
 export class AudioTestView extends BaseComponent<Props, State> {
-  state: State = { sound: 'playing' };
+  override state: State = { sound: 'playing' };
   private inFront = false;
   /** Stopped because the app went behind, while the screen stayed on top. */
   private stoppedBehind = false;
@@ -63,7 +63,7 @@ export class AudioTestView extends BaseComponent<Props, State> {
     this.endTimer = undefined;
   }
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.releaseAppState = onAppStateChange((state) => {
       if (state !== 'background' || !this.inFront) return;
       this.stoppedBehind = true;
@@ -72,30 +72,30 @@ export class AudioTestView extends BaseComponent<Props, State> {
   }
 
   /** The charger going away stops the sound; its return plays it again on a screen in front. */
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.linkUp === this.props.linkUp) return;
     if (!this.props.linkUp) this.stop();
     else if (this.inFront && !this.stoppedBehind) this.play();
   }
 
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     this.inFront = true;
     this.play();
   }
 
-  BaseWillBlur(): void {
+  override BaseWillBlur(): void {
     this.inFront = false;
     this.stop();
   }
 
   /** Only a sound that going behind stopped starts again; a brief "inactive" never stopped it. */
-  AppActive(): void {
+  override AppActive(): void {
     if (!this.stoppedBehind) return;
     this.stoppedBehind = false;
     if (this.inFront) this.play();
   }
 
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     this.releaseAppState?.();
     this.stop();
   }
@@ -114,7 +114,7 @@ export class AudioTestView extends BaseComponent<Props, State> {
     else NavigationService.popToTop();
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <AudioTestLayout
         navigation={this.props.navigation}

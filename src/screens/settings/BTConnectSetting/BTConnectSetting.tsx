@@ -20,7 +20,7 @@ export class BTConnectSettingView extends BaseComponent<Props> {
   private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? false;
   private readonly btName = DeviceManager.ShareInstance().getCurrentDevice().BT_NAME;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     // The flag may be stale, or never asked: the accessory reports its audio link only when it
     // changes, so a link that was up before the app connected leaves the store at "down".
     if (!this.props.isRightBT) QXAVSBTManager.ShareInstance().getCurrentDeviceOutput();
@@ -32,7 +32,7 @@ export class BTConnectSettingView extends BaseComponent<Props> {
     else navigation.goBack();
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <BTConnectSettingLayout
         navigation={this.props.navigation}

@@ -33,11 +33,11 @@ export class BluetoothView extends BaseComponent<Props> {
     this.props.HideGuide,
   );
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.checkAgain();
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     if (this.gone) return;
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE: this.props.OUT_PUT_MODE });
   }
@@ -59,7 +59,7 @@ export class BluetoothView extends BaseComponent<Props> {
 
   private readonly done = (): void => finishFirstRunGuide(this.props.dispatch);
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <BluetoothLayout
         navigation={this.props.navigation}

@@ -22,10 +22,10 @@ const CLEAR_QUESTION = '确定要清空记录吗？';
  * logged while it is open show at the next opening.
  */
 export class BluetoothLogRecord extends BaseComponent<Props, State> {
-  state: State = { rows: [] };
-  protected safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
+  override state: State = { rows: [] };
+  protected override safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [CLEAR_PARAM]: this.askToClear });
     void QXAVSBTManager.ShareInstance()
       .readLogs()
@@ -46,7 +46,7 @@ export class BluetoothLogRecord extends BaseComponent<Props, State> {
     void QXAVSBTManager.ShareInstance().clearLogs();
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <BluetoothLogRecordLayout navigation={this.props.navigation} rows={this.state.rows} />;
   }
 }

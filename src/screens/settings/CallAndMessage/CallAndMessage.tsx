@@ -30,14 +30,14 @@ function hasMicrophoneAccess(): Promise<boolean> {
 
 /** Calling through Alexa: its set-up page on Amazon, and the microphone access it needs. */
 export class CallAndMessage extends BaseComponent<Props, State> {
-  state: State = { MicEnable: false };
+  override state: State = { MicEnable: false };
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     void this.checkMicrophone();
   }
 
   /** The user may have changed the access in the phone's settings meanwhile. */
-  AppActive(): void {
+  override AppActive(): void {
     void this.checkMicrophone();
   }
 
@@ -63,7 +63,7 @@ export class CallAndMessage extends BaseComponent<Props, State> {
     );
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <CallAndMessageLayout
         navigation={this.props.navigation}

@@ -17,7 +17,7 @@ type Props = StackScreenProps<RootParamList, 'DeviceInformationPage'> & SlicePro
 
 /** "About Device": follows the store, so a new report redraws the page while it is open. */
 export class DeviceInformationPageView extends BaseComponent<Props> {
-  BaseRender() {
+  override BaseRender() {
     const { navigation, DeviceName, MainVersion, SubVersion, dsp } = this.props;
     return (
       <DeviceInformationPageLayout

@@ -25,14 +25,14 @@ interface State {
  * A mode that storage refuses is not applied: the user is told and the stored one is shown.
  */
 export class DisplayModeView extends BaseComponent<Props, State> {
-  state: State = { selectDeviceIndex: -1 };
+  override state: State = { selectDeviceIndex: -1 };
 
   constructor(props: Props) {
     super(props);
     this.safeAreaStyles = { backgroundColor: this.Theme.color.setting_page_background };
   }
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.showStored();
   }
 
@@ -70,7 +70,7 @@ export class DisplayModeView extends BaseComponent<Props, State> {
     if (sameTheme) NavigationService.navigate('SettingHomePage', { CurrentTheme: mode.title });
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <DisplayModeLayout
         navigation={this.props.navigation}

@@ -36,13 +36,13 @@ export class FMView extends BaseComponent<Props> {
   private firstShown = false;
   private readonly closer = new GuideCloser(this.props.navigation, { own: FM_OUTPUT, path: 'FM' });
 
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     if (this.firstShown) return;
     this.firstShown = true;
     if (this.props.OUT_PUT_MODE !== FM_OUTPUT) this.notOnFM();
   }
 
-  componentDidUpdate(prevProps: Props): void {
+  override componentDidUpdate(prevProps: Props): void {
     const { OUT_PUT_MODE, isRightBT, linkUp } = this.props;
     this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
     // The charger is back: the page shows what it is tuned to now.
@@ -73,7 +73,7 @@ export class FMView extends BaseComponent<Props> {
 
   private readonly playTestAudio = (): void => NavigationService.navigate('AudioTest');
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <FMLayout
         navigation={this.props.navigation}

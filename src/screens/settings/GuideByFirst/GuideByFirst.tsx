@@ -9,7 +9,7 @@ import { SKIP_PARAM } from './GuideByFirstOptions';
 export class GuideByFirstView extends OutputChoice {
   protected readonly Layout = GuideByFirstLayout;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.bluetooth.getBluetoothInformation();
     this.props.navigation.setParams({ [SKIP_PARAM]: this.skip });
   }

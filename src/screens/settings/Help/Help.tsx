@@ -14,7 +14,7 @@ export class Help extends BaseComponent<Props> {
     DeviceManager.ShareInstance().getCurrentDevice(),
   );
 
-  BaseRender() {
+  override BaseRender() {
     return <HelpLayout navigation={this.props.navigation} sections={this.sections} />;
   }
 }

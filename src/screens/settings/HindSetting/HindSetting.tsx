@@ -15,10 +15,10 @@ interface State {
 
 /** The hidden debug menu: the way to the developer tools, and the errors caught while drawing. */
 export class HindSetting extends BaseComponent<Props, State> {
-  state: State = { errors: [] };
-  protected safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
+  override state: State = { errors: [] };
+  protected override safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     void readErrors().then((errors) => {
       if (!this.gone) this.setState({ errors });
     });
@@ -28,7 +28,7 @@ export class HindSetting extends BaseComponent<Props, State> {
     NavigationService.navigate(row.route);
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <HindSettingLayout
         navigation={this.props.navigation}

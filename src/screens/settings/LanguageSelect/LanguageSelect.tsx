@@ -36,7 +36,7 @@ const backToSettings = () => NavigationService.navigate('SettingHomePage');
  * user on it to try again.
  */
 class LanguageSelectView extends BaseComponent<Props, State> {
-  state: State = { selectDeviceIndex: -1 };
+  override state: State = { selectDeviceIndex: -1 };
   /** The bound of the change asked for and not yet answered. */
   private changing: ReturnType<typeof setTimeout> | undefined;
   /** The row of the language last set, -1 while none is known. */
@@ -47,7 +47,7 @@ class LanguageSelectView extends BaseComponent<Props, State> {
     this.safeAreaStyles = { backgroundColor: this.Theme.color.setting_page_background };
   }
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [SAVE_PARAM]: this.save });
     SpeechManager.ShareInstance().getLocal(this.showInForce);
   }
@@ -93,14 +93,14 @@ class LanguageSelectView extends BaseComponent<Props, State> {
     tell('The language was not changed. Please try again.');
   }
 
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     if (this.changing === undefined) return;
     clearTimeout(this.changing);
     this.changing = undefined;
     this.props.dispatch(showHud(false));
   }
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <LanguageSelectLayout
         navigation={this.props.navigation}

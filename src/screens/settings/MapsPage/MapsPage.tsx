@@ -36,7 +36,11 @@ function hasLocationAccess(): Promise<boolean> {
 
 /** Location sharing with Alexa, and the maps app that receives Alexa's destinations. */
 export class MapsPage extends BaseComponent<Props, State> {
-  state: State = { GeolocationEnable: false, LocationEnable: false, selectDeviceIndex: -1 };
+  override state: State = {
+    GeolocationEnable: false,
+    LocationEnable: false,
+    selectDeviceIndex: -1,
+  };
 
   private readonly rows: readonly MapRow[] = mapRowsFor(phoneOS());
 
@@ -51,13 +55,13 @@ export class MapsPage extends BaseComponent<Props, State> {
     return UIUpdateManager.ShareInstance();
   }
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     void this.checkPermission(false);
     this.manager.getMapType((index) => this.update({ selectDeviceIndex: index }));
     this.manager.getGeolocation((on) => this.update({ GeolocationEnable: on }));
   }
 
-  AppActive(): void {
+  override AppActive(): void {
     const turnOn = this.turnOnAfterSettings;
     this.turnOnAfterSettings = false;
     void this.checkPermission(turnOn);
@@ -117,7 +121,7 @@ export class MapsPage extends BaseComponent<Props, State> {
     if (!this.gone) this.setState(change);
   }
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <MapsPageLayout
         navigation={this.props.navigation}

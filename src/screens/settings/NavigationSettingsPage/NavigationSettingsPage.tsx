@@ -20,8 +20,8 @@ const CONFIRM = 'Confirm';
 
 /** Sets the default address of the native navigation actions, for testing them. */
 export class NavigationSettingsPage extends BaseComponent<Props, State> {
-  state: State = { latitude: '', longitude: '' };
-  protected safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
+  override state: State = { latitude: '', longitude: '' };
+  protected override safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
 
   private readonly onPreset = (preset: PresetDestination): void => {
     showAlert('', `Modify the default address ${preset.name}`, [
@@ -45,7 +45,7 @@ export class NavigationSettingsPage extends BaseComponent<Props, State> {
   private readonly onLatitude = (latitude: string): void => this.setState({ latitude });
   private readonly onLongitude = (longitude: string): void => this.setState({ longitude });
 
-  BaseRender() {
+  override BaseRender() {
     const { latitude, longitude } = this.state;
     return (
       <NavigationSettingsPageLayout

@@ -53,23 +53,23 @@ export class OTACheckView extends BaseComponent<Props> {
    * Starts from a clean result: a result left by a check whose screen was closed would show
    * here at once, and an error left behind would keep the next error from being told.
    */
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     ota().dispatchCheckResult();
     this.props.dispatch(OTAUpdateAction.dispatchAction_0());
   }
 
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     if (this.checked) return;
     this.checked = true;
     ota().check();
   }
 
   /** A check still waiting is given up with its screen: opening the screen again asks anew. */
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     ota().giveUpCheck();
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (this.props.state === checkState.error && previous.state !== checkState.error) {
       this.tellCheckError();
     }
@@ -97,7 +97,7 @@ export class OTACheckView extends BaseComponent<Props> {
 
   private readonly update = (): void => ota().changeOta(true);
 
-  BaseRender() {
+  override BaseRender() {
     const { information, MainVersion, SubVersion } = this.props;
     return (
       <OTACheckLayout

@@ -39,25 +39,25 @@ export class OTAUpdatingView extends BaseComponent<Props> {
   private awake = false;
   private releaseBack: (() => void) | undefined;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.followOutcome();
     ota().followLink(this.props.linkUp);
     this.releaseBack = onBackKey(this.back);
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.linkUp !== this.props.linkUp) ota().followLink(this.props.linkUp);
     this.followOutcome();
   }
 
   /** Once: the manager starts nothing while the accessory is already updating. */
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     if (this.started) return;
     this.started = true;
     ota().start();
   }
 
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     this.releaseBack?.();
     this.setAwake(false);
   }
@@ -90,7 +90,7 @@ export class OTAUpdatingView extends BaseComponent<Props> {
     NavigationService.reset('HomePage');
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <OTAUpdatingLayout
         navigation={this.props.navigation}

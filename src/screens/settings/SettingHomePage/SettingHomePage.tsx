@@ -54,7 +54,7 @@ function tell(message: string): void {
 
 /** The hub of the settings: opens each settings screen, changes the device, switches account. */
 export class SettingHomePageView extends BaseComponent<Props, State> {
-  state: State = { CurrentTheme: '' };
+  override state: State = { CurrentTheme: '' };
 
   private readonly groups: SettingRow[][] = settingGroups({
     projectid: DeviceManager.ShareInstance().getCurrentDevice().projectid,
@@ -67,7 +67,7 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
   private logoutTimer: ReturnType<typeof setTimeout> | undefined;
   private releaseBack: (() => void) | undefined;
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({
       [PRESS_IN_PARAM]: this.pressIn,
       [PRESS_OUT_PARAM]: this.pressOut,
@@ -78,17 +78,17 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
   }
 
   /** The display mode screen hands its new label back on its way here. */
-  BaseDidFocus(): void {
+  override BaseDidFocus(): void {
     const label = this.props.route.params?.CurrentTheme;
     if (label) this.setState({ CurrentTheme: label });
   }
 
-  BaseWillBlur(): void {
+  override BaseWillBlur(): void {
     this.pressOut();
   }
 
   /** A theme change or a reset can take the screen away in the middle of a wait. */
-  BaseComponentWillUnmount(): void {
+  override BaseComponentWillUnmount(): void {
     this.pressOut();
     const waiting = this.switchDevice || this.logoutTimer !== undefined;
     if (this.switchDevice) this.abandonDeviceChange();
@@ -97,7 +97,7 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
     if (waiting) this.props.dispatch(showHud(false));
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     if (this.switchDevice && this.props.bleState !== bleStateType.connected) this.toAddDevice();
   }
 
@@ -216,7 +216,7 @@ export class SettingHomePageView extends BaseComponent<Props, State> {
     if (!this.gone) tell(translateString('setting', 'logout failed'));
   }
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <SettingHomePageLayout
         navigation={this.props.navigation}

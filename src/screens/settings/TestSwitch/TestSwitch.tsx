@@ -16,13 +16,13 @@ type Props = StackScreenProps<RootParamList, 'TestSwitch'> & SliceProps;
 
 /** The firmware test mode switch: it moves only when the accessory confirms the new mode. */
 export class TestSwitchView extends BaseComponent<Props> {
-  protected safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
+  protected override safeAreaStyles = { backgroundColor: DEVELOPER_COLOR.page };
 
   private readonly onSwitch = (enable: boolean): void => {
     TestOTAManager.ShareInstance().enableTestOTA(enable);
   };
 
-  BaseRender() {
+  override BaseRender() {
     return (
       <TestSwitchLayout
         navigation={this.props.navigation}

@@ -31,13 +31,13 @@ const UP_TO_DATE = "It's up to date";
  */
 export class VolPageView extends BaseComponent<Props, State> {
   private readonly manager = VolManager.ShareInstance();
-  state: State = { vols: newestFirst(this.manager.vols) };
+  override state: State = { vols: newestFirst(this.manager.vols) };
 
-  BaseComponentDidMount(): void {
+  override BaseComponentDidMount(): void {
     this.props.navigation.setParams({ [REFRESH_PARAM]: this.refresh });
   }
 
-  componentDidUpdate(previous: Props): void {
+  override componentDidUpdate(previous: Props): void {
     if (previous.lastVolInfo === this.props.lastVolInfo) return;
     const history = this.manager.vols;
     if (history.length !== this.state.vols.length) this.setState({ vols: newestFirst(history) });
@@ -59,7 +59,7 @@ export class VolPageView extends BaseComponent<Props, State> {
     }
   };
 
-  BaseRender() {
+  override BaseRender() {
     return <VolPageLayout navigation={this.props.navigation} vols={this.state.vols} />;
   }
 }

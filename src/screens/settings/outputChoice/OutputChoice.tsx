@@ -49,7 +49,7 @@ interface ChoiceState {
  */
 export abstract class OutputChoice extends BaseComponent<OutputChoiceProps, ChoiceState> {
   protected abstract readonly Layout: ChoiceLayout;
-  state: ChoiceState = { answers: 0 };
+  override state: ChoiceState = { answers: 0 };
 
   private readonly options: readonly OutputOption[] = offeredOutputs(
     DeviceManager.ShareInstance().getCurrentDevice(),
@@ -90,7 +90,7 @@ export abstract class OutputChoice extends BaseComponent<OutputChoiceProps, Choi
     showAlert('', message, [{ text: translateString('pair', 'Confirm') }]);
   }
 
-  BaseRender() {
+  override BaseRender() {
     const { Layout } = this;
     return (
       <Layout
