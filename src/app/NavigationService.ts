@@ -22,7 +22,8 @@ export function navigateByRule(stack: StackHandle, route: RouteName, params?: Ro
   const state = stack.getState();
   if (!state) return;
   const index = state.routes.findIndex((entry) => entry.name === route);
-  if (index === -1) {
+  const lowest = state.routes[index];
+  if (!lowest) {
     stack.dispatch(StackActions.push(route, params));
     return;
   }
@@ -31,7 +32,7 @@ export function navigateByRule(stack: StackHandle, route: RouteName, params?: Ro
   if (params) {
     stack.dispatch({
       ...CommonActions.setParams(params),
-      source: state.routes[index].key,
+      source: lowest.key,
       target: state.key,
     });
   }

@@ -88,7 +88,9 @@ export class DeviceManager {
   }
 
   getCurrentDevice(): DeviceProfile {
-    return this.devices[this.selectIndex];
+    const device = this.devices[this.selectIndex];
+    if (!device) throw new Error(`No model at index ${this.selectIndex} of ${this.devices.length}`);
+    return device;
   }
 
   getSelectIndex(): number {

@@ -11,7 +11,7 @@ const isWholeNumber = (value: StoredValue, below = Infinity) =>
 
 const isRecord = (value: StoredValue): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isFiniteNumber = (value: StoredValue): value is number =>
+const isFiniteNumber = (value: StoredValue | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The span of times a record may carry: from 1970 to the last day of the year 9999 (UTC). */

@@ -31,9 +31,12 @@ export function sameTopViews(a: readonly TopView[], b: readonly TopView[]): bool
   if (a === b) return true;
   return (
     a.length === b.length &&
-    a.every(
-      (view, index) => view.key === b[index].key && sameElement(view.element, b[index].element),
-    )
+    a.every((view, index) => {
+      const other = b[index];
+      return (
+        other !== undefined && view.key === other.key && sameElement(view.element, other.element)
+      );
+    })
   );
 }
 

@@ -67,7 +67,8 @@ export class TranslationEngine {
 function fallbackChain(locale: string, fallback: string): string[] {
   const chain = [locale, fallback].flatMap((tag) => {
     const codes = tag.split('-');
-    return [tag, ...(codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : []), codes[0]];
+    const [language = ''] = codes;
+    return [tag, ...(codes.length === 3 ? [codes.slice(0, 2).join('-')] : []), language];
   });
   return [...new Set(chain.filter(Boolean))];
 }

@@ -9,6 +9,6 @@ const listed = (tag: string) => (localizations as readonly string[]).includes(ta
 /** The phone's language when the app has it, else its first part when listed, else English. */
 export function getCurrentLanguage(tag: string = getPhoneLanguageTag()): string {
   if (listed(tag)) return tag;
-  const [first] = tag.split('-');
+  const [first = ''] = tag.split('-');
   return tag.includes('-') && listed(first) ? first : defaultLocale;
 }

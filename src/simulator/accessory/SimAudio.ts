@@ -157,7 +157,7 @@ export class SimAudio {
       this.clock.advance(DRIVE_STRETCH_MS - DRIVE_STEP_MS);
       this.driveSteps += 1;
       const { vol, type } = READINGS[this.voltage];
-      const wander = DRIVE_WANDER[this.driveSteps % DRIVE_WANDER.length];
+      const wander = DRIVE_WANDER[this.driveSteps % DRIVE_WANDER.length] ?? 0;
       this.report(Events.QXVSVOLChange, { vol: (Number(vol) + wander).toFixed(1), type });
       if (this.driveSteps < DRIVE_STEPS) this.driveOn();
       else this.note('long drive', 'arrived');

@@ -69,11 +69,13 @@ function accessory(profile: DeviceProfile, serial: string): Accessory {
   };
 }
 
-/** The chargers that can be in range: one of each model. */
-export const ACCESSORIES: readonly Accessory[] = [
-  accessory(DeviceArray[0], '1A2B'),
-  accessory(DeviceArray[1], '7C3D'),
-];
+const SERIALS = ['1A2B', '7C3D'];
+
+/** The chargers that can be in range: one of each of the first models. */
+export const ACCESSORIES: readonly Accessory[] = DeviceArray.flatMap((profile, index) => {
+  const serial = SERIALS[index];
+  return serial ? [accessory(profile, serial)] : [];
+});
 
 /**
  * The phone's Bluetooth link to the charger: power, the phone's radio and permission,

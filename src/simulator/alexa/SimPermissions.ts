@@ -113,7 +113,10 @@ export class SimPermissions implements SimModel {
     this.nextLocationRequest = new NextOutcome(ctx.log, MODULE, 'next location request', 'accept');
     this.android = {
       check: (permission) => Promise.resolve(this.androidResult(permission) === 'granted'),
-      request: async (permission) => (await this.requestAndroid([permission]))[permission],
+      request: async (permission) => {
+        await this.requestAndroid([permission]);
+        return this.androidResult(permission);
+      },
       requestMultiple: (permissions) => this.requestAndroid(permissions),
     };
     this.modules = {
@@ -278,7 +281,10 @@ export class SimPermissions implements SimModel {
     if (asked.length > 0) {
       await new Promise<void>((resolve) =>
         this.ask(asked, (choices) => {
-          asked.forEach((group, index) => this.setStatus(group, ANSWERS[choices[index]]));
+          asked.forEach((group, index) => {
+            const choice = choices[index];
+            if (choice) this.setStatus(group, ANSWERS[choice]);
+          });
           resolve();
         }),
       );

@@ -163,13 +163,15 @@ export class SimPlayer implements SimModel {
 
   /** Puts a track in place from its beginning and plays it. */
   private load(index: number): void {
+    const track = queue[index];
+    if (!track) return;
     this.ending.cancelAll();
     this.index = index;
     this.playing = false;
     this.playedBefore = 0;
     this.ctx
       .events('QXAVSManagerRN')
-      .emit(QXAVSManagerRNEvents.QXAVSMessageMusicUIUpdate, nowPlaying(queue[index], index));
+      .emit(QXAVSManagerRNEvents.QXAVSMessageMusicUIUpdate, nowPlaying(track, index));
     this.start();
   }
 

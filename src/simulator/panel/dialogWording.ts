@@ -17,7 +17,8 @@ export interface Wording {
 
 /** The phone's language for its own texts, from its language tag ("de-DE" → "de"). */
 export function phoneLanguage(tag: string): PhoneLanguage {
-  const primary = tag.split('-')[0].toLowerCase();
+  const [language = ''] = tag.split('-');
+  const primary = language.toLowerCase();
   return primary === 'de' || primary === 'zh' ? primary : 'en';
 }
 

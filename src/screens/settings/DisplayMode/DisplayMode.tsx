@@ -45,10 +45,10 @@ export class DisplayModeView extends BaseComponent<Props, State> {
   choose = (index: number): void => this.setState({ selectDeviceIndex: index });
 
   save = async (): Promise<void> => {
-    const { selectDeviceIndex } = this.state;
-    // Saving before the stored mode is known would store a mode the user never saw checked.
-    if (selectDeviceIndex === -1) return;
-    const mode = DISPLAY_MODES[selectDeviceIndex];
+    // No row (-1) until the stored mode is known: saving then would store a mode the user never
+    // saw checked.
+    const mode = DISPLAY_MODES[this.state.selectDeviceIndex];
+    if (!mode) return;
     if (!(await LocalDataManager.ShareInstance().save('CurrentTheme', mode.stored))) {
       this.showStored();
       tellChoiceNotSaved();

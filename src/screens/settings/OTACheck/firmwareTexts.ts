@@ -47,7 +47,7 @@ export function releaseDateText(
   if (!text) return '';
   const dateOnly = DATE_ONLY.exec(text);
   if (dateOnly) {
-    const [year, month, day] = dateOnly.slice(1).map(Number);
+    const [year = NaN, month = NaN, day = NaN] = dateOnly.slice(1).map(Number);
     return isCalendarDay(year, month, day) ? calendarDay(year, month, day) : '';
   }
   const moment = new Date(text);

@@ -78,14 +78,15 @@ function draw(series: PlotSeries, slots: number, width: number, height: number):
     const top = y(Math.min(to, high));
     return { y: top, height: y(Math.max(from, low)) - top };
   });
-  const last = buckets[buckets.length - 1];
+  // A series has at least one stretch; the newest reading is in the last.
+  const last = buckets.at(-1)?.index ?? 0;
   return {
     range,
     line,
     bands,
     marks: MARKED_VOLTS.map((volts) => ({ volts, y: y(volts) })),
     times,
-    newest: { x: x(last.index), y: y(series.newest.volts) },
+    newest: { x: x(last), y: y(series.newest.volts) },
   };
 }
 

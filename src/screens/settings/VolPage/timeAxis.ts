@@ -95,7 +95,7 @@ export function timeMarks(from: number, to: number, most: number): AxisMark[] {
   const all = starts(unit, from, to);
   const steps = STEPS[unit];
   const byStep = steps.map((step) => all.filter((at) => count(unit, at) % step === 0));
-  const longest = byStep[byStep.length - 1];
+  const longest = byStep.at(-1) ?? [];
   const every = Math.ceil(longest.length / most);
   const picked =
     byStep.find((marks) => marks.length <= most) ?? longest.filter((_, i) => i % every === 0);

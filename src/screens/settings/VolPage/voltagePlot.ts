@@ -35,10 +35,11 @@ export function reduceReadings(
     return Number.isFinite(value) ? [{ time: reading.strData, value }] : [];
   });
   const slots = Math.floor(count);
-  if (points.length < 2 || slots < 1) return undefined;
+  const [first] = points;
+  if (!first || points.length < 2 || slots < 1) return undefined;
   let firstTime = Infinity;
   let lastTime = -Infinity;
-  let newest = points[0];
+  let newest = first;
   for (const point of points) {
     firstTime = Math.min(firstTime, point.time);
     if (point.time >= lastTime) newest = point;
