@@ -277,7 +277,7 @@ async function eventCost() {
     // Each kind next to the harness floor, in turn, so both see the same machine.
     for (const kind of listened) {
       floor.push(await timeRound(floorHub, FLOOR_EVENT, [0, 1]));
-      cost[kind.kind].push(await timeRound(source(kind), kind.event, kind.payloads));
+      (cost[kind.kind] ??= []).push(await timeRound(source(kind), kind.event, kind.payloads));
       await pass(1000);
     }
   }

@@ -43,7 +43,7 @@ test('connection-log append cost by log length, and a burst', async () => {
         const start = now();
         await manager.append(BLUETOOTH_LOGS_KEY, record(size + i));
         await settle();
-        append[size].push((now() - start) * 1000);
+        (append[size] ??= []).push((now() - start) * 1000);
       }
     }
   }

@@ -6,6 +6,7 @@ import type { CheckAnswer, UpdateRun } from '../simulator/accessory/SimFirmware'
 import { ACCESSORIES } from '../simulator/accessory/SimLink';
 import { memoryStore, type SimStorage } from '../simulator/persistence';
 import { Simulator } from '../simulator/Simulator';
+import { at } from '../testing/at';
 
 jest.useFakeTimers();
 
@@ -21,7 +22,7 @@ async function startApp(): Promise<void> {
   resetApp();
   simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: phoneStorage });
   simulator.install();
-  nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(ACCESSORIES[0].identifier);
+  nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(at(ACCESSORIES, 0).identifier);
   await jest.advanceTimersByTimeAsync(2000);
   store = createAppStore();
   manager = OTAUpdateManager.getInstance();

@@ -56,6 +56,7 @@ import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
 import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { SampleTexts } from '../simulator/gallery/Gallery';
 import { inLanguage } from '../testing/inLanguage';
+import { at } from '../testing/at';
 
 const DEVICE = 'ORX-20_1A2B';
 /** A reading, drawn with its unit. */
@@ -91,7 +92,7 @@ const SAME_IN_EVERY_LANGUAGE = [
   ...ALEXA_LANGUAGES.map((language) => language.name),
 ];
 const none = () => undefined;
-const OUTPUTS = offeredOutputs(DeviceArray[0]);
+const OUTPUTS = offeredOutputs(at(DeviceArray, 0));
 const navigation = { setParams: none };
 
 type JsonNode = { props: Record<string, unknown>; children: (JsonNode | string)[] | null };
@@ -157,7 +158,7 @@ const LAYOUTS: [string, ReactElement][] = [
     'AddDevicePage',
     <AddDevicePageLayout
       key="add"
-      picture={DeviceArray[0].ADD_DEVICE_IMAGE}
+      picture={at(DeviceArray, 0).ADD_DEVICE_IMAGE}
       DeviceNum={2}
       isORX20={false}
       onScanning={none}
@@ -191,7 +192,7 @@ const LAYOUTS: [string, ReactElement][] = [
     'ConnectingPage',
     <ConnectingPageLayout
       key="connecting"
-      connectingText={DeviceArray[0].CONNECTING_TEXT}
+      connectingText={at(DeviceArray, 0).CONNECTING_TEXT}
       ripple={new RippleLoop()}
     />,
   ],
@@ -203,7 +204,7 @@ const LAYOUTS: [string, ReactElement][] = [
   ['OpenBlueToothPage', <OpenBlueToothPageLayout key="bluetooth" onTurnOn={none} />],
   [
     'TipsForBluetoothMatchingPage',
-    <TipsForBluetoothMatchingPageLayout key="tips" btName={DeviceArray[0].BT_NAME} />,
+    <TipsForBluetoothMatchingPageLayout key="tips" btName={at(DeviceArray, 0).BT_NAME} />,
   ],
   ['LoginAlexaPage', <LoginAlexaPageLayout key="login" onSignIn={none} />],
   [
@@ -331,7 +332,7 @@ const LAYOUTS: [string, ReactElement][] = [
     <BTConnectSettingLayout
       key={`bt-setup-${isRightBT}`}
       isRightBT={isRightBT}
-      btName={DeviceArray[0].BT_NAME}
+      btName={at(DeviceArray, 0).BT_NAME}
       onNext={none}
     />,
   ]),
@@ -360,7 +361,7 @@ const LAYOUTS: [string, ReactElement][] = [
       onYes={none}
     />,
   ]),
-  ['Help', <HelpLayout key="help" sections={helpSectionsFor(DeviceArray[0])} />],
+  ['Help', <HelpLayout key="help" sections={helpSectionsFor(at(DeviceArray, 0))} />],
   ...[0, 1, 2].map((pageState): [string, ReactElement] => [
     `OTACheck, page ${pageState}`,
     <OTACheckLayout

@@ -11,6 +11,7 @@ import { QXAVSBTManagerRNEvents } from '../bridge/native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule } from '../bridge/native/registry';
 import { memoryStore } from '../simulator/persistence';
 import { Simulator } from '../simulator/Simulator';
+import { at } from '../testing/at';
 
 jest.useFakeTimers();
 
@@ -67,7 +68,7 @@ describe.each(['android', 'ios'] as const)('the app on the simulated %s phone', 
     expect(await scanFor(3000)).toEqual([]);
 
     act(() => simulator.accessory.link.powerOn());
-    const [charger] = await scanFor(3000);
+    const charger = at(await scanFor(3000), 0);
     expect(charger.name).toBe('ORX-20_1A2B');
 
     act(() => nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(charger.identifier));

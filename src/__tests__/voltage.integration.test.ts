@@ -10,6 +10,7 @@ import { ACCESSORIES } from '../simulator/accessory/SimLink';
 import { memoryStore } from '../simulator/persistence';
 import { Simulator } from '../simulator/Simulator';
 import { expectConsole } from '../testing/console';
+import { at } from '../testing/at';
 
 jest.useFakeTimers();
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   resetApp();
   simulator = new Simulator({ settings: { os: 'android', lang: 'en-US' }, store: memoryStore() });
   simulator.install();
-  nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(ACCESSORIES[0].identifier);
+  nativeModule('QXAVSBTManagerRN').connectPeripheralWithUUID(at(ACCESSORIES, 0).identifier);
   await jest.advanceTimersByTimeAsync(2000);
   store = createAppStore();
   manager = VolManager.ShareInstance();

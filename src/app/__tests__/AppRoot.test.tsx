@@ -22,6 +22,7 @@ import {
   STAGE,
   type AppStore,
 } from '../store';
+import { at } from '../../testing/at';
 
 let mockStackRenders = 0;
 jest.mock('@react-navigation/native', () => {
@@ -162,8 +163,8 @@ describe('start-up', () => {
 
   describe('with a model list that opens on the model choice', () => {
     const models = [
-      { ...DeviceArray[0], projectid: 'A' },
-      { ...DeviceArray[1], projectid: 'B' },
+      { ...at(DeviceArray, 0), projectid: 'A' },
+      { ...at(DeviceArray, 1), projectid: 'B' },
     ];
     beforeEach(() => DeviceManager.resetForTests(models));
 

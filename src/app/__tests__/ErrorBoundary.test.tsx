@@ -8,6 +8,7 @@ import { LocalDataManager } from '../../bridge/LocalDataManager';
 import { expectConsole } from '../../testing/console';
 import { ConnectDeviceAction, ReminderPageState, ReminderPageType, UIUpdateAction } from '../store';
 import { renderApp, type RenderedApp } from '../testing/renderApp';
+import { at } from '../../testing/at';
 
 jest.useFakeTimers();
 
@@ -97,7 +98,7 @@ describe('a failure while drawing', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
 
-    const [kept] = await readErrors();
+    const kept = at(await readErrors(), 0);
     expect(kept.route).toBe('HomePage');
     expect(kept.message).toBe('Error: the card failed to draw');
     expect(kept.componentStack).toMatch(/Failing[\s\S]*SpeechRootPage/);
@@ -136,7 +137,7 @@ describe('the error log', () => {
       message: `Error: failure ${ERROR_LOG_LIMIT + 4}`,
       componentStack: `in Screen${ERROR_LOG_LIMIT + 4}`,
     });
-    expect(kept[ERROR_LOG_LIMIT - 1].message).toBe('Error: failure 5');
+    expect(kept[ERROR_LOG_LIMIT - 1]?.message).toBe('Error: failure 5');
   });
 
   test.each<[string, unknown, string | null | undefined, Partial<ErrorRecord>]>([

@@ -13,6 +13,7 @@ import {
   type FirstEnterState,
 } from '../store';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { at } from '../../testing/at';
 
 interface Given extends Partial<ConnectDeviceState>, Partial<FirstEnterState> {
   isOta?: boolean;
@@ -55,7 +56,7 @@ function decide(
       effects.push(params ? `reset ${route} ${JSON.stringify(params)}` : `reset ${route}`),
     dispatch: record as never,
     topRouteName: () => top,
-    currentDevice: () => ({ ...DeviceArray[0], SingleDIN: singleDIN }),
+    currentDevice: () => ({ ...at(DeviceArray, 0), SingleDIN: singleDIN }),
     entryRoute: () => 'SelectDeviceTypePage',
   });
   if (force === undefined) router.onChange(slices(current), slices(next));
@@ -333,7 +334,7 @@ describe('each link state with each sign-in state, while signing in and at home'
       expect([
         decide({ Stage: LOGIN_ALEXA, ...was }, { Stage: LOGIN_ALEXA, ...now }),
         decide({ Stage: HOME, ...was }, { Stage: HOME, ...now }),
-      ]).toEqual([effect(signingIn[column]), effect(home[column])]);
+      ]).toEqual([effect(signingIn.charAt(column)), effect(home.charAt(column))]);
     });
   });
 });
@@ -361,7 +362,7 @@ describe('leaving a notice screen leads on to the screen of the state', () => {
   });
 
   test('a change that clears no notice does not reset the stack', () => {
-    const [, home] = stages[3];
+    const [, home] = at(stages, 3);
     expect(decide(home, { ...home, isReconnecting: true })).toEqual([]);
   });
 });
@@ -374,7 +375,7 @@ describe('the first connection attempt', () => {
       dispatch: ((action: UnknownAction) =>
         effects.push(`${action.type} ${action.First}`)) as never,
       topRouteName: () => '',
-      currentDevice: () => DeviceArray[0],
+      currentDevice: () => at(DeviceArray, 0),
       entryRoute: () => 'AddDevicePage',
     }).followFirstConnection(slices(current), slices(next));
     return effects;

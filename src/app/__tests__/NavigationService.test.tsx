@@ -8,6 +8,7 @@ import { createAppStore } from '../store';
 import { resetApp } from '../testing/resetApp';
 import { PERMISSIONS } from '../../bridge/permissionChecks';
 import { StackNav } from '../StackNav';
+import { at } from '../../testing/at';
 
 jest.useFakeTimers();
 
@@ -28,7 +29,7 @@ const names = () => stack().map((route) => route.name);
 
 /** The parameters screens pass, without the theme that styled screens publish on their route. */
 function ownParams(index: number): object | undefined {
-  const params = stack()[index].params;
+  const params = at(stack(), index).params;
   if (!params) return undefined;
   const own = Object.entries(params).filter(([name]) => !name.startsWith('__'));
   return own.length ? Object.fromEntries(own) : undefined;
@@ -104,7 +105,7 @@ describe('on the real stack', () => {
     await run(() => NavigationService.navigate('DisplayMode'));
     // A screen may push a second copy itself; the rule still goes to the lowest one.
     await run(() => getNavigatorDispatch(StackActions.push('SettingHomePage')));
-    const settingsKey = stack()[1].key;
+    const settingsKey = at(stack(), 1).key;
     await run(() => NavigationService.navigate('SettingHomePage', { CurrentTheme: 'Day Mode' }));
     expect(names()).toEqual(['AddDevicePage', 'SettingHomePage']);
     expect(stack()[1]).toMatchObject({
@@ -124,7 +125,7 @@ describe('on the real stack', () => {
     const before = stack();
     await run(() => NavigationService.reset('HomePage'));
     expect(stack()).toEqual(before);
-    expect(before[1].params).toMatchObject({ own: 'kept' });
+    expect(before[1]?.params).toMatchObject({ own: 'kept' });
   });
 
   test('reset to another route leaves one screen of it, without parameters', async () => {
@@ -140,7 +141,7 @@ describe('on the real stack', () => {
     await run(() => NavigationService.navigate('DeviceInformationPage'));
     await run(() => NavigationService.goBack());
     expect(names()).toEqual(['AddDevicePage', 'SettingHomePage', 'OTACheck']);
-    await run(() => NavigationService.back(stack()[2].key));
+    await run(() => NavigationService.back(at(stack(), 2).key));
     expect(names()).toEqual(['AddDevicePage', 'SettingHomePage']);
     await run(() => NavigationService.navigate('OTACheck'));
     await run(() => NavigationService.popToTop());
@@ -154,6 +155,7 @@ describe('on the real stack', () => {
     await run(() => NavigationService.navigate('DisplayMode'));
     await run(() => NavigationService.navigate('LanguageSelect'));
     const [entry, settings, displayMode, language] = stack();
+    if (!entry || !settings || !displayMode || !language) throw new Error('four screens stacked');
     await run(() => NavigationService.back(displayMode.key));
     expect(stack().map((route) => route.key)).toEqual([entry.key, settings.key, language.key]);
     await run(() => NavigationService.back('gone'));

@@ -1,4 +1,5 @@
 import { DeviceArray, DeviceManager } from '../DeviceManager';
+import { at } from '../../testing/at';
 
 describe('DeviceManager', () => {
   beforeEach(() => DeviceManager.resetForTests());
@@ -13,7 +14,7 @@ describe('DeviceManager', () => {
   });
 
   test('holds the two models with their names and texts as written', () => {
-    const [first, second] = DeviceArray;
+    const [first, second] = [at(DeviceArray, 0), at(DeviceArray, 1)];
     expect(DeviceArray).toHaveLength(2);
     expect([first.BLE_NAME, first.BT_NAME, second.BLE_NAME, second.BT_NAME]).toEqual([
       'ORX-20_XXXX',
@@ -48,7 +49,7 @@ describe('DeviceManager', () => {
     [['ORX20_PRO', 'ORX20'], true],
     [['A', 'B', 'ORX20'], false],
   ])('models %j: ORX20 family among the first two is %s', (ids, expected) => {
-    const devices = ids.map((projectid) => ({ ...DeviceArray[0], projectid }));
+    const devices = ids.map((projectid) => ({ ...at(DeviceArray, 0), projectid }));
     expect(new DeviceManager(devices).hasOrx20Family()).toBe(expected);
   });
 });

@@ -15,6 +15,7 @@ import {
   type BluetoothLogRecord,
 } from '../QXAVSBTManager';
 import { fakeConstants } from '../native/testing/FakeNativeLayer';
+import { at } from '../../testing/at';
 
 const { qx_alexa_account_state: ACCOUNT, qx_alexa_logout_result: LOGOUT } =
   fakeConstants.QXAlexaAccountRN;
@@ -115,7 +116,7 @@ describe('registration', () => {
   ])(
     'with SupportFM %s, frequency and output events give FM %j, mode %d',
     (SupportFM, FM, mode) => {
-      start('android', () => DeviceManager.resetForTests([{ ...DeviceArray[0], SupportFM }]));
+      start('android', () => DeviceManager.resetForTests([{ ...at(DeviceArray, 0), SupportFM }]));
       emit(BT.QXVSFMChange, '101.5');
       emit(BT.QXVSBTManagerOutputModeChangeNotify, 1);
       expect(store.getState().FMReducer.FM).toBe(FM);

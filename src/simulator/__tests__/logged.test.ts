@@ -47,7 +47,7 @@ describe('the logged native layer', () => {
       string,
       (...args: unknown[]) => unknown
     >;
-    await Promise.resolve(module[name](() => undefined)).catch(() => undefined);
+    await Promise.resolve(module[name]?.(() => undefined)).catch(() => undefined);
     expect(lines(log)).toEqual(expected);
   });
 

@@ -10,6 +10,7 @@ import {
   showHud,
   type TopViewKey,
 } from '..';
+import { at } from '../../../testing/at';
 
 jest.mock('../../../foundation/i18n/translateString', () => ({ translateString: jest.fn() }));
 const translate = jest.mocked(translateString);
@@ -47,7 +48,7 @@ describe('top views', () => {
 
   function storeWithViews() {
     const store = createAppStore();
-    keys.forEach((key, index) => store.dispatch(addTopView(elements[index], key)));
+    keys.forEach((key, index) => store.dispatch(addTopView(at(elements, index), key)));
     return store;
   }
 

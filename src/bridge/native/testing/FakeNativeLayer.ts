@@ -136,8 +136,9 @@ export class FakeNativeLayer implements NativeLayer {
   /** Answers the oldest held call of the operation with `values`. */
   release(module: NativeModuleName, name: string, ...values: unknown[]): void {
     const index = this.heldCalls.findIndex((call) => call.module === module && call.name === name);
-    if (index < 0) throw new Error(`No held call of ${module}.${name}`);
-    const [call] = this.heldCalls.splice(index, 1);
+    const call = this.heldCalls[index];
+    if (!call) throw new Error(`No held call of ${module}.${name}`);
+    this.heldCalls.splice(index, 1);
     call.answer(...values);
   }
 

@@ -14,6 +14,7 @@ function draw(progress: number) {
     />,
   );
   const [track, bar] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+  if (!track || !bar) throw new Error('the track and the bar are drawn');
   return { track, bar, text: screen.getByTestId('circle-progress-text').props.children };
 }
 
@@ -28,7 +29,7 @@ describe('CircleProgressBar', () => {
   ])('progress %p reads %p with a dash of %p', (progress, text, dash) => {
     const { bar, text: drawnText } = draw(progress);
     expect(drawnText).toBe(text);
-    const [drawn, gap] = bar.strokeDasharray as number[];
+    const [drawn = NaN, gap = NaN] = bar.strokeDasharray as number[];
     expect(drawn).toBeCloseTo(dash);
     expect(drawn + gap).toBeCloseTo(CIRCUMFERENCE);
   });

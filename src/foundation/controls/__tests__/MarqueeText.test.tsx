@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { measureTextWidth } from '../../../platform/textMeasure';
 import { MarqueeText } from '../MarqueeText';
+import { at } from '../../../testing/at';
 
 jest.mock('../../../platform/textMeasure', () => ({ measureTextWidth: jest.fn() }));
 
@@ -49,7 +50,7 @@ describe('MarqueeText', () => {
       expect.objectContaining({ toValue: -210, duration: 210 * 50, easing: Easing.linear }),
     );
     expect(setValue).toHaveBeenCalledWith(BOX.width);
-    expect(setValue.mock.contexts[0]).toBe(timing.mock.calls[0][0]);
+    expect(setValue.mock.contexts[0]).toBe(timing.mock.calls[0]?.[0]);
     timing.mockRestore();
     setValue.mockRestore();
   });
@@ -57,12 +58,14 @@ describe('MarqueeText', () => {
   test('a new text restarts the loop; unmounting stops it', () => {
     const long = 'b'.repeat(20);
     const { rerender, unmount } = render(<MarqueeText text={long} style={BOX} />);
-    const first = jest.mocked(Animated.loop).mock.results[0].value as Animated.CompositeAnimation;
+    const first = at(jest.mocked(Animated.loop).mock.results, 0)
+      .value as Animated.CompositeAnimation;
     const stopFirst = jest.spyOn(first, 'stop');
 
     rerender(<MarqueeText text={`${long}!`} style={BOX} />);
     expect(stopFirst).toHaveBeenCalled();
-    const second = jest.mocked(Animated.loop).mock.results[1].value as Animated.CompositeAnimation;
+    const second = at(jest.mocked(Animated.loop).mock.results, 1)
+      .value as Animated.CompositeAnimation;
     const stopSecond = jest.spyOn(second, 'stop');
 
     unmount();

@@ -66,7 +66,7 @@ describe('VoiceAnimatedBar', () => {
       [20, 160, 10],
       [180, 20, 10],
     ]);
-    const [fadeIn, solid, fadeOut] = rects.map(({ props }) => props.fill as string);
+    const [fadeIn = '', solid, fadeOut = ''] = rects.map(({ props }) => props.fill as string);
     expect(solid).toBe('rgba(54,254,250,1)');
     const stops = (fill: string) =>
       screen.UNSAFE_root.find(

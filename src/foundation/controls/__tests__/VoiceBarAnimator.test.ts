@@ -210,7 +210,7 @@ describe('VoiceBarAnimator levels', () => {
     pass(100);
     started();
     source.level(level);
-    const [[value, target, duration], ...more] = started();
+    const [[value, target, duration] = [], ...more] = started();
     expect([value, duration, more]).toEqual(['scale', 100, []]);
     expect(target).toBeCloseTo(scale);
     pass(100);

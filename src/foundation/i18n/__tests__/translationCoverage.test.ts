@@ -9,11 +9,13 @@ import type { TranslationTable } from '../tables/types';
 import zh from '../tables/zh';
 
 const CATEGORIES = ['setting', 'main', 'pair', 'alexa', 'sdk', 'global'];
-const TABLES: Record<string, TranslationTable> = { en, de, zh };
+const TABLES = { en, de, zh };
+const TRANSLATED = ['de', 'zh'] as const;
+type Translated = (typeof TRANSLATED)[number];
 const ELEMENT_MARK = '[[element]]';
 
 /** Values that read the same in German or Chinese: names and abbreviations. */
-const SAME_IN_TRANSLATION: Record<string, readonly string[]> = {
+const SAME_IN_TRANSLATION: Record<Translated, readonly string[]> = {
   de: ['FM', 'Apple Maps', 'Google Maps', 'Waze', 'GPS', 'OK', 'Navigation'],
   zh: ['FM', 'Apple Maps', 'Google Maps', 'Waze', 'GPS'],
 };
@@ -143,8 +145,9 @@ function contentTexts(children: ts.NodeArray<ts.JsxChild>): string[] {
     (child): child is ts.JsxExpression => ts.isJsxExpression(child) && !!child.expression,
   );
   const nonBlank = children.filter((child) => !ts.isJsxText(child) || jsxText(child.text));
-  if (nonBlank.length === 1 && expressions.length === 1 && expressions[0].expression) {
-    const expression = expressions[0].expression;
+  const [only] = expressions;
+  if (nonBlank.length === 1 && expressions.length === 1 && only?.expression) {
+    const expression = only.expression;
     if (!ts.isArrayLiteralExpression(expression)) return literalChoices(expression) ?? [];
   }
   const members = children.flatMap(membersOfChild);
@@ -244,7 +247,7 @@ function sourceFiles(dir: string, skip: readonly string[]): string[] {
 describe('translation tables', () => {
   const englishKeys = Object.keys(en).sort();
 
-  test.each(['de', 'zh'])('%s holds exactly the keys of the English table', (language) => {
+  test.each(TRANSLATED)('%s holds exactly the keys of the English table', (language) => {
     expect(Object.keys(TABLES[language]).sort()).toEqual(englishKeys);
   });
 
@@ -253,32 +256,31 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => !pattern.test(key))).toEqual([]);
   });
 
-  test.each(Object.keys(TABLES))('%s has no empty or blank value', (language) => {
-    const table = TABLES[language];
-    expect(Object.keys(table).filter((key) => table[key].trim() === '')).toEqual([]);
+  test.each(Object.entries(TABLES))('%s has no empty or blank value', (_language, table) => {
+    const blank = Object.entries(table).filter(([, text]) => text.trim() === '');
+    expect(blank.map(([key]) => key)).toEqual([]);
   });
 
-  test.each(['de', 'zh'])('%s translates every value, apart from names', (language) => {
+  test.each(TRANSLATED)('%s translates every value, apart from names', (language) => {
     const table = TABLES[language];
     expect(
-      englishKeys.filter(
-        (key) => table[key] === en[key] && !SAME_IN_TRANSLATION[language].includes(en[key]),
-      ),
+      Object.entries(en)
+        .filter(
+          ([key, text]) => table[key] === text && !SAME_IN_TRANSLATION[language].includes(text),
+        )
+        .map(([key]) => key),
     ).toEqual([]);
   });
 
-  test.each(['de', 'zh'])(
-    '%s keeps the holder and element marks of the English text',
-    (language) => {
-      const marks = (text: string, mark: string) => text.split(mark).length - 1;
-      const differing = englishKeys.filter((key) =>
-        ['[[holder]]', ELEMENT_MARK].some(
-          (mark) => marks(TABLES[language][key], mark) !== marks(en[key], mark),
-        ),
-      );
-      expect(differing).toEqual([]);
-    },
-  );
+  test.each(TRANSLATED)('%s keeps the holder and element marks of the English text', (language) => {
+    const marks = (text: string, mark: string) => text.split(mark).length - 1;
+    const differing = Object.entries(en).filter(([key, text]) =>
+      ['[[holder]]', ELEMENT_MARK].some(
+        (mark) => marks(TABLES[language][key] ?? '', mark) !== marks(text, mark),
+      ),
+    );
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
 });
 
 describe('source scan', () => {

@@ -6,35 +6,38 @@ type Rgb = [number, number, number];
 /** A table colour ("#RRGGBB" or "rgba(r,g,b,a)") as red, green, blue and opacity. */
 function parse(colour: string): [...Rgb, number] {
   if (colour.startsWith('#')) {
-    const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    const [r = NaN, g = NaN, b = NaN] = [1, 3, 5].map((at) =>
+      parseInt(colour.slice(at, at + 2), 16),
+    );
     return [r, g, b, 1];
   }
-  const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const [r = NaN, g = NaN, b = NaN, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
   return [r, g, b, a];
 }
 
 /** A colour laid over an opaque one, as the screen shows it. */
 function over(colour: string, below: Rgb): Rgb {
   const [r, g, b, a] = parse(colour);
-  return [r, g, b].map((channel, i) => channel * a + below[i] * (1 - a)) as Rgb;
+  const mix = (channel: number, under: number) => channel * a + under * (1 - a);
+  return [mix(r, below[0]), mix(g, below[1]), mix(b, below[2])];
 }
 
 function luminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((channel) => {
+  const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [r, g, b] = rgb;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The contrast ratio of a colour over a stack of backgrounds (lowest first). */
 function contrast(theme: ThemeName, front: ColorKey, behind: readonly ColorKey[]): number {
   const colours = colorView(theme);
   const ground = behind.reduce<Rgb>((below, key) => over(colours[key], below), [255, 255, 255]);
-  const [light, dark] = [luminance(over(colours[front], ground)), luminance(ground)].sort(
-    (a, b) => b - a,
-  );
-  return (light + 0.05) / (dark + 0.05);
+  const ahead = luminance(over(colours[front], ground));
+  const below = luminance(ground);
+  return (Math.max(ahead, below) + 0.05) / (Math.min(ahead, below) + 0.05);
 }
 
 /** Body text needs 4.5:1; large text, icons and the parts of a graphic need 3:1. */

@@ -32,7 +32,8 @@ const bitDepth = (bytes: Buffer) => bytes[24];
 
 function largestChange(a: Picture, b: Picture) {
   let max = 0;
-  for (let i = 0; i < a.data.length; i++) max = Math.max(max, Math.abs(a.data[i] - b.data[i]));
+  for (let i = 0; i < a.data.length; i++)
+    max = Math.max(max, Math.abs((a.data[i] ?? 0) - (b.data[i] ?? NaN)));
   return max;
 }
 

@@ -9,10 +9,11 @@ import { SimAccessory } from '../SimAccessory';
 import type { SwitchOutcome } from '../SimAudio';
 import { TEST_OTA_EVENTS, TEST_UPGRADE_END, type CheckAnswer } from '../SimFirmware';
 import { ACCESSORIES, type ConnectOutcome } from '../SimLink';
+import { at } from '../../../testing/at';
 
 type Heard = [string, unknown];
 
-const [FIRST, SECOND] = ACCESSORIES;
+const [FIRST, SECOND] = [at(ACCESSORIES, 0), at(ACCESSORIES, 1)];
 const STATE = BT.QXVSBTManagerStateChangeNotify;
 const RECONNECTING = BT.QXVSBTManagerReconnectingStateNotify;
 const MODE = BT.QXVSBTManagerOutputModeChangeNotify;
@@ -61,7 +62,7 @@ function setUp({
     ask((value) => values.push(value));
     jest.advanceTimersByTime(ms);
     expect(values).toHaveLength(1);
-    return values[0];
+    return at(values, 0);
   };
   const connect = () => {
     bt.connectPeripheralWithUUID(FIRST.identifier);

@@ -12,6 +12,7 @@ import {
   type RequestName,
 } from '../SimAlexa';
 import { listen, testContext } from '../testing';
+import { at } from '../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -53,8 +54,8 @@ describe('speech cycle', () => {
     expect(values[values.length - 1]).toBe(0);
 
     const cardAt = heard.findIndex((event) => event.name === QXAVSMessageUIUpdate);
-    expect(heard[cardAt - 1].payload).toBe(speech.SPEAKING);
-    expect(readDisplayCard(heard[cardAt].payload).type).toBe('QXAVSWeatherTemplate');
+    expect(heard[cardAt - 1]?.payload).toBe(speech.SPEAKING);
+    expect(readDisplayCard(at(heard, cardAt).payload).type).toBe('QXAVSWeatherTemplate');
   });
 
   test('a new request interrupts the one in progress, whose card never comes', () => {
@@ -130,7 +131,7 @@ describe('cards carry the fields the overlays draw', () => {
     const places = entries(cardOf('coffee').listItems);
     expect(places.length).toBeGreaterThan(2);
     places.forEach((place) => {
-      const action = entries(place.onClickAction)[0];
+      const action = at(entries(place.onClickAction), 0);
       const destination = readRecord(readRecord(readRecord(action.directive).payload).destination);
       expect(destination).toEqual({
         name: expect.any(String),
@@ -178,7 +179,7 @@ describe('settings of the Alexa service', () => {
         .all()
         .filter((entry) => entry.name === 'test sound')
         .map((entry) => entry.detail);
-    const shown = () => alexa.panel()[0].state?.find((line) => line.startsWith('test sound'));
+    const shown = () => alexa.panel()[0]?.state?.find((line) => line.startsWith('test sound'));
     const player = alexa.modules.QXAVSManagerRN;
     player.playTestAudio();
     expect(shown()).toBe('test sound: playing');

@@ -4,6 +4,7 @@ import { QXAVSPlayerRNEvents } from '../../../bridge/native/QXAVSPlayerRN';
 import { ANSWER_MS, callType, SimComms, UNKNOWN_CALL_TYPE } from '../SimComms';
 import { playerState, SimPlayer } from '../SimPlayer';
 import { listen, testContext } from '../testing';
+import { at } from '../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -65,7 +66,7 @@ test('an incoming call is answered, muted and put on the speaker until the calle
   expect([ask(module.getSelfMuted), ask(module.getSpeakerOutput)]).toEqual([true, true]);
   comms.otherPartyHangsUp();
 
-  const caller = readCallState(heard[0].payload, NONE).displayName;
+  const caller = readCallState(at(heard, 0).payload, NONE).displayName;
   expect(caller).not.toBe('');
   expect(
     heard.map(({ name, payload }) => [
@@ -89,7 +90,7 @@ test('an unknown call state is reported as it is, ends on hang-up and does not b
   comms.callMum();
   comms.unknownCallState();
   jest.runAllTimers();
-  expect(comms.panel()[0].state?.[0]).toBe(`call: unknown (${UNKNOWN_CALL_TYPE})`);
+  expect(comms.panel()[0]?.state?.[0]).toBe(`call: unknown (${UNKNOWN_CALL_TYPE})`);
   comms.otherPartyHangsUp();
   comms.unknownCallState();
   comms.incomingCall();
@@ -118,7 +119,7 @@ test('mute and speaker changed from the car are reported and shown, each press a
   const answers: boolean[] = [];
   module.getSpeakerOutput((on) => answers.push(on));
   expect(answers).toEqual([true]);
-  expect(comms.panel()[0].state).toEqual([
+  expect(comms.panel()[0]?.state).toEqual([
     `call: ringing out (${callType.qx_avs_call_type_outbounding})`,
     'name: Mum',
     'muted: off',

@@ -2,6 +2,7 @@ import { readDestination } from '../../../bridge/native/payloads';
 import { QXIoTActionsManagerRNEvents } from '../../../bridge/native/QXIoTActionsManagerRN';
 import { SimIoT } from '../SimIoT';
 import { listen, openedLinks, testContext } from '../testing';
+import { at } from '../../../testing/at';
 
 const { QXAVSSetDestinationNotify, QXAVSCancelNavigationNotify } = QXIoTActionsManagerRNEvents;
 
@@ -18,7 +19,7 @@ test('Alexa sets the test destination, which the testers can replace, also for l
   new SimIoT(ctx).navigateToDestination();
   iot.cancelNavigation();
 
-  const [first, second, cancel] = heard;
+  const [first, second, cancel] = [at(heard, 0), at(heard, 1), at(heard, 2)];
   expect(readDestination(first.payload).singleLineDisplayAddress).toMatch(/Seattle/);
   expect(readDestination(second.payload).coordinate).toEqual({
     latitudeInDegrees: 51.511077,
@@ -47,7 +48,7 @@ test.each([
 test('the panel shows where the app navigates, and when it stopped; no known app opens nothing', () => {
   const ctx = testContext();
   const iot = new SimIoT(ctx);
-  const lastDestination = () => iot.panel()[0].state;
+  const lastDestination = () => iot.panel()[0]?.state;
   expect(lastDestination()).toEqual(['last destination: none']);
   iot.modules.QXIoTActionsManagerRN.navigation(7, ADDRESS, 47.6, -122.3);
   expect(openedLinks(ctx)).toEqual([]);
@@ -65,7 +66,7 @@ test('a destination without coordinates carries its address alone', () => {
   const ctx = testContext();
   const heard = listen(ctx, 'QXIoTActionsManagerRN', [QXAVSSetDestinationNotify]);
   new SimIoT(ctx).destinationWithoutCoordinates();
-  expect(readDestination(heard[0].payload)).toEqual({
+  expect(readDestination(at(heard, 0).payload)).toEqual({
     singleLineDisplayAddress: expect.any(String),
     coordinate: undefined,
   });

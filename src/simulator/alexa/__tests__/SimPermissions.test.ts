@@ -6,9 +6,10 @@ import { listen, testContext } from '../testing';
 jest.useFakeTimers();
 
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const PHONE_STATE = 'android.permission.READ_PHONE_STATE';
 const PHONE = [
   'android.permission.CALL_PHONE',
-  'android.permission.READ_PHONE_STATE',
+  PHONE_STATE,
   'android.permission.ANSWER_PHONE_CALLS',
 ];
 
@@ -42,8 +43,8 @@ describe('Android runtime permissions', () => {
   test('one dialog answers the whole phone group; a name the app does not declare is refused', async () => {
     const permissions = new SimPermissions(testContext());
     const unknown = 'android.permission.READ_CONTACTS';
-    const answers = await answered(permissions.android.requestMultiple([PHONE[1], unknown]));
-    expect(answers).toEqual({ [PHONE[1]]: 'granted', [unknown]: 'denied' });
+    const answers = await answered(permissions.android.requestMultiple([PHONE_STATE, unknown]));
+    expect(answers).toEqual({ [PHONE_STATE]: 'granted', [unknown]: 'denied' });
     expect(await Promise.all(PHONE.map(permissions.android.check))).toEqual([true, true, true]);
   });
 

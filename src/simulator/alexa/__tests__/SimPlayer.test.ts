@@ -4,6 +4,7 @@ import { QXAVSPlayerRNEvents } from '../../../bridge/native/QXAVSPlayerRN';
 import { playerState, SimPlayer } from '../SimPlayer';
 import { listen, testContext } from '../testing';
 import { BROKEN_COVER, queue } from '../tracks';
+import { at } from '../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -77,7 +78,7 @@ test('a track that ends reports finished, then idle, and nothing is loaded', () 
   expect(now()).toEqual({ provider: undefined, playing: false, duration: 0, time: 0 });
   jest.advanceTimersByTime(600_000);
   expect(providers()).toEqual(['Amazon Music']);
-  expect(player.panel()[0].state).toEqual(['idle']);
+  expect(player.panel()[0]?.state).toEqual(['idle']);
 });
 
 test('next and previous wrap around the queue where the track allows them', () => {
@@ -154,7 +155,7 @@ test('the queue has every kind of track, with covers drawn in place or failing',
 
 test('the panel plays each kind of track and shows what plays', () => {
   const { player, providers } = setUp();
-  const group = () => player.panel()[0];
+  const group = () => at(player.panel(), 0);
   const press = (label: string) => {
     const button = group().buttons.find((entry) => entry.label === label);
     if (!button) throw new Error(`No button ${label}`);

@@ -105,7 +105,7 @@ test('the Back key goes to the newest handler first; a press nobody uses leaves 
 
 test("the phone's clock runs ahead by what a scenario moved it, also after a restart", () => {
   const { ctx, phone, services } = setUp();
-  const panelState = (shown: SimPhone) => shown.panel()[0].state;
+  const panelState = (shown: SimPhone) => shown.panel()[0]?.state;
   expect(services.clock?.now()).toBe(Date.now());
   expect(panelState(phone)).toHaveLength(3);
   phone.clock.advance(3 * 3_600_000 + 5 * 60_000);
@@ -131,7 +131,7 @@ test('the clock is set forward to a chosen time of day, and back to the real one
   // Earlier in the day is the next morning: the phone's clock never goes back.
   press('Clock 06:59');
   expect(shown()).toEqual(new Date(2026, 11, 24, 6, 59));
-  expect(phone.panel()[0].state).toContain('phone time 06:59');
+  expect(phone.panel()[0]?.state).toContain('phone time 06:59');
   expect(ctx.log.all().at(-1)).toMatchObject({
     name: 'clock',
     detail: expect.stringContaining('06:59'),

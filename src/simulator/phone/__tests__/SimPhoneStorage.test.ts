@@ -18,7 +18,7 @@ test('a full storage refuses every write until it has room, also after a restart
   press(storage, 'Storage full');
   await expect(storage.setItem('MapType', '2')).rejects.toThrow(STORAGE_FULL);
   const restarted = new SimPhoneStorage(testContext({}, ctx.store));
-  expect(restarted.panel()[0].state).toEqual(['full: the app cannot save']);
+  expect(restarted.panel()[0]?.state).toEqual(['full: the app cannot save']);
   await expect(restarted.setItem('MapType', '2')).rejects.toThrow(STORAGE_FULL);
   press(restarted, 'Storage has room');
   await restarted.setItem('MapType', '2');
@@ -30,9 +30,9 @@ test('the read of the voltage history fails once, after a restart too; other key
   await AsyncStorage.setItem('vols', '[]');
   press(new SimPhoneStorage(ctx), 'Next read of the voltage history fails');
   const restarted = new SimPhoneStorage(testContext({}, ctx.store));
-  expect(restarted.panel()[0].state).toContain('next read of "vols" fails');
+  expect(restarted.panel()[0]?.state).toContain('next read of "vols" fails');
   await expect(restarted.getItem('MapType')).resolves.toBeNull();
   await expect(restarted.getItem('vols')).rejects.toThrow(READ_FAILED);
   await expect(restarted.getItem('vols')).resolves.toBe('[]');
-  expect(restarted.panel()[0].state).toEqual(['room to save']);
+  expect(restarted.panel()[0]?.state).toEqual(['room to save']);
 });

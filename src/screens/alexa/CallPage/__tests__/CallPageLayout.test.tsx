@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { changeTheme, createAppStore } from '../../../../app/store';
 import { resetApp, type TestPhone } from '../../../../app/testing/resetApp';
 import CallPageLayout from '../CallPageLayout';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -162,7 +163,7 @@ describe('the call clock', () => {
 
 test('the ringing pulse stops when the call is answered and when the overlay goes away', () => {
   const loop = jest.spyOn(Animated, 'loop');
-  const stopsOfLoop = (index: number) => jest.spyOn(loop.mock.results[index].value, 'stop');
+  const stopsOfLoop = (index: number) => jest.spyOn(at(loop.mock.results, index).value, 'stop');
   const { rerender, unmount } = draw({ callState: 'OUT_BOUNDING' });
   const first = stopsOfLoop(0);
   rerender({ callState: 'ACTIVE' });

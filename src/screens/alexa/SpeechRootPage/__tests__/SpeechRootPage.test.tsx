@@ -171,7 +171,7 @@ describe('keeping the screen on', () => {
     view.unmount();
     expect(told()).toEqual(['hold', 'release']);
     expect(jest.mocked(allowScreenSleep)).toHaveBeenCalledWith(
-      jest.mocked(keepScreenAwake).mock.calls[0][0],
+      jest.mocked(keepScreenAwake).mock.calls[0]?.[0],
     );
   });
 

@@ -7,6 +7,7 @@ import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
 import { PERMISSIONS } from '../../../../bridge/permissionChecks';
 import AddDevicePageLayout from '../AddDevicePageLayout';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -54,7 +55,7 @@ test.each([
   const onSelectDevice = jest.fn();
   renderLayout(
     <AddDevicePageLayout
-      picture={DeviceArray[0].ADD_DEVICE_IMAGE}
+      picture={at(DeviceArray, 0).ADD_DEVICE_IMAGE}
       DeviceNum={DeviceNum}
       isORX20={isORX20}
       onScanning={jest.fn()}
@@ -72,7 +73,7 @@ test('a model list with a real choice offers "Select Device >", and the chosen m
   const app = await renderApp({ setUp: () => DeviceManager.resetForTests(OTHER_FAMILY) });
   await app.show('AddDevicePage');
   const picture = () => screen.getByTestId('add-device-picture').props.source;
-  expect(picture()).toBe(OTHER_FAMILY[0].ADD_DEVICE_IMAGE);
+  expect(picture()).toBe(at(OTHER_FAMILY, 0).ADD_DEVICE_IMAGE);
 
   fireEvent.press(screen.getByText('Select Device >'));
   await app.pass(1000);
@@ -81,5 +82,5 @@ test('a model list with a real choice offers "Select Device >", and the chosen m
   fireEvent.press(screen.getByTestId('header-_save'));
   await app.pass(1000);
   expect(app.top()).toBe('AddDevicePage');
-  expect(picture()).toBe(OTHER_FAMILY[1].ADD_DEVICE_IMAGE);
+  expect(picture()).toBe(at(OTHER_FAMILY, 1).ADD_DEVICE_IMAGE);
 });

@@ -9,6 +9,7 @@ import { PERMISSIONS } from '../../../../bridge/permissionChecks';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { NOTICE_MS, REFRESH_DELAY_MS, SCAN_TIMEOUT_MS } from '../SelectDevicePage';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -32,7 +33,7 @@ let scanStarts: number[] = [];
 
 /** Lets time pass up to `ms` after the latest scan started. */
 async function sinceScan(app: RenderedApp, ms: number) {
-  await app.pass(scanStarts[scanStarts.length - 1] + ms - Date.now());
+  await app.pass(at(scanStarts, -1) + ms - Date.now());
 }
 
 /** The scan screen on a phone whose location service and permission are as told. */

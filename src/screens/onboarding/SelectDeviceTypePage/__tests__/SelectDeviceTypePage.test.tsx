@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../../bridge/LocalDataManager';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -28,12 +29,12 @@ test('a tap makes that model current and stores it at once; "Save" leads to addi
   const app = await openModelChoice();
   expect(app.top()).toBe('SelectDeviceTypePage');
   expect(screen.getByText('SELECT DEVICE')).toBeTruthy();
-  expect(screen.getByText(OTHER_FAMILY[1].BT_NAME)).toBeTruthy();
+  expect(screen.getByText(at(OTHER_FAMILY, 1).BT_NAME)).toBeTruthy();
   expect(chosen()).toEqual([0]);
 
   fireEvent.press(screen.getByTestId('device-type-1'));
   expect(chosen()).toEqual([1]);
-  expect(DeviceManager.ShareInstance().getCurrentDevice()).toBe(OTHER_FAMILY[1]);
+  expect(DeviceManager.ShareInstance().getCurrentDevice()).toBe(at(OTHER_FAMILY, 1));
   expect(await LocalDataManager.ShareInstance().read('CurrentDevice')).toBe(1);
 
   fireEvent.press(screen.getByTestId('header-_save'));

@@ -4,11 +4,12 @@ import { ConnectDeviceAction, FirstEnterAction, STAGE } from '../../../../app/st
 import { renderApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
 import { bleStateType } from '../../../../bridge/linkStates';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
 test('a model paired in the phone settings is told where to find its name', async () => {
-  const model = { ...DeviceArray[1], BT_NAME: 'Car Charger 7', SingleDIN: true };
+  const model = { ...at(DeviceArray, 1), BT_NAME: 'Car Charger 7', SingleDIN: true };
   const app = await renderApp({ setUp: () => DeviceManager.resetForTests([model]) });
   act(() => {
     app.store.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));

@@ -78,7 +78,7 @@ describe('"Save" applies the highlighted mode, stores it and leaves', () => {
     } else {
       // The same theme keeps the stack: back on the settings home with the new label.
       expect(routes().map((route) => route.name)).toEqual(['HomePage', 'SettingHomePage']);
-      expect(routes()[1].params?.CurrentTheme).toBe(landing);
+      expect(routes()[1]?.params?.CurrentTheme).toBe(landing);
     }
 
     // Switching by the hour runs only for Auto-Adjust.

@@ -16,6 +16,7 @@ import { FM_SETTLE_MS } from '../../../../foundation/controls/CustomFMRegulator'
 import { PRESS_GUARD_MS } from '../../../../foundation/controls';
 import FMLayout, { FM_SEARCH_MS } from '../FMLayout';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -120,7 +121,7 @@ describe('tuning', () => {
     ['107.9', 'fm-step-up', [['108.0']]],
     ['108.0', 'fm-step-up', []],
   ])('on the layout, with the dial at %s, %s asks for %j', (FM, arrow, expected) => {
-    const { FM_LOWER_LIMIT, FM_UPPER_LIMIT } = DeviceArray[0];
+    const { FM_LOWER_LIMIT, FM_UPPER_LIMIT } = at(DeviceArray, 0);
     const onChangeFM = jest.fn();
     renderLayout(
       <FMLayout

@@ -8,6 +8,7 @@ import { Constant } from '../../../../foundation/theme/Constant';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { helpSectionsFor } from '../helpSections';
 import HelpLayout from '../HelpLayout';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -18,7 +19,7 @@ type Support = Partial<
 /** The help page of a model with this support, on a phone of this platform. */
 function drawHelp(support: Support = {}, os: PhoneOS = 'android') {
   resetApp(os);
-  renderLayout(<HelpLayout sections={helpSectionsFor({ ...DeviceArray[0], ...support })} />);
+  renderLayout(<HelpLayout sections={helpSectionsFor({ ...at(DeviceArray, 0), ...support })} />);
 }
 
 const sectionsShown = () =>

@@ -84,7 +84,8 @@ describe('the update', () => {
     const app = await updating();
     emit(app, 'QXAVSOTAUpdatingProgressNotify', 0.5);
     expect(screen.getByTestId('ota-ring-text')).toHaveTextContent('50%');
-    const [dash, gap] = screen.getByTestId('ota-ring-bar').props.strokeDasharray as number[];
+    const [dash = NaN, gap = NaN] = screen.getByTestId('ota-ring-bar').props
+      .strokeDasharray as number[];
     expect(dash).toBeCloseTo(gap);
 
     act(() =>

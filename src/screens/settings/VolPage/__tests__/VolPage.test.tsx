@@ -60,6 +60,7 @@ async function openWith(history: StampedVolReading[]) {
 const rows = () =>
   screen.queryAllByTestId('vol-row').map((row) => {
     const [figure, ...right] = row.findAllByType(Text);
+    if (!figure) throw new Error('a row without its figure');
     const flat = (node: ReactTestInstance) => {
       const styles = [node.props.style].flat(3).filter(Boolean) as { color?: string }[];
       return styles.reduce<string | undefined>((color, style) => style.color ?? color, undefined);

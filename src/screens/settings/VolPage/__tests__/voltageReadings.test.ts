@@ -38,15 +38,14 @@ describe('the plot reduction', () => {
     expect(new Set(series.buckets.map((bucket) => bucket.index)).size).toBe(series.buckets.length);
     expect(series.buckets.every((bucket) => bucket.index >= 0 && bucket.index < 320)).toBe(true);
     expect([series.lowest, series.highest]).toEqual([9.5, 24.5]);
-    expect(series.newest).toEqual({
-      strData: readings[9999].strData,
-      volts: Number(readings[9999].vol),
-    });
+    const [oldest, newest] = [readings[0], readings[9999]];
+    if (!oldest || !newest) throw new Error('the readings are drawn in full');
+    expect(series.newest).toEqual({ strData: newest.strData, volts: Number(newest.vol) });
     // Each stretch holds exactly the extremes of the readings that fall in it.
-    const span = readings[9999].strData - readings[0].strData;
+    const span = newest.strData - oldest.strData;
     const expected = new Map<number, number[]>();
     for (const { strData, vol } of readings) {
-      const index = Math.min(319, Math.floor(((strData - readings[0].strData) / span) * 320));
+      const index = Math.min(319, Math.floor(((strData - oldest.strData) / span) * 320));
       expected.set(index, [...(expected.get(index) ?? []), Number(vol)]);
     }
     for (const bucket of series.buckets) {

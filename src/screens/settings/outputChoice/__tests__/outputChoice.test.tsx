@@ -9,6 +9,7 @@ import { DeviceArray, type DeviceProfile } from '../../../../bridge/DeviceManage
 import { alertQueue } from '../../../../platform/alertQueue';
 import { offeredOutputs } from '../outputOptions';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -23,7 +24,7 @@ afterEach(() => {
 
 describe('the offered outputs', () => {
   const profile = (support: Partial<DeviceProfile>): DeviceProfile => ({
-    ...DeviceArray[0],
+    ...at(DeviceArray, 0),
     ...support,
   });
 

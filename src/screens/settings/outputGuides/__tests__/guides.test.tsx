@@ -8,6 +8,7 @@ import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray } from '../../../../bridge/DeviceManager';
 import { getInitTheme } from '../../../../foundation/theme/themeRecord';
 import BTConnectSettingLayout from '../../BTConnectSetting/BTConnectSettingLayout';
+import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();
 
@@ -81,7 +82,7 @@ describe('the Bluetooth set-up step', () => {
     const app = await startApp({ phoneAudio: false });
     await open(app, 'BTConnectSetting', { path: 'AUX', TYPE_MISMATCH_AUTO_BACK: true });
     expect(screen.getByTestId('bt-connect-name').props.children).toBe(
-      ` ${DeviceArray[0].BT_NAME} `,
+      ` ${at(DeviceArray, 0).BT_NAME} `,
     );
     expect(next().props.accessibilityState).toMatchObject({ disabled: true });
     expect(StyleSheet.flatten(next().props.style).backgroundColor).toBe('#8F9195');
@@ -132,10 +133,10 @@ describe('the Bluetooth set-up step', () => {
 
   test("names the profile's Bluetooth audio in the highlight colour inside the second step", () => {
     renderLayout(
-      <BTConnectSettingLayout isRightBT btName={DeviceArray[0].BT_NAME} onNext={jest.fn()} />,
+      <BTConnectSettingLayout isRightBT btName={at(DeviceArray, 0).BT_NAME} onNext={jest.fn()} />,
     );
     const name = screen.getByTestId('bt-connect-name');
-    expect(name.props.children).toBe(` ${DeviceArray[0].BT_NAME} `);
+    expect(name.props.children).toBe(` ${at(DeviceArray, 0).BT_NAME} `);
     expect(StyleSheet.flatten(name.props.style).color).toBe(colour.text_high_light_color);
     expect(screen.getByText(/^2\) Select/)).toBeTruthy();
   });
