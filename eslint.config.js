@@ -45,6 +45,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise the app starts is awaited, handed on, or has its failure handled; none is given
+    // where the caller ignores what a callback returns. These rules read the types of the program.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Screen-reader props: every touchable says what it is, and none sits inside another.
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': a11y },

@@ -117,7 +117,8 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     // StrictMode mounts the root twice in development: the start-up belongs to the last mount.
     this.unmounted = false;
     this.mounts += 1;
-    this.startUp(this.mounts);
+    // Its steps read storage, which never rejects: nothing is left for the caller to handle.
+    void this.startUp(this.mounts);
   }
 
   override componentDidUpdate(prevProps: AppRootProps): void {

@@ -49,13 +49,14 @@ export function lazyScreen(load: () => Promise<Screen>): LoadableScreen {
       if (Loaded) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
+      const attempt = (): void => {
         loadOnce().then(
           () => live && setLoaded(() => screen),
           () => {
             if (live) retry = setTimeout(attempt, RETRY_MS);
           },
         );
+      };
       attempt();
       return () => {
         live = false;

@@ -38,9 +38,9 @@ export class LocalDataManager {
   private readonly held = new Map<string, StoredValue[]>();
 
   /**
-   * Stores the value under the key; answers whether storage took it. A value storage refused
-   * is not kept in the cache either (unless a later save replaced it), so that reads answer
-   * what storage holds.
+   * Stores the value under the key; answers whether storage took it (never rejects: a refusal
+   * is logged). A value storage refused is not kept in the cache either (unless a later save
+   * replaced it), so that reads answer what storage holds.
    */
   async save(key: string, value: StoredValue): Promise<boolean> {
     this.openLists.delete(key);
@@ -52,7 +52,8 @@ export class LocalDataManager {
 
   /** Calls completion once, later, with the stored value or the empty value. */
   get<T extends StoredValue = StoredValue>(key: string, completion: Completion<T>): void {
-    this.read<T>(key).then(completion);
+    // read never rejects.
+    void this.read<T>(key).then(completion);
   }
 
   /** The stored value, or the empty value; never rejects (a failed read is logged). */
@@ -86,7 +87,7 @@ export class LocalDataManager {
       const value = change(await this.loadToChange<T>(key));
       this.openLists.delete(key);
       this.cache.set(key, value);
-      if (isLast()) this.write(key, JSON.stringify(value));
+      if (isLast()) void this.write(key, JSON.stringify(value));
       return value;
     });
   }
@@ -169,7 +170,8 @@ export class LocalDataManager {
       () => undefined,
     );
     this.updates.set(key, settled);
-    settled.then(() => {
+    // settled never rejects.
+    void settled.then(() => {
       if (this.updates.get(key) === settled) this.updates.delete(key);
     });
     return next;
@@ -180,10 +182,10 @@ export class LocalDataManager {
     if (!this.cache.has(key)) return;
     const value = this.cache.get(key) as StoredValue;
     const open = this.openLists.get(key);
-    this.write(key, open?.list === value ? `${open.text}]` : JSON.stringify(value));
+    void this.write(key, open?.list === value ? `${open.text}]` : JSON.stringify(value));
   }
 
-  /** Answers whether storage took the text; a refusal is logged. */
+  /** Answers whether storage took the text; a refusal is logged, never rejected. */
   private write(key: string, text: string): Promise<boolean> {
     return phoneStorage()
       .setItem(key, text)

@@ -264,7 +264,8 @@ export class QXAVSBTManager {
       des: state2str(state),
       type: state,
     };
-    this.storage.append(BLUETOOTH_LOGS_KEY, record, BLUETOOTH_LOG_LIMIT);
+    // A record storage refuses is logged there; the connection goes on without it.
+    void this.storage.append(BLUETOOTH_LOGS_KEY, record, BLUETOOTH_LOG_LIMIT);
   }
 
   /** The connection log, oldest first; null when nothing was ever logged (or it is unreadable). */

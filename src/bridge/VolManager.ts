@@ -211,7 +211,8 @@ export class VolManager {
   }
 
   private persist(): void {
-    this.storage.save(VOLS_KEY, [...this.history]);
+    // A refused write is logged by the storage; the readings stay in memory for this run.
+    void this.storage.save(VOLS_KEY, [...this.history]);
   }
 
   private monitored(): boolean {

@@ -35,7 +35,7 @@ describe('LocalDataManager.get', () => {
 
   test('answers a list saved just before, before storage has written it', async () => {
     const manager = fresh();
-    manager.save('vols', [{ vol: '12.4' }]);
+    void manager.save('vols', [{ vol: '12.4' }]);
     await expect(getOnce(manager, 'vols')).resolves.toEqual([{ vol: '12.4' }]);
   });
 
@@ -78,7 +78,7 @@ describe('LocalDataManager.get', () => {
     await AsyncStorage.setItem('MapType', '{oops');
     const manager = fresh();
     const reading = getOnce(manager, 'MapType');
-    manager.save('MapType', 1);
+    void manager.save('MapType', 1);
     await reading;
     await expect(AsyncStorage.getItem('MapType')).resolves.toBe('1');
   });
@@ -87,7 +87,7 @@ describe('LocalDataManager.get', () => {
     await AsyncStorage.setItem('CurrentTheme', JSON.stringify('dark'));
     const manager = fresh();
     const reading = getOnce(manager, 'CurrentTheme');
-    manager.save('CurrentTheme', 'light');
+    void manager.save('CurrentTheme', 'light');
     await expect(reading).resolves.toBe('light');
   });
 });
@@ -126,7 +126,7 @@ describe('LocalDataManager.append', () => {
     const manager = fresh();
     await Promise.all([manager.append(LIST, { n: 1 }), manager.append(LIST, 'two')]);
     expect(await storedText()).toBe(JSON.stringify([{ n: 0 }, { n: 1 }, 'two']));
-    manager.save(LIST, []);
+    void manager.save(LIST, []);
     await manager.append(LIST, 3);
     await manager.update<StoredValue[]>(LIST, (list) => [...(list ?? []), 4]);
     await manager.append(LIST, 5);

@@ -106,7 +106,7 @@ describe('destinations', () => {
 
   test('a chosen map type is used from then on, and read back', async () => {
     await start('ios');
-    manager.changeMapType(MapType.GoogleMaps);
+    void manager.changeMapType(MapType.GoogleMaps);
     const read = jest.fn();
     manager.getMapType(read);
     manager.navigationPlace('Pier 62', SEATTLE);
@@ -188,7 +188,7 @@ describe('cancelling navigation', () => {
     'on %s, a map type of no known app stops nothing',
     async (os) => {
       await start(os);
-      manager.changeMapType(7);
+      void manager.changeMapType(7);
       manager.canceNavigation();
       await settle();
       expect(stops()).toEqual([]);

@@ -36,7 +36,8 @@ export class RequestForAccessView extends BaseComponent<Props> {
   private readonly goOn = (): void => {
     const unauthorized = this.props.bleState === bleStateType.unauthorized;
     NavigationService.reset(unauthorized ? 'RequestBT' : entryRouteName());
-    LocalDataManager.ShareInstance().save('AlreadyOpened', true);
+    // Not stored (a refusal is logged), the overview shows again at the next start.
+    void LocalDataManager.ShareInstance().save('AlreadyOpened', true);
   };
 
   override BaseRender() {

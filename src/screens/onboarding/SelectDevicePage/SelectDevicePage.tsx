@@ -252,7 +252,8 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
       QXAVSBTManager.ShareInstance().connectPeripheral(identifier, name);
       return;
     }
-    storage.save('isFirstConnect', true);
+    // Not stored (a refusal is logged), the tips show again at the next connection.
+    void storage.save('isFirstConnect', true);
     this.props.dispatch(ConnectDeviceAction.actionPeripheralNotifyChange(true, name, identifier));
   }
 

@@ -24,7 +24,8 @@ export class SelectDeviceTypePage extends BaseComponent<Props, State> {
 
   choose = (index: number): void => {
     DeviceManager.ShareInstance().changeDevice(index);
-    LocalDataManager.ShareInstance().save('CurrentDevice', index);
+    // The model is current for this run either way; a refused write is logged.
+    void LocalDataManager.ShareInstance().save('CurrentDevice', index);
     this.setState({ selectIndex: index });
   };
 

@@ -44,6 +44,7 @@ export class DisplayModeView extends BaseComponent<Props, State> {
 
   choose = (index: number): void => this.setState({ selectDeviceIndex: index });
 
+  /** Never rejects: storage answers a refused write with false, which the user is told. */
   save = async (): Promise<void> => {
     // No row (-1) until the stored mode is known: saving then would store a mode the user never
     // saw checked.
@@ -76,7 +77,7 @@ export class DisplayModeView extends BaseComponent<Props, State> {
         navigation={this.props.navigation}
         selectDeviceIndex={this.state.selectDeviceIndex}
         onChoose={this.choose}
-        onSave={this.save}
+        onSave={() => void this.save()}
       />
     );
   }

@@ -108,6 +108,7 @@ export class MapsPage extends BaseComponent<Props, State> {
   }
 
   /** The check moves at once; a choice that storage refuses is told, and the check goes back. */
+  /** Never rejects: storage answers a refused write with false, which the user is told. */
   private readonly chooseMap = async (index: number): Promise<void> => {
     const shown = this.state.selectDeviceIndex;
     this.setState({ selectDeviceIndex: index });
@@ -129,7 +130,7 @@ export class MapsPage extends BaseComponent<Props, State> {
         rows={this.rows}
         selectDeviceIndex={this.state.selectDeviceIndex}
         onSwitch={this.switchLocation}
-        onChoose={this.chooseMap}
+        onChoose={(index) => void this.chooseMap(index)}
       />
     );
   }

@@ -9,7 +9,8 @@ import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
  * state again lets the flow router see the sign-in and take the user home.
  */
 export function finishFirstRunGuide(dispatch: AppDispatch): void {
-  LocalDataManager.ShareInstance().save('GuideByFirst', true);
+  // Done for this run either way; a refused write is logged.
+  void LocalDataManager.ShareInstance().save('GuideByFirst', true);
   dispatch(GuideByFirstAction.ChangeHideGuideState(true));
   QXAVSBTManager.ShareInstance().checkAlexaNeedLogin();
 }

@@ -126,7 +126,9 @@ test('a stream without a length (live radio) shows no position until it has one'
   expect(screen.getByTestId('home-no-progress')).toBeTruthy();
   expect(screen.queryByTestId('music-seekbar')).toBeNull();
   expect(screen.queryByText('00:00')).toBeNull();
-  act(() => store.dispatch(MusicAction.updateDurationTime('03:20')));
+  act(() => {
+    store.dispatch(MusicAction.updateDurationTime('03:20'));
+  });
   expect(screen.getByTestId('music-seekbar')).toBeTruthy();
   expect(screen.getByTestId('home-duration-time')).toHaveTextContent('03:20');
 });

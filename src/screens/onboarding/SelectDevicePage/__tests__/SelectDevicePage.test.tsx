@@ -127,7 +127,9 @@ describe.each<PhoneOS>(['android', 'ios'])('on %s', (os) => {
     await press('device-row-1', app);
     expect(screen.getByTestId('device-row-check')).toBeTruthy();
 
-    act(() => screen.getByTestId('select-device-list').props.onRefresh());
+    act(() => {
+      screen.getByTestId('select-device-list').props.onRefresh();
+    });
     expect(app.native.callsOf(BT, 'stopScan')).toHaveLength(1);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('select-device-list').props.refreshing).toBe(true);
@@ -209,7 +211,9 @@ describe.each<PhoneOS>(['android', 'ios'])('on %s', (os) => {
     // Covered by another screen and shown again.
     act(() => NavigationService.navigate('FeedBackPage'));
     await app.pass(1000);
-    act(() => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     await app.pass(1000);
     expect(app.top()).toBe('SelectDevicePage');
     expect(scans(app)).toBe(2);
@@ -327,7 +331,9 @@ describe('after a connection attempt that did not connect', () => {
     expect(notice()).toBeNull();
     act(() => NavigationService.navigate('FeedBackPage'));
     await app.pass(1000);
-    act(() => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     await app.pass(1000);
     expect(app.top()).toBe('SelectDevicePage');
     expect(notice()).toBeNull();
@@ -335,7 +341,9 @@ describe('after a connection attempt that did not connect', () => {
 
   test('a new scan clears it at once', async () => {
     const app = await attempt(1);
-    act(() => screen.getByTestId('select-device-list').props.onRefresh());
+    act(() => {
+      screen.getByTestId('select-device-list').props.onRefresh();
+    });
     await app.pass(0);
     expect(notice()).toBeNull();
   });

@@ -295,7 +295,9 @@ describe('closing by itself', () => {
       path: 'FM',
       TYPE_MISMATCH_AUTO_BACK: false,
     });
-    act(() => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     await app.pass();
     expect(app.top()).toBe('SettingHomePage');
   });

@@ -169,7 +169,9 @@ describe('a failed check', () => {
   test('a check whose screen was closed is given up: opening it again asks anew', async () => {
     const app = await atSettings();
     await openCheck(app);
-    act(() => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     await app.pass();
     await openCheck(app);
     expect(app.native.heldCount('QXAVSOTAManagerRN', 'check')).toBe(2);

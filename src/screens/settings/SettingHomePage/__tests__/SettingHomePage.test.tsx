@@ -137,7 +137,9 @@ describe('change device', () => {
     ['reconnecting', bleStateType.not_connected, true, 1],
   ])('with the link %s, goes to adding a device at once', async (_n, state, again, asked) => {
     const app = await atSettings();
-    act(() => app.store.dispatch(MusicAction.ShowMusicView()));
+    act(() => {
+      app.store.dispatch(MusicAction.ShowMusicView());
+    });
     linkState(app, state);
     if (again) {
       act(() => app.native.emit('QXAVSBTManagerRN', 'QXVSBTManagerReconnectingStateNotify', true));
@@ -209,7 +211,9 @@ describe('change device', () => {
     // Dark stored: the switch to light below rebuilds at any hour of the day.
     const app = await atSettings({ stored: { CurrentTheme: '"dark"' } });
     confirm(app);
-    act(() => app.store.dispatch(changeTheme('light')));
+    act(() => {
+      app.store.dispatch(changeTheme('light'));
+    });
     await app.pass();
     expect(hud(app).showHud).toBe(false);
     await app.pass(DISCONNECT_WAIT_MS);

@@ -99,7 +99,9 @@ test.each([
 describe('Refresh', () => {
   test('with the newest reading already listed: "It\'s up to date", nothing saved', async () => {
     await openWith([at(0, '12.6')]);
-    act(() => store.dispatch(VolAction.ChangeVal(at(0, '12.6'))));
+    act(() => {
+      store.dispatch(VolAction.ChangeVal(at(0, '12.6')));
+    });
     await refresh();
     expect(alertQueue.current()).toMatchObject({ title: '', message: "It's up to date" });
     expect(alertQueue.current()?.buttons.map((button) => button.text)).toEqual(['OK']);
@@ -112,7 +114,9 @@ describe('Refresh', () => {
   ])('on a %s phone the dialog speaks its language', async (language, message, button) => {
     await inLanguage(language, async () => {
       await openWith([at(0, '12.6')]);
-      act(() => store.dispatch(VolAction.ChangeVal(at(0, '12.6'))));
+      act(() => {
+        store.dispatch(VolAction.ChangeVal(at(0, '12.6')));
+      });
       await refresh();
       expect(alertQueue.current()?.message).toBe(message);
       expect(alertQueue.current()?.buttons.map((shown) => shown.text)).toEqual([button]);
@@ -121,7 +125,9 @@ describe('Refresh', () => {
 
   test('with a newer reading: saved, listed on top in blue, the former top now dated', async () => {
     await openWith([at(0, '12.6')]);
-    act(() => store.dispatch(VolAction.ChangeVal(at(1, '12.2'))));
+    act(() => {
+      store.dispatch(VolAction.ChangeVal(at(1, '12.2')));
+    });
     expect(rows()).toHaveLength(1);
     await refresh();
     expect(alertQueue.current()).toBeUndefined();
@@ -137,7 +143,11 @@ describe('Refresh', () => {
     ['an empty history', []],
   ])('with %s: no dialog, no save', async (_name, history) => {
     await openWith(history);
-    if (history.length === 0) act(() => store.dispatch(VolAction.ChangeVal(at(1, '12.6'))));
+    if (history.length === 0) {
+      act(() => {
+        store.dispatch(VolAction.ChangeVal(at(1, '12.6')));
+      });
+    }
     await refresh();
     expect(alertQueue.current()).toBeUndefined();
     expect(VolManager.ShareInstance().vols).toHaveLength(history.length);
