@@ -71,7 +71,7 @@ function accessory(profile: DeviceProfile, serial: string): Accessory {
 
 const SERIALS = ['1A2B', '7C3D'];
 
-/** The chargers that can be in range: one of each of the first models. */
+/** The chargers that can be in range: one of each model. */
 export const ACCESSORIES: readonly Accessory[] = DeviceArray.flatMap((profile, index) => {
   const serial = SERIALS[index];
   return serial ? [accessory(profile, serial)] : [];
