@@ -24,13 +24,23 @@ function ensureDependencies() {
   }
 }
 
-/** Exports the web app into dist/. */
-function buildWeb() {
+/**
+ * Exports the web app into dist/. `quiet` keeps the export's list of files to itself and prints
+ * it only when the build fails.
+ */
+function buildWeb({ quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env,
-  });
-  if (status !== 0) throw new Error('the web build failed');
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (!quiet) {
+    if (run('npx', args, { env }) !== 0) throw new Error('the web build failed');
+    return;
+  }
+  const result = spawnSync('npx', args, { cwd: root, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error('the web build failed');
+  }
 }
 
 const contentTypes = {
