@@ -29,9 +29,9 @@ module.exports = {
     // The screens' rules: what a screen shows and where it leads, apart from its drawing.
     'src/screens/**/*Rules.ts',
     'src/screens/alexa/SpeechRootPage/viewChoice.ts',
-    'src/screens/settings/VolPage/voltageReadings.ts',
-    'src/screens/settings/outputChoice/outputOptions.ts',
-    'src/screens/settings/outputGuides/guideClosing.ts',
+    'src/screens/voltage/VolPage/voltageReadings.ts',
+    'src/screens/output/outputChoice/outputOptions.ts',
+    'src/screens/output/outputGuides/guideClosing.ts',
     'src/foundation/controls/fmScale.ts',
   ],
   // The machine is shared with other test runs.

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store';
 import { translateString } from '../foundation/i18n/translateString';
 import HomePageLayout from '../screens/home/HomePage/HomePageLayout';
-import FMLayout from '../screens/settings/FM/FMLayout';
+import FMLayout from '../screens/output/FM/FMLayout';
 import { settingGroups } from '../screens/settings/SettingHomePage/settingRows';
 import SettingHomePageLayout from '../screens/settings/SettingHomePage/SettingHomePageLayout';
 import { inLanguage } from '../testing/inLanguage';

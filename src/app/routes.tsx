@@ -1,10 +1,14 @@
+import { developerRoutes } from '../screens/developer/developerRoutes';
+import { firmwareRoutes } from '../screens/firmware/firmwareRoutes';
 import { homeRoutes } from '../screens/home/homeRoutes';
 import { connectionRoutes } from '../screens/onboarding/connectionRoutes';
 import { deviceRoutes } from '../screens/onboarding/deviceRoutes';
 import { navOpt as OpenBlueToothNavOpt } from '../screens/onboarding/OpenBlueToothPage/OpenBlueToothPageOptions';
 import { permissionRoutes } from '../screens/onboarding/permissionRoutes';
 import { signInRoutes } from '../screens/onboarding/signInRoutes';
+import { outputRoutes } from '../screens/output/outputRoutes';
 import { settingRoutes } from '../screens/settings/settingRoutes';
+import { voltageRoutes } from '../screens/voltage/voltageRoutes';
 import { lazyScreen, presentScreen, type LoadableScreen } from './lazyScreen';
 import type { RouteEntry, ScreenOptions } from './routeEntry';
 import { routeNames, type RouteName } from './routeNames';
@@ -17,6 +21,10 @@ const builtRoutes: Partial<Record<RouteName, RouteEntry>> = {
   ...signInRoutes,
   ...homeRoutes,
   ...settingRoutes,
+  ...outputRoutes,
+  ...voltageRoutes,
+  ...firmwareRoutes,
+  ...developerRoutes,
   OpenBlueToothPage: {
     load: () =>
       import('../screens/onboarding/OpenBlueToothPage/OpenBlueToothPage').then(

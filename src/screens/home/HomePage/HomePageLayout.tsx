@@ -8,7 +8,7 @@ import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i1
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { isLowVoltage, LOW_COLOR } from '../../settings/VolPage/voltageReadings';
+import { isLowVoltage, LOW_COLOR } from '../../voltage/VolPage/voltageReadings';
 import { OUTPUT, OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 

@@ -1,4 +1,4 @@
-import { isLowVoltage } from '../../../screens/settings/VolPage/voltageReadings';
+import { isLowVoltage } from '../../../screens/voltage/VolPage/voltageReadings';
 import { HISTORIES, voltageHistory } from '../voltageHistory';
 
 test('a seeded history is the same every time, oldest first, ends before now and has low readings', () => {

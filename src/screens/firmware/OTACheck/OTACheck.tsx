@@ -18,7 +18,7 @@ import {
   latestVersionText,
   releaseDateText,
   releaseNoteFor,
-} from './firmwareTexts';
+} from '../firmwareTexts';
 import OTACheckLayout from './OTACheckLayout';
 
 /** The check's error code when the phone lost its network. */

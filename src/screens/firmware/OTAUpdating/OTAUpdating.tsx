@@ -9,7 +9,7 @@ import { OTAUpdateManager } from '../../../bridge/OTAUpdateManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onBackKey } from '../../../platform/backKey';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/keepAwake';
-import { latestVersionText } from '../OTACheck/firmwareTexts';
+import { latestVersionText } from '../firmwareTexts';
 import OTAUpdatingLayout, { updateViewFor } from './OTAUpdatingLayout';
 
 /** The keep-awake tag of this screen. */

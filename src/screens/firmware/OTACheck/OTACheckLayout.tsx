@@ -20,7 +20,7 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { Constant } from '../../../foundation/theme/Constant';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { firmwareStyles } from './firmwareStyles';
+import { firmwareStyles } from '../firmwareStyles';
 
 export const PageId = 'P1ADA08F8B2C77896';
 

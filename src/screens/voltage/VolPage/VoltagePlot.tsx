@@ -9,7 +9,7 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { SVG_TEXT_FONT } from '../../../foundation/theme/FontManager';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { timeMarks, type AxisMark } from './timeAxis';
-import { reduceReadings, type PlotSeries } from './voltagePlot';
+import { reduceReadings, type PlotSeries } from './voltagePlotRules';
 import { LOW_BANDS, rowColor } from './voltageReadings';
 
 /** Room around the drawing for the volt figures (left) and the time marks (below). */

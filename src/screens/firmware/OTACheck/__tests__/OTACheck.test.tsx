@@ -9,7 +9,7 @@ import { bleStateType } from '../../../../bridge/linkStates';
 import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';
-import { currentVersionText, latestVersionText, releaseDateText } from '../firmwareTexts';
+import { currentVersionText, latestVersionText, releaseDateText } from '../../firmwareTexts';
 import OTACheckLayout, { INFO_SHRUNK } from '../OTACheckLayout';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 import { inLanguage } from '../../../../testing/inLanguage';

@@ -1,4 +1,4 @@
-import type { FirmwareInformation, ReleaseNote } from '../../../app/store';
+import type { FirmwareInformation, ReleaseNote } from '../../app/store';
 
 /** The accessory reports its versions with or without a leading "V"; the screens add their own. */
 const withoutV = (version: string) => version.replace(/^V/, '');

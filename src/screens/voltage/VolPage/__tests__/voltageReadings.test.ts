@@ -1,5 +1,5 @@
 import { dateText, isLowVoltage, timeText } from '../voltageReadings';
-import { reduceReadings } from '../voltagePlot';
+import { reduceReadings } from '../voltagePlotRules';
 
 describe('the low rule', () => {
   test.each([

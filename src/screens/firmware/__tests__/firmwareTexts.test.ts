@@ -1,4 +1,4 @@
-import { FirmwareInformationDefaults } from '../../../../app/store';
+import { FirmwareInformationDefaults } from '../../../app/store';
 import {
   currentVersionText,
   latestVersionText,

@@ -7,7 +7,7 @@ import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { Constant } from '../../../foundation/theme/Constant';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { firmwareStyles } from '../OTACheck/firmwareStyles';
+import { firmwareStyles } from '../firmwareStyles';
 
 export const PageId = 'PBD6B156D6C446BDD';
 

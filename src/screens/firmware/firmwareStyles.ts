@@ -1,4 +1,4 @@
-import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import type { ThemeRecord } from '../../foundation/theme/themeRecord';
 
 /** What the firmware check and update pages share: the frame, the big picture, the texts. */
 export const firmwareStyles = (theme: ThemeRecord) => ({
