@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
@@ -18,13 +19,11 @@ interface SliceProps {
 
 type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps & { dispatch: AppDispatch };
 
-const AUX_OUTPUT = 1;
-
 /** The AUX-cable guide; it follows the cable as the accessory reports it. */
 export class AUXView extends BaseComponent<Props> {
   private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
   private readonly closer = new GuideCloser(this.props.navigation, {
-    own: AUX_OUTPUT,
+    own: OUTPUT_MODE.AUX,
     path: 'AUX',
   });
   private readonly firstRun = inFirstRunGuide(
