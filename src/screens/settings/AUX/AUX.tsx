@@ -21,11 +21,11 @@ type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps & { dispatch: A
 
 /** The AUX-cable guide; it follows the cable as the accessory reports it. */
 export class AUXView extends BaseComponent<Props> {
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
-  private readonly closer = new GuideCloser(this.props.navigation, {
-    own: OUTPUT_MODE.AUX,
-    path: 'AUX',
-  });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.AUX, path: 'AUX' },
+    this.props.route.params,
+  );
   private readonly firstRun = inFirstRunGuide(
     this.props.navigation.getState(),
     this.props.HideGuide,
@@ -38,7 +38,7 @@ export class AUXView extends BaseComponent<Props> {
   componentDidUpdate(): void {
     if (this.gone) return;
     const { OUT_PUT_MODE, isRightBT } = this.props;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+    this.closer.follow({ OUT_PUT_MODE, isRightBT });
   }
 
   private readonly checkAgain = (): void => QXAVSBTManager.ShareInstance().getDeviceAuxInState();

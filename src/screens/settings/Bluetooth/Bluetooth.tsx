@@ -25,10 +25,11 @@ type Props = StackScreenProps<RootParamList, 'Bluetooth'> & SliceProps & { dispa
 
 /** The car-Bluetooth guide; the car takes the sound itself, so the phone's audio route is no matter. */
 export class BluetoothView extends BaseComponent<Props> {
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
-  private readonly closer = new GuideCloser(this.props.navigation, {
-    own: OUTPUT_MODE.CAR_BLUETOOTH,
-  });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.CAR_BLUETOOTH },
+    this.props.route.params,
+  );
   private readonly firstRun = inFirstRunGuide(
     this.props.navigation.getState(),
     this.props.HideGuide,
@@ -40,7 +41,7 @@ export class BluetoothView extends BaseComponent<Props> {
 
   componentDidUpdate(): void {
     if (this.gone) return;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE: this.props.OUT_PUT_MODE });
+    this.closer.follow({ OUT_PUT_MODE: this.props.OUT_PUT_MODE });
   }
 
   private readonly checkAgain = (): void =>

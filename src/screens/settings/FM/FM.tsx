@@ -28,14 +28,13 @@ const bluetooth = () => QXAVSBTManager.ShareInstance();
 
 /** The FM guide: tunes the accessory's transmitter and leads to the test sound. */
 export class FMView extends BaseComponent<Props> {
-  /** Taken once: the home screen's tile passes nothing, so its guide closes by itself. */
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
   private readonly band = DeviceManager.ShareInstance().getCurrentDevice();
   private firstShown = false;
-  private readonly closer = new GuideCloser(this.props.navigation, {
-    own: OUTPUT_MODE.FM,
-    path: 'FM',
-  });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.FM, path: 'FM' },
+    this.props.route.params,
+  );
 
   BaseDidFocus(): void {
     if (this.firstShown) return;
@@ -45,7 +44,7 @@ export class FMView extends BaseComponent<Props> {
 
   componentDidUpdate(prevProps: Props): void {
     const { OUT_PUT_MODE, isRightBT, linkUp } = this.props;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+    this.closer.follow({ OUT_PUT_MODE, isRightBT });
     // The charger is back: the page shows what it is tuned to now.
     if (linkUp && !prevProps.linkUp) this.readFM();
   }
