@@ -1,8 +1,8 @@
 // Connection-log growth: one append with the log at several lengths, and a burst of appends.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BLUETOOTH_LOGS_KEY, type BluetoothLogRecord } from '../../src/bridge/linkLog';
 import { LocalDataManager } from '../../src/bridge/LocalDataManager';
-import { BLUETOOTH_LOGS_KEY, type BluetoothLogRecord } from '../../src/bridge/QXAVSBTManager';
 import { now, writeFigures } from './output';
 
 const SIZES = [100, 1000, 10000];

@@ -7,6 +7,7 @@ import {
   type AppDispatch,
   type MusicInfo,
 } from '../app/store';
+import { transformToSeconds } from '../foundation/format/dateTime';
 import { onAppStateChange, type AppStateStatus } from '../platform/appState';
 import { readFlag, readMusicMessage, readNumber, readRecord, readText } from './native/payloads';
 import { QXAVSManagerRNEvents } from './native/QXAVSManagerRN';
@@ -16,17 +17,6 @@ import type { EventSubscription } from './native/channel';
 import { QXAVSBTManager } from './QXAVSBTManager';
 
 const PROGRESS_TICK_MS = 1000;
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** Seconds as "mm:ss", or "hh:mm:ss" from one hour on (hours from 10 up as they come). */
-export function transformToSeconds(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const hours = Math.floor(whole / 3600);
-  const minutes = Math.floor((whole % 3600) / 60);
-  const rest = `${two(minutes)}:${two(whole % 60)}`;
-  return hours === 0 ? rest : `${two(hours)}:${rest}`;
-}
 
 const CONTROL_FLAGS = ['previousEnabled', 'playPauseEnabled', 'nextEnabled'] as const;
 

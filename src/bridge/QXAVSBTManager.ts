@@ -4,6 +4,12 @@ import { ConnectDeviceAction, DeviceInfoAction, MusicAction, type AppDispatch } 
 import { ACTION_FM_CHANGE } from '../app/store/actionTypes';
 import { isAndroid } from '../platform/os';
 import { DeviceManager } from './DeviceManager';
+import {
+  BLUETOOTH_LOG_LIMIT,
+  BLUETOOTH_LOGS_KEY,
+  linkLogRecord,
+  type BluetoothLogRecord,
+} from './linkLog';
 import { alexaLoginStateType, bleStateType } from './linkStates';
 import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
@@ -17,35 +23,14 @@ import {
   readText,
 } from './native/payloads';
 import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QXAlexaAccountRN';
-import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
+import {
+  isOutputMode,
+  QXAVSBTManagerRNEvents,
+  type QXAVSBTManagerRNModule,
+} from './native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
 export { alexaLoginStateType, bleStateType } from './linkStates';
-
-/** One entry of the connection log. */
-export type BluetoothLogRecord = {
-  date: string;
-  des: string;
-  type: number;
-};
-
-export const BLUETOOTH_LOGS_KEY = 'BluetoothLogs';
-/** The connection log keeps this many of the newest records. */
-export const BLUETOOTH_LOG_LIMIT = 10000;
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** Phone-local time as "2020-03-07  9:05:02.45": hours and milliseconds as they come. */
-export function getNowFormatDate(date: Date = new Date()): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${date.getHours()}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day}  ${time}.${date.getMilliseconds()}`;
-}
-
-/** The log's description of a link state (only connected and not connected are logged). */
-export function state2str(state: number): string {
-  return state === bleStateType.connected ? '链接成功' : '未链接/断开链接';
-}
 
 function readLogRecord(value: unknown): BluetoothLogRecord {
   const record = readRecord(value);
@@ -61,9 +46,6 @@ function logForm(payload: unknown): string {
   if (typeof payload === 'number') return String(payload);
   return payload === null ? 'null' : typeof payload;
 }
-
-/** Output modes run from 0 (car Bluetooth) to 2 (FM). */
-const isOutputMode = (mode: number) => Number.isInteger(mode) && mode >= 0 && mode <= 2;
 
 /**
  * Follows the accessory link and turns what the accessory reports into store actions; offers
@@ -259,13 +241,8 @@ export class QXAVSBTManager {
   }
 
   private appendLog(state: number): void {
-    const record: BluetoothLogRecord = {
-      date: getNowFormatDate(),
-      des: state2str(state),
-      type: state,
-    };
     // A record storage refuses is logged there; the connection goes on without it.
-    void this.storage.append(BLUETOOTH_LOGS_KEY, record, BLUETOOTH_LOG_LIMIT);
+    void this.storage.append(BLUETOOTH_LOGS_KEY, linkLogRecord(state), BLUETOOTH_LOG_LIMIT);
   }
 
   /** The connection log, oldest first; null when nothing was ever logged (or it is unreadable). */

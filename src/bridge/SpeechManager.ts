@@ -18,9 +18,6 @@ export type AlexaLocale = keyof QXAVSSettingsLocalTable;
 /** The status of a language change that Alexa took. */
 const LOCALE_SET = 0;
 
-/** The fixed test sound lasts this long; the Alexa client reports no end of it. */
-export const TEST_AUDIO_MS = 5000;
-
 /** The locale name of the last language change Alexa took; the Alexa client has no read. */
 export const ALEXA_LOCALE_KEY = 'AlexaLocale';
 

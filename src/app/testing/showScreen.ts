@@ -1,12 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import type { OutputMode } from '../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE, type OutputMode } from '../../bridge/native/QXAVSBTManagerRN';
 import type { RouteName } from '../routeNames';
 import { DeviceInfoAction } from '../store';
 import type { RenderedApp } from './renderApp';
 
 /** The output each guide is for; on another one a guide closes itself (goes back). */
-const GUIDE_OUTPUTS: Partial<Record<RouteName, OutputMode>> = { Bluetooth: 0, AUX: 1, FM: 2 };
+const GUIDE_OUTPUTS: Partial<Record<RouteName, OutputMode>> = {
+  Bluetooth: OUTPUT_MODE.CAR_BLUETOOTH,
+  AUX: OUTPUT_MODE.AUX,
+  FM: OUTPUT_MODE.FM,
+};
 
 /**
  * Resets the stack to one screen, in a state that keeps it up: an output guide shown on its own

@@ -1,6 +1,6 @@
 import { createAppStore, MusicManagerDefaults, type AppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
-import { actionUpdateMusicInfo, MusicManager, transformToSeconds } from '../MusicManager';
+import { actionUpdateMusicInfo, MusicManager } from '../MusicManager';
 import { QXAVSManagerRNEvents } from '../native/QXAVSManagerRN';
 import { QXAVSPlayerRNEvents } from '../native/QXAVSPlayerRN';
 import { QXAVSBTManager } from '../QXAVSBTManager';
@@ -152,15 +152,6 @@ describe('the now-playing message', () => {
 });
 
 describe('time and progress', () => {
-  test.each([
-    [0, '00:00'],
-    [59.9, '00:59'],
-    [187, '03:07'],
-    [3599, '59:59'],
-    [3723, '01:02:03'],
-    [43200, '12:00:00'],
-  ])('%s s reads %s', (seconds, text) => expect(transformToSeconds(seconds)).toBe(text));
-
   test.each([
     ['within the track', 3725, 62, '01:02:05', '01:02', 62 / 3725],
     ['at its end', 200, 200, '03:20', '03:20', 1],

@@ -3,17 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { createAppStore, type AppState, type AppStore } from '../../app/store';
 import { DeviceArray, DeviceManager } from '../DeviceManager';
-import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
-import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
-import type { NativeEventNameMap } from '../native/registry';
 import {
   BLUETOOTH_LOG_LIMIT,
   BLUETOOTH_LOGS_KEY,
-  getNowFormatDate,
-  QXAVSBTManager,
   state2str,
   type BluetoothLogRecord,
-} from '../QXAVSBTManager';
+} from '../linkLog';
+import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
+import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
+import type { NativeEventNameMap } from '../native/registry';
+import { QXAVSBTManager } from '../QXAVSBTManager';
 import { fakeConstants } from '../native/testing/FakeNativeLayer';
 import { at } from '../../testing/at';
 
@@ -428,11 +427,4 @@ describe('a forgotten accessory', () => {
     expect(bleState()).toBe(ble.connected);
     expect(disconnects()).toBe(0);
   });
-});
-
-test('getNowFormatDate writes hours and milliseconds as they come', () => {
-  expect(getNowFormatDate(new Date(2020, 2, 7, 9, 5, 2, 45))).toBe('2020-03-07  9:05:02.45');
-  expect(getNowFormatDate(new Date(2021, 10, 23, 17, 45, 59, 999))).toBe(
-    '2021-11-23  17:45:59.999',
-  );
 });

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
+import { BLUETOOTH_LOGS_KEY } from '../linkLog';
 import { bleStateType as ble } from '../linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
-import { BLUETOOTH_LOGS_KEY, QXAVSBTManager } from '../QXAVSBTManager';
+import { QXAVSBTManager } from '../QXAVSBTManager';
 
 let phone: TestPhone;
 let manager: QXAVSBTManager;

@@ -29,6 +29,9 @@ export interface QXAVSManagerRNModule {
   stopTestAudio(): void;
 }
 
+/** The fixed test sound lasts this long; the Alexa client reports no end of it. */
+export const TEST_AUDIO_MS = 5000;
+
 export const QXAVSManagerRNEvents = {
   QXAVSRecordSpeechStateNotify: 'QXAVSRecordSpeechStateNotify',
   QXAVSRecordStateNotify: 'QXAVSRecordStateNotify',

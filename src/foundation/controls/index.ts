@@ -1,4 +1,5 @@
 export { CircleProgressBar, type CircleProgressBarProps } from './CircleProgressBar';
+export { default as ChoiceCard } from './ChoiceCard';
 export { CustomActivityIndicatorView } from './CustomActivityIndicatorView';
 export { CustomFMRegulator, type CustomFMRegulatorProps } from './CustomFMRegulator';
 export { CustomButton, PRESS_GUARD_MS, type CustomButtonProps } from './CustomButton';

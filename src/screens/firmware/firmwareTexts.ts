@@ -1,4 +1,5 @@
 import type { FirmwareInformation, ReleaseNote } from '../../app/store';
+import { dayText } from '../../foundation/format/dateTime';
 
 /** The accessory reports its versions with or without a leading "V"; the screens add their own. */
 const withoutV = (version: string) => version.replace(/^V/, '');
@@ -14,12 +15,6 @@ export function latestVersionText(information: FirmwareInformation): string {
 }
 
 const DATE_ONLY = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})$/;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-function calendarDay(year: number, month: number, day: number): string {
-  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
-}
 
 /** A real day of the calendar (no 31 February). */
 function isCalendarDay(year: number, month: number, day: number): boolean {
@@ -48,12 +43,12 @@ export function releaseDateText(
   const dateOnly = DATE_ONLY.exec(text);
   if (dateOnly) {
     const [year = NaN, month = NaN, day = NaN] = dateOnly.slice(1).map(Number);
-    return isCalendarDay(year, month, day) ? calendarDay(year, month, day) : '';
+    return isCalendarDay(year, month, day) ? dayText(year, month, day) : '';
   }
   const moment = new Date(text);
   if (Number.isNaN(moment.getTime())) return '';
   const local = new Date(moment.getTime() - zoneOffset(moment) * MINUTE_MS);
-  return calendarDay(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
+  return dayText(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
 }
 
 /** The note in the app's language: the Chinese one for a Chinese app when there is one. */

@@ -1,5 +1,7 @@
 import {
   QXAVSBTManagerRNEvents as Events,
+  isOutputMode,
+  OUTPUT_MODE,
   type OutputMode,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
@@ -56,10 +58,6 @@ const DRIVE_STEPS = (DRIVE_HOURS * 3_600_000) / DRIVE_STRETCH_MS;
 /** How the supply wanders around its level while driving, in volts. */
 const DRIVE_WANDER = [0, 0.1, -0.1, 0.2, -0.2, 0.1];
 
-function isOutputMode(mode: number): mode is OutputMode {
-  return mode === 0 || mode === 1 || mode === 2;
-}
-
 /** A frequency the transmitter can take, with one decimal; undefined when it cannot. */
 export function tunableFrequency(text: string): string | undefined {
   if (!/^\d{2,3}(\.\d)?$/.test(text)) return undefined;
@@ -104,7 +102,10 @@ export class SimAudio {
     private readonly connected: () => boolean,
     private readonly clock: SimClock,
   ) {
-    this.record = ctx.store.load<AudioRecord>(STORE_NAME, { output: 2, fm: '87.5' });
+    this.record = ctx.store.load<AudioRecord>(STORE_NAME, {
+      output: OUTPUT_MODE.FM,
+      fm: '87.5',
+    });
     this.drive = new TimerGroup(ctx);
     this.nextSwitch = new NextOutcome(
       ctx.log,
@@ -170,7 +171,9 @@ export class SimAudio {
 
   /** The charger's own mode button: car Bluetooth, AUX, FM in turn, as a driver presses it. */
   pressOutputButton(): void {
-    const output: OutputMode = this.record.output === 2 ? 0 : this.record.output === 0 ? 1 : 2;
+    const { CAR_BLUETOOTH, AUX, FM } = OUTPUT_MODE;
+    const output =
+      this.record.output === FM ? CAR_BLUETOOTH : this.record.output === CAR_BLUETOOTH ? AUX : FM;
     this.save({ output });
     this.note('output button', `output ${output}`);
     this.report(Events.QXVSBTManagerOutputModeChangeNotify, output);
@@ -208,7 +211,8 @@ export class SimAudio {
     if (outcome === 'refuses' || !this.connected()) return -1;
     if (!isOutputMode(mode)) return this.record.output;
     // Another output than asked for, as a charger whose chosen output is busy does.
-    const taken: OutputMode = outcome === 'takesAnother' ? (mode === 1 ? 2 : 1) : mode;
+    const { AUX, FM } = OUTPUT_MODE;
+    const taken = outcome === 'takesAnother' ? (mode === AUX ? FM : AUX) : mode;
     this.save({ output: taken });
     this.report(Events.QXVSBTManagerOutputModeChangeNotify, taken);
     return taken;

@@ -1,6 +1,7 @@
 import type { ErrorFirst } from '../../bridge/native/channel';
 import {
   QXAVSManagerRNEvents,
+  TEST_AUDIO_MS,
   type QXAVSSettingsLocalTable,
 } from '../../bridge/native/QXAVSManagerRN';
 import type { NativeModuleMap } from '../../bridge/native/registry';
@@ -28,7 +29,6 @@ export const LEVEL_MS = 60;
 export const THINK_MS = 1000;
 export const ERROR_MS = 1500;
 export const LOCALE_MS = 700;
-export const TEST_AUDIO_MS = 5000;
 
 /** The speech states the Alexa client reports. */
 export const speech = { IDLE: 0, LISTENING: 1, PROCESSING: 2, SPEAKING: 3, ERROR: 4 } as const;

@@ -1,6 +1,7 @@
 import { QXAVSManagerRNEvents } from '../../bridge/native/QXAVSManagerRN';
 import { QXAVSPlayerRNEvents, type QXPlayerStateTable } from '../../bridge/native/QXAVSPlayerRN';
 import type { NativeModuleMap } from '../../bridge/native/registry';
+import { minutesSecondsText } from '../../foundation/format/dateTime';
 import type { PanelGroup } from '../panelTypes';
 import type { SimContext, SimModel } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
@@ -20,11 +21,6 @@ function nowPlaying(track: Track, index: number): unknown {
   const message = { type: 'PlayerInfo', payload: track.info };
   return index % 2 === 0 ? message : JSON.stringify(message);
 }
-
-const clock = (seconds: number) => {
-  const whole = Math.floor(seconds);
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-};
 
 /**
  * Alexa's media player: a fixed queue that wraps around, with a position on the clock. A track
@@ -136,7 +132,9 @@ export class SimPlayer implements SimModel {
     ].filter(Boolean);
     return [
       `${this.playing ? 'playing' : this.heldForCall ? 'paused for a call' : 'paused'}: ${info.title || info.subTitle1} (${info.provider})`,
-      duration > 0 ? `at ${clock(this.position())} of ${clock(duration)}` : 'live stream',
+      duration > 0
+        ? `at ${minutesSecondsText(this.position())} of ${minutesSecondsText(duration)}`
+        : 'live stream',
       `controls: ${allowed.join(', ') || 'none'}`,
     ];
   }

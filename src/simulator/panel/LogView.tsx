@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { preciseTimeText } from '../../foundation/format/dateTime';
 import type { SimLog, SimLogEntry } from '../SimLog';
 
 const KIND_COLOURS: Record<SimLogEntry['kind'], string> = {
@@ -29,9 +30,7 @@ const SHOWN = 80;
 const WRAP_ANYWHERE = { wordBreak: 'break-all' } as TextStyle;
 
 function time(entry: SimLogEntry): string {
-  const date = new Date(entry.time);
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return preciseTimeText(new Date(entry.time));
 }
 
 function Entry({ entry }: { entry: SimLogEntry }) {

@@ -1,4 +1,7 @@
-// Types only: the panel loads before the app, and the app's modules read the phone when they load.
+// The panel loads before the app, and the app's modules read the phone when they load: of those,
+// types only. The link log's own file and the link states read nothing of the phone.
+import { BLUETOOTH_LOGS_KEY, linkLogRecord, type BluetoothLogRecord } from '../../bridge/linkLog';
+import { bleStateType } from '../../bridge/linkStates';
 import type { StampedVolReading } from '../../bridge/VolManager';
 import type { ThemeName } from '../../foundation/theme/ThemeManager';
 
@@ -42,31 +45,24 @@ export function startWithVoltageHistory(history: StampedVolReading[]): void {
   window.location.reload();
 }
 
-/** Where the app keeps its link log, and how many records the long one has. */
-const LINK_LOG_KEY = 'BluetoothLogs';
+/** How many records the long link log has. */
 export const LONG_LINK_LOG_RECORDS = 5000;
 
 /**
  * A link log of many records, as a long test drive leaves it: connects and disconnects taking
  * turns a minute apart, the last one now.
  */
-export function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()) {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return Array.from({ length: count }, (_, index) => {
-    const at = new Date(end - (count - 1 - index) * 60_000);
-    const type = index % 2;
-    const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-    const time = `${at.getHours()}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-    return {
-      date: `${day}  ${time}.${at.getMilliseconds()}`,
-      des: type === 0 ? '链接成功' : '未链接/断开链接',
-      type,
-    };
-  });
+export function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()): BluetoothLogRecord[] {
+  return Array.from({ length: count }, (_, index) =>
+    linkLogRecord(
+      index % 2 === 0 ? bleStateType.connected : bleStateType.not_connected,
+      new Date(end - (count - 1 - index) * 60_000),
+    ),
+  );
 }
 
 /** Stores a long link log as the app would have written it, and starts the app again. */
 export function startWithLongLinkLog(): void {
-  window.localStorage.setItem(LINK_LOG_KEY, JSON.stringify(longLinkLog()));
+  window.localStorage.setItem(BLUETOOTH_LOGS_KEY, JSON.stringify(longLinkLog()));
   window.location.reload();
 }

@@ -1,12 +1,10 @@
+import { clockText, twoDigits } from '../../foundation/format/dateTime';
 import type { ClockService } from '../../platform/webServices';
 import type { SimContext } from '../SimContext';
 
 const STORE_NAME = 'phone.clock';
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
-
-/** Hours and minutes as the phone shows them. */
-export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 interface ClockRecord {
   /** How far the phone's clock runs ahead of the computer's. */
@@ -56,7 +54,7 @@ export class SimClock implements ClockService {
   /** "phone time 06:59". */
   timeOfDay(): string {
     const shown = new Date(this.now());
-    return `phone time ${twoDigits(shown.getHours())}:${twoDigits(shown.getMinutes())}`;
+    return `phone time ${clockText(shown.getHours(), shown.getMinutes())}`;
   }
 
   /** "the phone's clock is 3 h 05 min ahead", or empty when it is not. */

@@ -1,3 +1,4 @@
+import { clockText } from '../../foundation/format/dateTime';
 import type { WebPlatformServices } from '../../platform/webServices';
 import type { SimPermissions } from '../alexa/SimPermissions';
 import type { PanelGroup } from '../panelTypes';
@@ -5,7 +6,7 @@ import type { SimContext, SimModel } from '../SimContext';
 import { simulatedScreen } from './screen';
 import { SimAppState } from './SimAppState';
 import { SimBackKey } from './SimBackKey';
-import { SimClock, twoDigits } from './SimClock';
+import { SimClock } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
 import { SimPhoneStorage } from './SimPhoneStorage';
 
@@ -138,7 +139,7 @@ export class SimPhone implements SimModel {
         title: 'Phone clock',
         buttons: [
           ...CLOCK_TIMES.map(([hours, minutes]) => ({
-            label: `Clock ${twoDigits(hours)}:${twoDigits(minutes)}`,
+            label: `Clock ${clockText(hours, minutes)}`,
             run: () => this.setClock(hours, minutes),
           })),
           { label: 'Clock: real time', run: () => this.showRealTime() },

@@ -13,7 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { CallStateName } from '../../../app/store';
-import { transformToSeconds } from '../../../bridge/MusicManager';
+import { transformToSeconds } from '../../../foundation/format/dateTime';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { colorView } from '../../../foundation/theme/ColorManager';

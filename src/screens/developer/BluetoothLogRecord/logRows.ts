@@ -1,4 +1,4 @@
-import type { BluetoothLogRecord } from '../../../bridge/QXAVSBTManager';
+import type { BluetoothLogRecord } from '../../../bridge/linkLog';
 import { bleStateType } from '../../../bridge/QXAVSBTManager';
 
 /** A shown row: a logged record, or the summary with the number of disconnections. */

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../../app/routeNames';
 import type { ErrorRecord } from '../../../bridge/ErrorLog';
-import { getNowFormatDate } from '../../../bridge/QXAVSBTManager';
+import { getNowFormatDate } from '../../../foundation/format/dateTime';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { DEVELOPER_COLOR, developerImages, developerStyles } from '../developerLook';
 

@@ -5,12 +5,13 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import { FirstEnterAction, STAGE, type AppDispatch, type AppState } from '../../../app/store';
 import { MusicManager } from '../../../bridge/MusicManager';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { VolManager } from '../../../bridge/VolManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onBackKey } from '../../../platform/backKey';
 import HomePageLayout, { PageId } from './HomePageLayout';
-import { linkStatus, OUTPUT, outputPage, type LinkStatus } from './homeRules';
+import { linkStatus, outputPage, type LinkStatus } from './homeRules';
 import { trackOf, type Track } from './NowPlayingView';
 
 interface SliceProps extends Track {
@@ -49,11 +50,11 @@ export class HomePageView extends BaseComponent<Props> {
     const { navigation } = this.props;
     this.releaseFocus = navigation.addListener('focus', () => this.holdBack());
     if (navigation.isFocused()) this.holdBack();
-    if (this.props.OUT_PUT_MODE === OUTPUT.FM) this.fetchFrequency();
+    if (this.props.OUT_PUT_MODE === OUTPUT_MODE.FM) this.fetchFrequency();
   }
 
   override componentDidUpdate(previous: Props): void {
-    if (previous.OUT_PUT_MODE !== OUTPUT.FM && this.props.OUT_PUT_MODE === OUTPUT.FM) {
+    if (previous.OUT_PUT_MODE !== OUTPUT_MODE.FM && this.props.OUT_PUT_MODE === OUTPUT_MODE.FM) {
       this.fetchFrequency();
     }
   }

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { ICON_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i18n/numbers';
@@ -9,7 +10,7 @@ import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { isLowVoltage, LOW_COLOR } from '../../voltage/VolPage/voltageReadings';
-import { OUTPUT, OUTPUT_ICON, type LinkStatus } from './homeRules';
+import { OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 
 export const PageId = 'PED9A80397F3E5C3E';
@@ -272,7 +273,7 @@ function HomePageLayout(props: Props) {
           onPress={props.onOutput}
           accessibilityRole="button"
           accessibilityLabel={
-            OUT_PUT_MODE === OUTPUT.FM
+            OUT_PUT_MODE === OUTPUT_MODE.FM
               ? `${translateString('setting', 'Audio Output')} ${displayMHz(FM)}`
               : translateString('setting', 'Audio Output')
           }
@@ -286,7 +287,7 @@ function HomePageLayout(props: Props) {
               testID={`home-output-${outputIcon}`}
             />
           ) : null}
-          {OUT_PUT_MODE === OUTPUT.FM ? (
+          {OUT_PUT_MODE === OUTPUT_MODE.FM ? (
             <Text style={finalStyles.fm} testID="home-fm">
               {displayDecimal(FM)}
             </Text>

@@ -1,5 +1,6 @@
 import type { RouteName, RouteParams } from '../../../app/routeNames';
 import { bleStateType } from '../../../bridge/linkStates';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 
 /** A name of the theme's image table. */
 type ImageName = string;
@@ -12,13 +13,10 @@ export function linkStatus(bleState: number, isReconnecting: boolean): LinkStatu
   return isReconnecting ? 'reconnecting' : 'disconnected';
 }
 
-/** The audio outputs, as `OUT_PUT_MODE` numbers them. */
-export const OUTPUT = { BLUETOOTH: 0, AUX: 1, FM: 2 } as const;
-
 export const OUTPUT_ICON: Partial<Record<number, ImageName>> = {
-  [OUTPUT.BLUETOOTH]: 'car_home_icon_bt',
-  [OUTPUT.AUX]: 'car_home_icon_aux',
-  [OUTPUT.FM]: 'car_home_icon_fm',
+  [OUTPUT_MODE.CAR_BLUETOOTH]: 'car_home_icon_bt',
+  [OUTPUT_MODE.AUX]: 'car_home_icon_aux',
+  [OUTPUT_MODE.FM]: 'car_home_icon_fm',
 };
 
 export interface OutputLink {
@@ -35,8 +33,8 @@ export function outputPage(
   mode: number,
   { bluetoothState, isRightBT }: OutputLink,
 ): [RouteName, RouteParams?] {
-  if (mode === OUTPUT.BLUETOOTH) return ['Bluetooth'];
-  const guide = mode === OUTPUT.AUX ? 'AUX' : 'FM';
+  if (mode === OUTPUT_MODE.CAR_BLUETOOTH) return ['Bluetooth'];
+  const guide = mode === OUTPUT_MODE.AUX ? 'AUX' : 'FM';
   return bluetoothState === 1 && isRightBT ? [guide] : ['BTConnectSetting', { path: guide }];
 }
 

@@ -1,6 +1,7 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { DeviceProfile } from '../../../bridge/DeviceManager';
+import { ChoiceCard } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
@@ -32,19 +33,7 @@ const styles = (theme: ThemeRecord) => ({
     paddingTop: 16,
     paddingBottom: 18,
     marginBottom: 15,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    backgroundColor: theme.color.dark_background_color,
   },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  checked: { borderColor: theme.color.select_device_checked_color },
   icon: { width: 110, height: 110 },
   name: {
     color: theme.color.text_default_color,
@@ -74,22 +63,19 @@ function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoos
         </Text>
         <View style={finalStyles.grid}>
           {devices.map((device, index) => (
-            <TouchableOpacity
+            <ChoiceCard
               key={device.projectid}
+              checked={index === selectIndex}
               onPress={() => onChoose(index)}
-              style={[
-                finalStyles.card,
-                index === selectIndex ? finalStyles.checked : finalStyles.shadow,
-              ]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === selectIndex }}
+              style={finalStyles.card}
+              role="button"
               testID={`device-type-${index}`}
             >
               <Image source={device.DEVICE_ICON} style={finalStyles.icon} resizeMode="contain" />
               <Text style={finalStyles.name} numberOfLines={2}>
                 {device.BT_NAME}
               </Text>
-            </TouchableOpacity>
+            </ChoiceCard>
           ))}
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { finishFirstRunGuide, inFirstRunGuide } from '../outputGuides/firstRunGuide';
@@ -18,15 +19,13 @@ interface SliceProps {
 
 type Props = StackScreenProps<RootParamList, 'AUX'> & SliceProps & { dispatch: AppDispatch };
 
-const AUX_OUTPUT = 1;
-
 /** The AUX-cable guide; it follows the cable as the accessory reports it. */
 export class AUXView extends BaseComponent<Props> {
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
-  private readonly closer = new GuideCloser(this.props.navigation, {
-    own: AUX_OUTPUT,
-    path: 'AUX',
-  });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.AUX, path: 'AUX' },
+    this.props.route.params,
+  );
   private readonly firstRun = inFirstRunGuide(
     this.props.navigation.getState(),
     this.props.HideGuide,
@@ -39,7 +38,7 @@ export class AUXView extends BaseComponent<Props> {
   override componentDidUpdate(): void {
     if (this.gone) return;
     const { OUT_PUT_MODE, isRightBT } = this.props;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+    this.closer.follow({ OUT_PUT_MODE, isRightBT });
   }
 
   private readonly checkAgain = (): void => QXAVSBTManager.ShareInstance().getDeviceAuxInState();

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -22,12 +23,13 @@ interface SliceProps {
 
 type Props = StackScreenProps<RootParamList, 'Bluetooth'> & SliceProps & { dispatch: AppDispatch };
 
-const CAR_BLUETOOTH_OUTPUT = 0;
-
 /** The car-Bluetooth guide; the car takes the sound itself, so the phone's audio route is no matter. */
 export class BluetoothView extends BaseComponent<Props> {
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
-  private readonly closer = new GuideCloser(this.props.navigation, { own: CAR_BLUETOOTH_OUTPUT });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.CAR_BLUETOOTH },
+    this.props.route.params,
+  );
   private readonly firstRun = inFirstRunGuide(
     this.props.navigation.getState(),
     this.props.HideGuide,
@@ -39,7 +41,7 @@ export class BluetoothView extends BaseComponent<Props> {
 
   override componentDidUpdate(): void {
     if (this.gone) return;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE: this.props.OUT_PUT_MODE });
+    this.closer.follow({ OUT_PUT_MODE: this.props.OUT_PUT_MODE });
   }
 
   private readonly checkAgain = (): void =>

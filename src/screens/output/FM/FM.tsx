@@ -6,15 +6,13 @@ import type { RootParamList } from '../../../app/routeNames';
 import type { AppState } from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
 import { bleStateType } from '../../../bridge/linkStates';
+import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
 import { GuideCloser } from '../outputGuides/GuideCloser';
 import FMLayout from './FMLayout';
-
-/** The output code of FM. */
-const FM_OUTPUT = 2;
 
 interface SliceProps {
   OUT_PUT_MODE: number;
@@ -30,21 +28,23 @@ const bluetooth = () => QXAVSBTManager.ShareInstance();
 
 /** The FM guide: tunes the accessory's transmitter and leads to the test sound. */
 export class FMView extends BaseComponent<Props> {
-  /** Taken once: the home screen's tile passes nothing, so its guide closes by itself. */
-  private readonly autoBack = this.props.route.params?.TYPE_MISMATCH_AUTO_BACK ?? true;
   private readonly band = DeviceManager.ShareInstance().getCurrentDevice();
   private firstShown = false;
-  private readonly closer = new GuideCloser(this.props.navigation, { own: FM_OUTPUT, path: 'FM' });
+  private readonly closer = new GuideCloser(
+    this.props.navigation,
+    { own: OUTPUT_MODE.FM, path: 'FM' },
+    this.props.route.params,
+  );
 
   override BaseDidFocus(): void {
     if (this.firstShown) return;
     this.firstShown = true;
-    if (this.props.OUT_PUT_MODE !== FM_OUTPUT) this.notOnFM();
+    if (this.props.OUT_PUT_MODE !== OUTPUT_MODE.FM) this.notOnFM();
   }
 
   override componentDidUpdate(prevProps: Props): void {
     const { OUT_PUT_MODE, isRightBT, linkUp } = this.props;
-    this.closer.follow({ autoBack: this.autoBack, OUT_PUT_MODE, isRightBT });
+    this.closer.follow({ OUT_PUT_MODE, isRightBT });
     // The charger is back: the page shows what it is tuned to now.
     if (linkUp && !prevProps.linkUp) this.readFM();
   }
@@ -60,7 +60,7 @@ export class FMView extends BaseComponent<Props> {
 
   /** Tuning is for an accessory on FM; otherwise the user hears why not. */
   private tune(command: () => void): void {
-    if (this.props.OUT_PUT_MODE === FM_OUTPUT) command();
+    if (this.props.OUT_PUT_MODE === OUTPUT_MODE.FM) command();
     else this.notOnFM();
   }
 

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
+import { isOutputMode, type OutputMode } from '../../../bridge/native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -13,9 +14,7 @@ import type { OutputChoiceLayoutProps } from './OutputChoiceLayout';
 import {
   failedHandover,
   guideAfterHandover,
-  isOutputCode,
   offeredOutputs,
-  type OutputCode,
   type OutputOption,
 } from './outputOptions';
 
@@ -65,13 +64,13 @@ export abstract class OutputChoice extends BaseComponent<OutputChoiceProps, Choi
    * charger is on, and a failure names it.
    */
   private readonly handOver = (code: number): void => {
-    if (!isOutputCode(code)) return;
+    if (!isOutputMode(code)) return;
     const { isRightBT, OUT_PUT_MODE: before } = this.props;
     this.bluetooth.setDeviceOutputType(code, (result) => {
       if (this.gone) return;
       this.setState(({ answers }) => ({ answers: answers + 1 }));
       if (result !== code) {
-        this.sayFailed(code, before, isOutputCode(result) ? result : this.props.OUT_PUT_MODE);
+        this.sayFailed(code, before, isOutputMode(result) ? result : this.props.OUT_PUT_MODE);
         return;
       }
       const { route, params } = guideAfterHandover(code, isRightBT);
@@ -79,8 +78,8 @@ export abstract class OutputChoice extends BaseComponent<OutputChoiceProps, Choi
     });
   };
 
-  private sayFailed(asked: OutputCode, before: number, now: number): void {
-    const known = (code: number): OutputCode => (isOutputCode(code) ? code : asked);
+  private sayFailed(asked: OutputMode, before: number, now: number): void {
+    const known = (code: number): OutputMode => (isOutputMode(code) ? code : asked);
     const { text, names } = failedHandover(asked, known(before), known(now));
     const message = translateString(
       'setting',

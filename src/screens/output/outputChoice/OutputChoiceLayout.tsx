@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { CustomButton } from '../../../foundation/controls';
+import { ChoiceCard, CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
 import type { StyledProps } from '../../../foundation/theme/connectStyles';
@@ -18,19 +18,7 @@ export const styles = (theme: ThemeRecord) => ({
     paddingHorizontal: 18,
     paddingVertical: 12,
     marginBottom: 16,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    backgroundColor: theme.color.dark_background_color,
   },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  checked: { borderColor: theme.color.select_device_checked_color },
   icon: { width: 28, height: 28, marginRight: 14 },
   name: { flex: 1, color: theme.color.text_default_color, fontSize: 16, lineHeight: 22 },
   check: { width: 20, height: 20, marginLeft: 12 },
@@ -67,12 +55,12 @@ export function OutputChoiceLayout({
         {options.map((option) => {
           const checked = option.code === selectIndex;
           return (
-            <TouchableOpacity
+            <ChoiceCard
               key={option.code}
-              style={[finalStyles.card, checked ? finalStyles.checked : finalStyles.shadow]}
+              checked={checked}
+              style={finalStyles.card}
               onPress={() => setSelectIndex(option.code)}
-              accessibilityRole="radio"
-              aria-checked={checked}
+              role="radio"
               accessibilityLabel={translateString('setting', option.text)}
               testID={`output-${option.code}`}
             >
@@ -83,7 +71,7 @@ export function OutputChoiceLayout({
               {checked ? (
                 <Image source={theme.image.check_point_blue} style={finalStyles.check} />
               ) : null}
-            </TouchableOpacity>
+            </ChoiceCard>
           );
         })}
       </ScrollView>

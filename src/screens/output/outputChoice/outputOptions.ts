@@ -1,14 +1,10 @@
 import type { RouteName, RouteParams } from '../../../app/routeNames';
 import type { DeviceProfile } from '../../../bridge/DeviceManager';
-
-/** The accessory's output codes. */
-export const OUTPUT = { CAR_BLUETOOTH: 0, AUX: 1, FM: 2 } as const;
-
-export type OutputCode = (typeof OUTPUT)[keyof typeof OUTPUT];
+import { OUTPUT_MODE, type OutputMode } from '../../../bridge/native/QXAVSBTManagerRN';
 
 /** One way of playing Alexa into the car that the user can pick. */
 export interface OutputOption {
-  code: OutputCode;
+  code: OutputMode;
   /** English text of the `setting` category. */
   text: string;
   icon: string;
@@ -18,19 +14,19 @@ export interface OutputOption {
 // Listed in the order the user sees them, which is not the order of the codes.
 const OPTIONS: readonly OutputOption[] = [
   {
-    code: OUTPUT.CAR_BLUETOOTH,
+    code: OUTPUT_MODE.CAR_BLUETOOTH,
     text: 'Car Bluetooth',
     icon: 'car_home_icon_bt',
     offeredBy: (profile) => profile.SupportBT,
   },
   {
-    code: OUTPUT.FM,
+    code: OUTPUT_MODE.FM,
     text: 'FM',
     icon: 'car_home_icon_fm',
     offeredBy: (profile) => profile.SupportFM,
   },
   {
-    code: OUTPUT.AUX,
+    code: OUTPUT_MODE.AUX,
     text: 'AUX Cable',
     icon: 'car_home_icon_aux',
     offeredBy: (profile) => profile.SupportAuxDevice || profile.SupportAuxPhone,
@@ -43,7 +39,7 @@ export function offeredOutputs(profile: DeviceProfile): readonly OutputOption[] 
 }
 
 /** The English text (`setting`) naming an output. */
-function outputText(code: OutputCode): string {
+function outputText(code: OutputMode): string {
   return OPTIONS.find((option) => option.code === code)?.text ?? '';
 }
 
@@ -52,9 +48,9 @@ function outputText(code: OutputCode): string {
  * output asked for, and the one the charger is on after its answer, the same as before or not.
  */
 export function failedHandover(
-  asked: OutputCode,
-  before: OutputCode,
-  now: OutputCode,
+  asked: OutputMode,
+  before: OutputMode,
+  now: OutputMode,
 ): { text: string; names: [string, string] } {
   const text =
     now === before
@@ -63,23 +59,19 @@ export function failedHandover(
   return { text, names: [outputText(asked), outputText(now)] };
 }
 
-export function isOutputCode(code: number): code is OutputCode {
-  return code === OUTPUT.CAR_BLUETOOTH || code === OUTPUT.AUX || code === OUTPUT.FM;
-}
-
 /**
  * The guide that follows a hand-over the accessory took. FM and AUX need the phone's Bluetooth
  * audio on the accessory: without it the Bluetooth set-up step comes first and forwards there.
  * The guide must not close itself when the output changes later: the user chose it here.
  */
 export function guideAfterHandover(
-  code: OutputCode,
+  code: OutputMode,
   isRightBT: boolean,
 ): { route: RouteName; params: RouteParams } {
   const TYPE_MISMATCH_AUTO_BACK = false;
-  if (code === OUTPUT.CAR_BLUETOOTH)
+  if (code === OUTPUT_MODE.CAR_BLUETOOTH)
     return { route: 'Bluetooth', params: { TYPE_MISMATCH_AUTO_BACK } };
-  const path = code === OUTPUT.FM ? 'FM' : 'AUX';
+  const path = code === OUTPUT_MODE.FM ? 'FM' : 'AUX';
   return isRightBT
     ? { route: path, params: { TYPE_MISMATCH_AUTO_BACK } }
     : { route: 'BTConnectSetting', params: { path, TYPE_MISMATCH_AUTO_BACK } };

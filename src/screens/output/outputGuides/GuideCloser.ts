@@ -14,7 +14,7 @@ export interface GuideKind {
 }
 
 /** Only a guide with a set-up path reads where the phone's Bluetooth audio goes. */
-type StoreInputs = Omit<GuideExitInputs, 'own' | 'needsPhoneAudio' | 'isRightBT'> & {
+type StoreInputs = Omit<GuideExitInputs, 'own' | 'autoBack' | 'needsPhoneAudio' | 'isRightBT'> & {
   isRightBT?: boolean;
 };
 
@@ -24,11 +24,16 @@ type StoreInputs = Omit<GuideExitInputs, 'own' | 'needsPhoneAudio' | 'isRightBT'
  */
 export class GuideCloser {
   private closing = false;
+  /** Taken once: the home screen's tile passes nothing, so its guide closes by itself. */
+  private readonly autoBack: boolean;
 
   constructor(
     private readonly navigation: StackNavigationProp<RootParamList>,
     private readonly kind: GuideKind,
-  ) {}
+    params?: { TYPE_MISMATCH_AUTO_BACK?: boolean },
+  ) {
+    this.autoBack = params?.TYPE_MISMATCH_AUTO_BACK ?? true;
+  }
 
   /** Closes the guide now (once), whatever the state. */
   back(): void {
@@ -43,6 +48,7 @@ export class GuideCloser {
     const exit = guideExit({
       ...inputs,
       own,
+      autoBack: this.autoBack,
       isRightBT: inputs.isRightBT ?? false,
       needsPhoneAudio: path !== undefined,
     });

@@ -1,4 +1,5 @@
 import type { StampedVolReading } from '../../../bridge/VolManager';
+import { clockText, localDayText } from '../../../foundation/format/dateTime';
 
 /** The newest row's colour while its voltage is not low. */
 const NEWEST_COLOR = '#19C1E9';
@@ -10,8 +11,6 @@ export const LOW_BANDS: readonly { from: number; to: number }[] = [
   { from: -Infinity, to: 11 },
   { from: 18, to: 23 },
 ];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The reading's voltage as a number; NaN when the accessory sent no figure. */
 export function volts(vol: string | number): number {
@@ -33,13 +32,12 @@ export function rowColor(vol: string | number, newest: boolean): string | undefi
 /** "07:05", the phone's local time on the 24-hour clock. */
 export function timeText(ms: number): string {
   const at = new Date(ms);
-  return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return clockText(at.getHours(), at.getMinutes());
 }
 
 /** "2026/12/24", the phone's local date. */
 export function dateText(ms: number): string {
-  const at = new Date(ms);
-  return `${at.getFullYear()}/${twoDigits(at.getMonth() + 1)}/${twoDigits(at.getDate())}`;
+  return localDayText(new Date(ms), '/');
 }
 
 /** The manager's history, newest first, as the page lists it. */

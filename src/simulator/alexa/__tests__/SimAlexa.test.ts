@@ -1,5 +1,5 @@
 import { readDisplayCard, readRecord } from '../../../bridge/native/payloads';
-import { QXAVSManagerRNEvents } from '../../../bridge/native/QXAVSManagerRN';
+import { QXAVSManagerRNEvents, TEST_AUDIO_MS } from '../../../bridge/native/QXAVSManagerRN';
 import {
   LISTEN_MS,
   locales,
@@ -7,7 +7,6 @@ import {
   requests,
   SimAlexa,
   speech,
-  TEST_AUDIO_MS,
   THINK_MS,
   type RequestName,
 } from '../SimAlexa';

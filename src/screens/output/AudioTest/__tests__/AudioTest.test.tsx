@@ -5,8 +5,8 @@ import { NavigationService } from '../../../../app/NavigationService';
 import type { RouteName } from '../../../../app/routeNames';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { bleStateType } from '../../../../bridge/linkStates';
+import { TEST_AUDIO_MS } from '../../../../bridge/native/QXAVSManagerRN';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
-import { TEST_AUDIO_MS } from '../../../../bridge/SpeechManager';
 
 jest.useFakeTimers();
 
