@@ -4,7 +4,7 @@ import { ConnectDeviceAction, DeviceInfoAction, MusicAction, type AppDispatch } 
 import { ACTION_FM_CHANGE } from '../app/store/actionTypes';
 import { isAndroid } from '../platform/os';
 import { DeviceManager } from './DeviceManager';
-import { alexaLoginStateType, bleStateType } from './linkStates';
+import { alexaLoginStateType, bleStateType } from './native/linkStates';
 import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
@@ -20,7 +20,7 @@ import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QX
 import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
-export { alexaLoginStateType, bleStateType } from './linkStates';
+export { alexaLoginStateType, bleStateType } from './native/linkStates';
 
 /** One entry of the connection log. */
 export type BluetoothLogRecord = {

@@ -43,6 +43,9 @@ export class SpeechManager {
     SpeechManager.instance = undefined;
   }
 
+  /** The speech states it reports to the listening bar, in the store's codes. */
+  readonly speechStates = SpeechState;
+
   private dispatch: AppDispatch | undefined;
   private subscriptions: EventSubscription[] = [];
   private RecordMeterLevel: RecordMeterLevel | undefined;

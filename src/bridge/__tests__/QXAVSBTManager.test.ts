@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { createAppStore, type AppState, type AppStore } from '../../app/store';
 import { DeviceArray, DeviceManager } from '../DeviceManager';
-import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
+import { alexaLoginStateType as login, bleStateType as ble } from '../native/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import type { NativeEventNameMap } from '../native/registry';
 import {

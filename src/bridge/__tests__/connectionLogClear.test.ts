@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
-import { bleStateType as ble } from '../linkStates';
+import { bleStateType as ble } from '../native/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import { BLUETOOTH_LOGS_KEY, QXAVSBTManager } from '../QXAVSBTManager';
 

@@ -1,5 +1,5 @@
 import type { RouteName, RouteParams } from '../../../app/routeNames';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 
 /** A name of the theme's image table. */
 type ImageName = string;

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { SpeechManager, TEST_AUDIO_MS } from '../../../bridge/SpeechManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onAppStateChange } from '../../../platform/appState';
