@@ -105,7 +105,9 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
       ),
     );
     PermissionsManager.ShareInstance().setPermissionNeedListener((permission) =>
-      openPermissionScreen(permission, (route, params) => NavigationService.navigate(route, params)),
+      openPermissionScreen(permission, (route, params) =>
+        NavigationService.navigate(route, params),
+      ),
     );
     this.autoAdjustTheme = AutoAdjustTheme.ShareInstance();
     this.router = new FlowRouter({

@@ -87,6 +87,16 @@ export class PermissionsManager {
     );
   }
 
+  /** Android: whether the phone's location service is on, which the scan needs. */
+  checkGPSIsOpen(): Promise<boolean> {
+    return this.module.checkGPSIsOpen();
+  }
+
+  /** Asks the user to turn the location service on; answers whether it is on then. */
+  openGPS(): Promise<boolean> {
+    return this.module.openGPS();
+  }
+
   notifySDK(permission: string, granted: boolean): void {
     this.module.notifySDK(permission, granted);
   }
