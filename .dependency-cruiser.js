@@ -6,8 +6,8 @@
 const TEST_CODE = '(^|/)(__tests__|testing)/';
 /** A file that is part of the shipped app. */
 const production = { pathNot: TEST_CODE };
-/** How the native layer is reached: the module lookup and the event channel behind it. */
-const NATIVE_ACCESS = '^src/bridge/native/(registry|channel|EventHub)\\.ts$';
+/** The native contracts but for the way in to the modules: the lookup and the event channel. */
+const NATIVE_TABLES = '^src/bridge/native/(?!(registry|channel|EventHub)\\.ts$)';
 
 module.exports = {
   forbidden: [
@@ -89,7 +89,7 @@ module.exports = {
         'Managers talk to the native layer and dispatch to the store; screens and the flow ' +
         'router decide where the user goes, so a manager never navigates nor knows a screen.',
       from: { path: '^src/bridge/', pathNot: ['^src/bridge/native/', TEST_CODE] },
-      to: { path: '^src/(app|screens|simulator)/', pathNot: '^src/app/store/' },
+      to: { path: '^src/(app|screens)/', pathNot: '^src/app/store/' },
     },
     {
       name: 'store-plain-values',
@@ -100,18 +100,9 @@ module.exports = {
         'the store knows nothing of the app around it.',
       from: { path: '^src/app/store/', ...production },
       to: {
-        path: ['^src/(bridge|app|screens|simulator)/', NATIVE_ACCESS],
-        pathNot: ['^src/app/store/', `^src/bridge/native/(?!(registry|channel|EventHub)\\.ts$)`],
+        path: '^src/(bridge|app|screens|simulator)/',
+        pathNot: ['^src/app/store/', NATIVE_TABLES],
       },
-    },
-    {
-      name: 'app-not-simulator',
-      severity: 'error',
-      comment:
-        'The app runs on whatever native layer is installed; only the web entry puts the ' +
-        'simulator in place.',
-      from: { path: '^src/app/', ...production },
-      to: { path: '^src/simulator/' },
     },
     {
       name: 'screens-through-managers',
@@ -131,18 +122,12 @@ module.exports = {
       },
     },
     {
-      name: 'screens-not-simulator',
-      severity: 'error',
-      comment: 'Screens run on the phone too: they never reach for the simulated native layer.',
-      from: { path: '^src/screens/', ...production },
-      to: { path: '^src/simulator/' },
-    },
-    {
       name: 'simulator-only-from-web-entry',
       severity: 'error',
       comment:
         'The simulated native layer ships in the web build only: the web entry installs it and ' +
-        'tests drive it; no other code of the app imports it.',
+        'tests drive it; the app, its screens and managers run on whatever native layer is ' +
+        'installed and never import it.',
       from: { path: '^src/', pathNot: ['^src/simulator/', TEST_CODE] },
       to: { path: '^src/simulator/' },
     },
@@ -170,13 +155,10 @@ module.exports = {
     exclude: { path: '^(node_modules|dist|\\.stryker-tmp|reports)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    // Bundlers pick `Name.web.tsx` for the browser and `Name.tsx` on the phone; resolving the
-    // phone's file keeps both in the cruise (the web one is reached as an orphan exception).
+    // An import resolves as on the phone (`Name.tsx`, not the web bundle's `Name.web.tsx`); the
+    // web twins are cruised as files of src all the same, so their imports keep the rules.
     enhancedResolveOptions: {
-      exportsFields: ['exports'],
-      conditionNames: ['import', 'require', 'node', 'default', 'types'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
-      mainFields: ['types', 'typings', 'main', 'module'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
     },
     skipAnalysisNotInRules: true,
   },
