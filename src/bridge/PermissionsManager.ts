@@ -12,7 +12,7 @@ import { nativeEvents, nativeModule } from './native/registry';
 import { PERMISSIONS } from './permissionChecks';
 
 /** Told of a permission the native layer needs the user to grant, by its Android name. */
-export type PermissionNeedListener = (permission: string) => void;
+type PermissionNeedListener = (permission: string) => void;
 
 /**
  * Connects the native layer's own permission needs to the app: tells the flow router which

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The three pictures of one accessory model. */
-export interface DevicePictures {
+interface DevicePictures {
   DEVICE_ICON: ImageSourcePropType;
   ADD_DEVICE_IMAGE: ImageSourcePropType;
   ELECTRICITY_ANIMATION: ImageSourcePropType;
