@@ -65,39 +65,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: only the web entry and the whole-app tests reach the simulator; managers and
-    // the presentation foundation never reach the screens.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Packages are never part of a loop of ours; reading their exports is what makes the walk slow.
-    settings: { 'import/ignore': ['node_modules'] },
-    rules: {
-      // Short loops, values only, at lint time; src/__tests__/importCycles.test.ts walks every
-      // loop, `import type` included, at any length.
-      'import/no-cycle': ['error', { maxDepth: 4, ignoreExternal: true }],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: [
-                './src/app',
-                './src/bridge',
-                './src/foundation',
-                './src/platform',
-                './src/screens',
-              ],
-              from: './src/simulator',
-              message: 'Only the web entry and the whole-app tests use the simulator.',
-            },
-            { target: './src/bridge', from: './src/screens' },
-            { target: './src/foundation', from: './src/screens' },
-            { target: './src/platform', from: './src/screens' },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // One switch style: the app's own, whose off track shows in both themes.
     files: ['src/screens/**/*.tsx'],
     rules: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../app/NavigationService';
 import { renderApp, type RenderedApp } from '../app/testing/renderApp';
-import { bleStateType } from '../bridge/linkStates';
+import { bleStateType } from '../bridge/native/linkStates';
 import { fakeConstants } from '../bridge/native/testing/FakeNativeLayer';
 
 // A build without calling: every place that offers calls goes together.

@@ -5,7 +5,7 @@ import App from '../app/App';
 import { NavigationService } from '../app/NavigationService';
 import { FirstEnterAction, getStore, STAGE, type AppStore } from '../app/store';
 import { resetApp } from '../app/testing/resetApp';
-import { bleStateType, alexaLoginStateType } from '../bridge/linkStates';
+import { bleStateType, alexaLoginStateType } from '../bridge/native/linkStates';
 import { readPeripheral, type DiscoveredPeripheral } from '../bridge/native/payloads';
 import { QXAVSBTManagerRNEvents } from '../bridge/native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule } from '../bridge/native/registry';

@@ -6,8 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AutoAdjustTheme } from '../bridge/AutoAdjustTheme';
 import { DeviceManager } from '../bridge/DeviceManager';
 import { LocalDataManager } from '../bridge/LocalDataManager';
+import { PermissionsManager } from '../bridge/PermissionsManager';
 import { SpeechManager } from '../bridge/SpeechManager';
-import { bleStateType } from '../bridge/linkStates';
+import { bleStateType } from '../bridge/native/linkStates';
 import { connectStyles, type StyledProps } from '../foundation/theme/connectStyles';
 import { colorView } from '../foundation/theme/ColorManager';
 import type { ThemeName } from '../foundation/theme/ThemeManager';
@@ -20,7 +21,7 @@ import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
 import { alexaShown } from './alexaShown';
 import { deepEqual } from './deepEqual';
-import { FlowRouter, type RouterSlices } from './FlowRouter';
+import { FlowRouter, openPermissionScreen, type RouterSlices } from './FlowRouter';
 import { handDispatchToManagers } from './managers';
 import { NavigationService, type StackRoute } from './NavigationService';
 import { perfMark, perfMarkNextFrame, PerfMarks } from './perfMarks';
@@ -101,6 +102,11 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
     handDispatchToManagers(dispatch, () =>
       this.storage.get('GuideByFirst', (done) =>
         dispatch(GuideByFirstAction.ChangeHideGuideState(Boolean(done))),
+      ),
+    );
+    PermissionsManager.ShareInstance().setPermissionNeedListener((permission) =>
+      openPermissionScreen(permission, (route, params) =>
+        NavigationService.navigate(route, params),
       ),
     );
     this.autoAdjustTheme = AutoAdjustTheme.ShareInstance();

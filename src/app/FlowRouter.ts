@@ -1,5 +1,6 @@
 import type { DeviceProfile } from '../bridge/DeviceManager';
-import { bleStateType, alexaLoginStateType } from '../bridge/linkStates';
+import { bleStateType, alexaLoginStateType } from '../bridge/native/linkStates';
+import { PERMISSIONS } from '../bridge/permissionChecks';
 import {
   ConnectDeviceAction,
   FirstEnterAction,
@@ -42,6 +43,31 @@ const singleDINRoutes: PairingNavigator = {
   [bleStateType.not_connected]: 'TipsForBluetoothMatchingPage',
   [bleStateType.connecting]: 'ConnectingPage',
 };
+
+/** The request screen for each permission the native layer may need the user to grant. */
+const PERMISSION_SCREENS: Readonly<Record<string, RouteName>> = {
+  [PERMISSIONS.ACCESS_FINE_LOCATION]: 'RequestLocation',
+  [PERMISSIONS.RECORD_AUDIO]: 'RequestMic',
+  [PERMISSIONS.CALL_PHONE]: 'RequestPhone',
+  [PERMISSIONS.READ_PHONE_STATE]: 'RequestPhone',
+  [PERMISSIONS.ANSWER_PHONE_CALLS]: 'RequestPhone',
+};
+
+/**
+ * Opens, over whatever is shown, the screen that asks for a permission the native layer needs;
+ * the phone screen is told which of its permissions. A permission no screen asks for is logged.
+ */
+export function openPermissionScreen(
+  permission: string,
+  navigate: (route: RouteName, params?: RouteParams) => void,
+): void {
+  const screen = PERMISSION_SCREENS[permission];
+  if (!screen) {
+    console.log(`The native layer asked for ${permission}; no screen asks for it`);
+    return;
+  }
+  navigate(screen, screen === 'RequestPhone' ? { permissions: permission } : undefined);
+}
 
 /** Picks the screen that the onboarding stage, the link and the sign-in state call for. */
 export class FlowRouter {

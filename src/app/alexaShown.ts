@@ -1,4 +1,4 @@
-import { alexaLoginStateType, bleStateType } from '../bridge/linkStates';
+import { alexaLoginStateType, bleStateType } from '../bridge/native/linkStates';
 import type { ConnectDeviceState } from './store';
 
 /** Alexa's layers over the screens are drawn only with the accessory linked and signed in. */

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { DEVICE_PICTURES } from '../foundation/theme/devicePictures';
+
 /** One supported accessory model. */
 export interface DeviceProfile {
   projectid: string;
@@ -46,9 +48,7 @@ export const DeviceArray: readonly DeviceProfile[] = [
     BT_NAME: 'ORX-20_XXXX',
     POWER_ON_TEXT:
       'Start your vehicle and then plug the VANTO Smart Car Charger into the cigarette lighter socket. Then the VANTO ring light will flash in green and be ready for paring.',
-    DEVICE_ICON: require('../../assets/images/ORX-20_XXXX.png'),
-    ADD_DEVICE_IMAGE: require('../../assets/images/ORX-20_XXXX_AddDevicePicID.png'),
-    ELECTRICITY_ANIMATION: require('../../assets/images/ORX-20_XXXX_PowerOnPicID.gif'),
+    ...DEVICE_PICTURES['ORX-20_XXXX'],
     ...ORX20_FAMILY,
   },
   {
@@ -58,9 +58,7 @@ export const DeviceArray: readonly DeviceProfile[] = [
     POWER_ON_TEXT: noBreak(
       'Start your vehicle and plug the smart car charger into the cigarette lighter socket. The charger is ready for pairing when its ring light flashes in green.',
     ),
-    DEVICE_ICON: require('../../assets/images/ORX-20_PRO_XXXX.png'),
-    ADD_DEVICE_IMAGE: require('../../assets/images/ORX-20_PRO_XXXX_AddDevicePicID.png'),
-    ELECTRICITY_ANIMATION: require('../../assets/images/ORX-20_PRO_XXXX_PowerOnPicID.gif'),
+    ...DEVICE_PICTURES['ORX-20_PRO_XXXX'],
     ...ORX20_FAMILY,
   },
 ];

@@ -1,5 +1,3 @@
-import { NavigationService } from '../app/NavigationService';
-import type { RouteName } from '../app/routeNames';
 import type { AppDispatch } from '../app/store';
 import { BaseConfig } from '../foundation/theme/BaseConfig';
 import { openLink, requestBluetoothOn } from '../platform/links';
@@ -13,18 +11,13 @@ import {
 import { nativeEvents, nativeModule } from './native/registry';
 import { PERMISSIONS } from './permissionChecks';
 
-/** The request screen for each permission the native layer may ask for on Android. */
-const ANDROID_SCREENS: Readonly<Record<string, RouteName>> = {
-  [PERMISSIONS.ACCESS_FINE_LOCATION]: 'RequestLocation',
-  [PERMISSIONS.RECORD_AUDIO]: 'RequestMic',
-  [PERMISSIONS.CALL_PHONE]: 'RequestPhone',
-  [PERMISSIONS.READ_PHONE_STATE]: 'RequestPhone',
-  [PERMISSIONS.ANSWER_PHONE_CALLS]: 'RequestPhone',
-};
+/** Told of a permission the native layer needs the user to grant, by its Android name. */
+type PermissionNeedListener = (permission: string) => void;
 
 /**
- * Connects the native layer's own permission needs to the app: opens the matching request
- * screen, reports the outcomes back, and opens the app's page in the phone's settings.
+ * Connects the native layer's own permission needs to the app: tells the flow router which
+ * permission to ask for, reports the outcomes back, and opens the app's page in the phone's
+ * settings.
  */
 export class PermissionsManager {
   private static instance: PermissionsManager | undefined;
@@ -41,6 +34,7 @@ export class PermissionsManager {
 
   private dispatch: AppDispatch | undefined;
   private subscription: EventSubscription | undefined;
+  private needListener: PermissionNeedListener | undefined;
 
   private get module(): QXAVSPermissionsManagerRNModule {
     return nativeModule('QXAVSPermissionsManagerRN');
@@ -57,22 +51,19 @@ export class PermissionsManager {
       : source.subscribe(Events.QXAVSRequestPermissionsiOS, (payload) => this.onIOSReport(payload));
   }
 
+  /** Who opens the request screen for a need (the flow router); a new one replaces the last. */
+  setPermissionNeedListener(listener: PermissionNeedListener): void {
+    this.needListener = listener;
+  }
+
   private onAndroidRequest(permission: string): void {
-    const screen = ANDROID_SCREENS[permission];
-    if (!screen) {
-      console.log(`The native layer asked for ${permission}; no screen asks for it`);
-      return;
-    }
-    NavigationService.navigate(
-      screen,
-      screen === 'RequestPhone' ? { permissions: permission } : undefined,
-    );
+    this.needListener?.(permission);
   }
 
   private onIOSReport(payload: unknown): void {
     const { type, status } = readPermissionStatus(payload);
     if (!status && type === this.module.QXAVSPermissionsType.QXAVSPermissionsMicrophone) {
-      NavigationService.navigate('RequestMic');
+      this.needListener?.(PERMISSIONS.RECORD_AUDIO);
       return;
     }
     console.log('Permission report', { type, status });
@@ -94,6 +85,16 @@ export class PermissionsManager {
     return new Promise((resolve) =>
       this.module.getMicrophoneStatus((granted) => resolve(granted === true)),
     );
+  }
+
+  /** Android: whether the phone's location service is on, which the scan needs. */
+  checkGPSIsOpen(): Promise<boolean> {
+    return this.module.checkGPSIsOpen();
+  }
+
+  /** Asks the user to turn the location service on; answers whether it is on then. */
+  openGPS(): Promise<boolean> {
+    return this.module.openGPS();
   }
 
   notifySDK(permission: string, granted: boolean): void {

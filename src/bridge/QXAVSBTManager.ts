@@ -10,7 +10,7 @@ import {
   linkLogRecord,
   type BluetoothLogRecord,
 } from './linkLog';
-import { alexaLoginStateType, bleStateType } from './linkStates';
+import { alexaLoginStateType, bleStateType } from './native/linkStates';
 import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
@@ -19,18 +19,28 @@ import {
   readFlag,
   readFrequency,
   readNumber,
+  readPeripheral,
   readRecord,
   readText,
+  type DiscoveredPeripheral,
 } from './native/payloads';
 import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QXAlexaAccountRN';
-import {
-  isOutputMode,
-  QXAVSBTManagerRNEvents,
-  type QXAVSBTManagerRNModule,
-} from './native/QXAVSBTManagerRN';
+import { isOutputMode } from './native/outputModes';
+import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
-export { alexaLoginStateType, bleStateType } from './linkStates';
+export { alexaLoginStateType, bleStateType } from './native/linkStates';
+
+/** How a sign-in went, as far as the account module's answer tells. */
+export type LoginOutcome =
+  /** Amazon took the sign-in. */
+  | 'signedIn'
+  /** The module could not carry the sign-in out: it reports an error instead of a result. */
+  | 'noNetwork'
+  /** Amazon answered and refused the sign-in. */
+  | 'refused'
+  /** A result the app does not know. */
+  | 'other';
 
 function readLogRecord(value: unknown): BluetoothLogRecord {
   const record = readRecord(value);
@@ -272,6 +282,23 @@ export class QXAVSBTManager {
     this.forgetting = false;
   }
 
+  /** Looks for accessories; each one found goes to the `followDiscovery` listeners. */
+  scan(): void {
+    this.bt.scan();
+  }
+
+  stopScan(): void {
+    this.bt.stopScan();
+  }
+
+  /** Hands each accessory the scan finds to `found`, until the subscription is removed. */
+  followDiscovery(found: (peripheral: DiscoveredPeripheral) => void): EventSubscription {
+    return nativeEvents('QXAVSBTManagerRN').subscribe(
+      QXAVSBTManagerRNEvents.QXVSBTManagerDiscoverPeripheralsNotify,
+      (payload) => found(readPeripheral(payload)),
+    );
+  }
+
   /** Connects to a found accessory; its name is kept to tell the user when the attempt fails. */
   connectPeripheral(identifier: string, name: string): void {
     this.forgetting = false;
@@ -357,6 +384,18 @@ export class QXAVSBTManager {
 
   checkAlexaNeedLogin(): void {
     this.readLoginState();
+  }
+
+  /** Signs the accessory's Alexa in with Amazon; the sign-in state is not re-read here. */
+  AlexaLogin(completion: (outcome: LoginOutcome) => void): void {
+    this.account.login((error, result) => {
+      const { qx_alexa_auth_success, qx_alexa_auth_fail } = this.account.qx_alexa_auth_result;
+      const answer = readNumber(result);
+      if (error) completion('noNetwork');
+      else if (answer === qx_alexa_auth_fail) completion('refused');
+      else if (answer === qx_alexa_auth_success) completion('signedIn');
+      else completion('other');
+    });
   }
 
   /** Whether a sign-out's answer says that it worked. */

@@ -1,9 +1,16 @@
-import { CommsAction, CommsState, callStateName, type AppDispatch } from '../app/store';
+import {
+  CommsAction,
+  CommsState,
+  callStateName,
+  takeCallStateTable,
+  type AppDispatch,
+} from '../app/store';
 import { now } from '../platform/clock';
 import type { EventSubscription } from './native/channel';
 import { readCallState, readFlag } from './native/payloads';
 import {
   QXAVSCommsManagerRNEvents as Events,
+  type QXAVSCallTypeStateTable,
   type QXAVSCommsManagerRNModule,
 } from './native/QXAVSCommsManagerRN';
 import { nativeEvents, nativeModule } from './native/registry';
@@ -23,6 +30,7 @@ export class QXAVSCommsManager {
   static resetForTests(): void {
     QXAVSCommsManager.instance?.removeListeners();
     QXAVSCommsManager.instance = undefined;
+    takeCallStateTable(undefined);
   }
 
   private dispatch: AppDispatch | undefined;
@@ -32,10 +40,25 @@ export class QXAVSCommsManager {
     return nativeModule('QXAVSCommsManagerRN');
   }
 
+  /**
+   * The start: the call states are read from the module once, and the slice, made before they
+   * were known, is told that there is no call in the module's numbers.
+   */
   setDispatch(dispatch: AppDispatch): void {
     if (this.dispatch) return;
     this.dispatch = dispatch;
+    takeCallStateTable(this.callStateTable());
+    dispatch(CommsAction.ChangeCallPhoneState(CommsState.NONE));
     this.registerListen();
+  }
+
+  /** A build without the calling module keeps the stand-in numbers. */
+  private callStateTable(): QXAVSCallTypeStateTable | undefined {
+    try {
+      return this.module.qx_avs_call_type_state;
+    } catch {
+      return undefined;
+    }
   }
 
   acceptCall(): void {

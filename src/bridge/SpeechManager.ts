@@ -9,6 +9,9 @@ import {
 import { nativeEvents, nativeModule } from './native/registry';
 
 /** The microphone level as a fraction of full scale. */
+/** The test sound's length, for the page that plays it. */
+export { TEST_AUDIO_MS } from './native/QXAVSManagerRN';
+
 export type RecordMeterLevel = (level: number) => void;
 export type HandleStateAnimate = (state: number) => void;
 
@@ -39,6 +42,9 @@ export class SpeechManager {
     SpeechManager.instance?.removeListeners();
     SpeechManager.instance = undefined;
   }
+
+  /** The speech states it reports to the listening bar, in the store's codes. */
+  readonly speechStates = SpeechState;
 
   private dispatch: AppDispatch | undefined;
   private subscriptions: EventSubscription[] = [];

@@ -126,6 +126,11 @@ export class UIUpdateManager {
     nativeModule('QXAVSManagerRN').openSystemSetting();
   }
 
+  /** Android: the Amazon Alexa app, opened by the Alexa client. */
+  openAlexaApp(): void {
+    nativeModule('QXAVSManagerRN').skipAlexaApp();
+  }
+
   navigationPlace(address: string, coordinate: Coordinate): void {
     this.getMapType((mapType) =>
       nativeModule('QXIoTActionsManagerRN').navigation(

@@ -1,5 +1,5 @@
 import { getNowFormatDate } from '../foundation/format/dateTime';
-import { bleStateType } from './linkStates';
+import { bleStateType } from './native/linkStates';
 
 // The connection log as the connection manager writes it and the developer page reads it. It
 // lives apart from the manager so that the simulator's panel, which loads before the app, can

@@ -1,4 +1,4 @@
-import { bleStateType } from '../bridge/linkStates';
+import { bleStateType } from '../bridge/native/linkStates';
 
 const LINK_STATE_NAMES = new Map<unknown, string>(
   Object.entries(bleStateType).map(([name, value]) => [value, name]),

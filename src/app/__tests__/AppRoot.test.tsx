@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { DeviceArray, DeviceManager } from '../../bridge/DeviceManager';
 import { expectDropped } from '../../bridge/testing/storedValues';
-import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
+import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/native/linkStates';
 import { ThemeManager } from '../../foundation/theme/ThemeManager';
 import App from '../App';
 import { resetApp, type TestPhone } from '../testing/resetApp';

@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ERROR_LOG_LIMIT, keepError, readErrors, type ErrorRecord } from '../../bridge/ErrorLog';
-import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
+import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/native/linkStates';
 import { LocalDataManager } from '../../bridge/LocalDataManager';
 import { expectConsole } from '../../testing/console';
 import { ConnectDeviceAction, ReminderPageState, ReminderPageType, UIUpdateAction } from '../store';

@@ -1,6 +1,8 @@
 import { DeviceArray } from '../../bridge/DeviceManager';
-import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
-import { FlowRouter, type RouterSlices } from '../FlowRouter';
+import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/native/linkStates';
+import { PERMISSIONS } from '../../bridge/permissionChecks';
+import { expectConsole } from '../../testing/console';
+import { FlowRouter, openPermissionScreen, type RouterSlices } from '../FlowRouter';
 import {
   ACTION_CONNECT_TIMEOUT,
   ACTION_FIRST_ENTER_FLAGE,
@@ -398,5 +400,30 @@ describe('the first connection attempt', () => {
     ['invalid before any attempt', {}, { bleState: ble.invalid }, []],
   ])('%s', (_case, current, next, effects) => {
     expect(follow(current, next)).toEqual(effects);
+  });
+});
+
+describe('a permission the native layer needs', () => {
+  test.each([
+    [PERMISSIONS.ACCESS_FINE_LOCATION, 'RequestLocation', undefined],
+    [PERMISSIONS.RECORD_AUDIO, 'RequestMic', undefined],
+    [PERMISSIONS.CALL_PHONE, 'RequestPhone', { permissions: PERMISSIONS.CALL_PHONE }],
+    [PERMISSIONS.READ_PHONE_STATE, 'RequestPhone', { permissions: PERMISSIONS.READ_PHONE_STATE }],
+    [
+      PERMISSIONS.ANSWER_PHONE_CALLS,
+      'RequestPhone',
+      { permissions: PERMISSIONS.ANSWER_PHONE_CALLS },
+    ],
+  ])('%s opens %s', (permission, screen, params) => {
+    const navigate = jest.fn();
+    openPermissionScreen(permission, navigate);
+    expect(navigate.mock.calls).toEqual([[screen, params]]);
+  });
+
+  test('one that no screen asks for is only logged', () => {
+    const navigate = jest.fn();
+    expectConsole('log', /^The native layer asked for x\.y; no screen asks for it$/);
+    openPermissionScreen('x.y', navigate);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

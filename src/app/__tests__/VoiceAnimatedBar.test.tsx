@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/linkStates';
+import { alexaLoginStateType as login, bleStateType as ble } from '../../bridge/native/linkStates';
 import { renderApp } from '../testing/renderApp';
 import { ConnectDeviceAction, SpeechState } from '../store';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { PERMISSIONS } from '../../bridge/permissionChecks';
-import { bleStateType as ble } from '../../bridge/linkStates';
+import { bleStateType as ble } from '../../bridge/native/linkStates';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routeNames';
 import { changeTheme, ConnectDeviceAction, FirstEnterAction, STAGE, type AppState } from '../store';

@@ -27,7 +27,12 @@ export * from './actionTypes';
 export * from './themeActionTypes';
 
 export * from './actions/changeTheme';
-export { CommsAction, callStateName, type CallStateName } from './actions/CommsAction';
+export {
+  CommsAction,
+  callStateName,
+  takeCallStateTable,
+  type CallStateName,
+} from './actions/CommsAction';
 export * from './actions/ConnectDeviceAction';
 export * from './actions/DeviceInfoAction';
 export * from './actions/FirstEnterAction';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { OUTPUT_MODE, type OutputMode } from '../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE, type OutputMode } from '../../bridge/native/outputModes';
 import type { RouteName } from '../routeNames';
 import { DeviceInfoAction } from '../store';
 import type { RenderedApp } from './renderApp';

@@ -1,4 +1,3 @@
-import { NavigationService } from '../../app/NavigationService';
 import { createAppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { QXAVSPermissionsManagerRNEvents as Events } from '../native/QXAVSPermissionsManagerRN';
@@ -20,12 +19,13 @@ const config = jest.requireMock<{ BaseConfig: { COMMS: boolean } }>(
 const MIC = fakeConstants.QXAVSPermissionsManagerRN.QXAVSPermissionsType.QXAVSPermissionsMicrophone;
 
 let phone: TestPhone;
-let navigate: jest.SpyInstance;
+let needs: jest.Mock;
 
 function start(os: 'android' | 'ios') {
   phone = resetApp(os);
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  needs = jest.fn();
   PermissionsManager.ShareInstance().setDispatch(createAppStore().dispatch);
+  PermissionsManager.ShareInstance().setPermissionNeedListener(needs);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,31 +74,14 @@ describe('permission checks', () => {
 });
 
 describe('native requests', () => {
-  test.each([
-    [PERMISSIONS.ACCESS_FINE_LOCATION, 'RequestLocation', undefined],
-    [PERMISSIONS.RECORD_AUDIO, 'RequestMic', undefined],
-    [PERMISSIONS.CALL_PHONE, 'RequestPhone', { permissions: PERMISSIONS.CALL_PHONE }],
-    [PERMISSIONS.READ_PHONE_STATE, 'RequestPhone', { permissions: PERMISSIONS.READ_PHONE_STATE }],
-    [
-      PERMISSIONS.ANSWER_PHONE_CALLS,
-      'RequestPhone',
-      { permissions: PERMISSIONS.ANSWER_PHONE_CALLS },
-    ],
-  ])('on Android, %s opens %s', (permission, screen, params) => {
+  test('on Android the permission asked for is passed on as it came', () => {
     start('android');
     phone.native.emit(
       'QXAVSPermissionsManagerRN',
       Events.QXAVSRequestPermissionsAndroid,
-      permission,
+      PERMISSIONS.CALL_PHONE,
     );
-    expect(navigate).toHaveBeenCalledWith(screen, params);
-  });
-
-  test('on Android an unknown permission only is logged', () => {
-    start('android');
-    expectConsole('log', /^The native layer asked for x\.y; no screen asks for it$/);
-    phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsAndroid, 'x.y');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(needs.mock.calls).toEqual([[PERMISSIONS.CALL_PHONE]]);
   });
 
   test.each([
@@ -106,11 +89,11 @@ describe('native requests', () => {
     [{ type: MIC, status: true }, false],
     [{ type: 51, status: false }, false],
     [null, false],
-  ])('on iOS the report %j opens the microphone request: %s', (report, opens) => {
+  ])('on iOS the report %j asks for the microphone: %s', (report, asks) => {
     start('ios');
-    if (!opens) expectConsole('log', /^Permission report/);
+    if (!asks) expectConsole('log', /^Permission report/);
     phone.native.emit('QXAVSPermissionsManagerRN', Events.QXAVSRequestPermissionsiOS, report);
-    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(needs.mock.calls).toEqual(asks ? [[PERMISSIONS.RECORD_AUDIO]] : []);
   });
 
   test('a second dispatch subscribes nothing more', () => {

@@ -9,7 +9,7 @@ import {
   state2str,
   type BluetoothLogRecord,
 } from '../linkLog';
-import { alexaLoginStateType as login, bleStateType as ble } from '../linkStates';
+import { alexaLoginStateType as login, bleStateType as ble } from '../native/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import type { NativeEventNameMap } from '../native/registry';
 import { QXAVSBTManager } from '../QXAVSBTManager';

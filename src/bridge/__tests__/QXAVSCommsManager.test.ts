@@ -5,6 +5,7 @@ import {
   ACTION_COMMS_CALL_PHONE_STATE,
   ACTION_COMMS_CHANGE_START_TIME,
   callStateName,
+  CommsState,
   createAppStore,
   type AppStore,
 } from '../../app/store';
@@ -51,6 +52,12 @@ test('the slice starts with no call, as the calling module counts it', () => {
     SelfMuted: false,
     SpeakerPort: false,
   });
+});
+
+test("the call states are the module's from the start on, the stand-ins without one", () => {
+  expect(CommsState).toEqual({ NONE, OUT_BOUNDING, IN_BOUNDING, ACTIVE });
+  QXAVSCommsManager.resetForTests();
+  expect(CommsState).toEqual({ NONE: 0, OUT_BOUNDING: 1, IN_BOUNDING: 2, ACTIVE: 3 });
 });
 
 test.each([

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../app/store';
 import { resetApp, type TestPhone } from '../../app/testing/resetApp';
 import { BLUETOOTH_LOGS_KEY } from '../linkLog';
-import { bleStateType as ble } from '../linkStates';
+import { bleStateType as ble } from '../native/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../native/QXAVSBTManagerRN';
 import { QXAVSBTManager } from '../QXAVSBTManager';
 

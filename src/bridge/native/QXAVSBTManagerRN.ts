@@ -1,14 +1,5 @@
 import type { Completion } from './channel';
 
-/** The accessory's output modes (`OUT_PUT_MODE`): car Bluetooth, AUX cable, FM transmitter. */
-export const OUTPUT_MODE = { CAR_BLUETOOTH: 0, AUX: 1, FM: 2 } as const;
-
-export type OutputMode = (typeof OUTPUT_MODE)[keyof typeof OUTPUT_MODE];
-
-export function isOutputMode(mode: number): mode is OutputMode {
-  return mode === OUTPUT_MODE.CAR_BLUETOOTH || mode === OUTPUT_MODE.AUX || mode === OUTPUT_MODE.FM;
-}
-
 /** The Bluetooth link to the accessory and everything the accessory reports. */
 export interface QXAVSBTManagerRNModule {
   getState(callback: Completion<number>): void;

@@ -3,7 +3,6 @@
  * record with the defaults applied, so a missing or malformed field never reaches a handler.
  */
 
-import type { FirmwareInformation } from '../../app/store/reducers/OTAUpdateReducer';
 import { bandFrequency } from '../../foundation/controls/fmScale';
 
 export type NativeRecord = Record<string, unknown>;
@@ -94,6 +93,26 @@ export interface VoltageReading extends NativeRecord {
 export function readVoltage(value: unknown): VoltageReading {
   const record = readRecord(value);
   return { ...record, vol: readText(record.vol), type: readNumber(record.type) };
+}
+
+export interface ReleaseNote {
+  en: string;
+  'zh-Hans': string;
+}
+
+/** Firmware versions reported by a check. */
+export interface FirmwareInformation {
+  mainVersion: string;
+  subVersion: string;
+  newMainVersion: string;
+  newSubVersion: string;
+  dspVersion: string;
+  newDspVersion: string;
+  reboot: boolean;
+  releaseNote: ReleaseNote;
+  type: string;
+  releaseDate: string;
+  error: string;
 }
 
 /** Firmware versions of a check; a missing text reads as empty, a missing `reboot` as false. */

@@ -1,18 +1,17 @@
 import { Animated, Platform } from 'react-native';
 
-import { SpeechState } from '../../app/store/actions/SpeechAction';
+import type { SpeechState } from '../../app/store/actions/SpeechAction';
 import { currentAppState, onAppStateChange, type AppStateStatus } from '../../platform/appState';
 
 /** Whoever reports Alexa's speech states and the microphone level (the speech-state manager). */
 export interface SpeechSource {
+  /** What each state it reports stands for. */
+  readonly speechStates: typeof SpeechState;
   registerRecordListen(level: (level: number) => void, state: (state: number) => void): void;
   unRegisterRecordListen(): void;
 }
 
 type AnimationEnd = Animated.EndCallback;
-
-/** The strip is out of sight in these states. */
-const hides = (state: number) => state === SpeechState.IDLE || state === SpeechState.ERROR;
 
 const clampLevel = (level: number) => Math.min(1, Math.max(0, level));
 
@@ -26,7 +25,7 @@ export class VoiceBarAnimator {
   readonly barOpacity = new Animated.Value(1);
   readonly stripOpacity = new Animated.Value(0);
 
-  private shown: number = SpeechState.IDLE;
+  private shown: number;
   private foreground: boolean;
   private lastAppState: AppStateStatus;
   /** The newest state received in the background, shown on the return. */
@@ -40,8 +39,15 @@ export class VoiceBarAnimator {
     private readonly source: SpeechSource,
     private readonly useNativeDriver = Platform.OS !== 'web',
   ) {
+    this.shown = source.speechStates.IDLE;
     this.lastAppState = currentAppState();
     this.foreground = this.lastAppState !== 'background';
+  }
+
+  /** The strip is out of sight in these states. */
+  private hides(state: number): boolean {
+    const { IDLE, ERROR } = this.source.speechStates;
+    return state === IDLE || state === ERROR;
   }
 
   /** Takes the speech states and levels from the source; safe to repeat. */
@@ -73,7 +79,7 @@ export class VoiceBarAnimator {
 
   readonly handleLevel = (level: number): void => {
     if (typeof level !== 'number' || Number.isNaN(level)) return;
-    if (!this.foreground || this.shown !== SpeechState.LISTENING) return;
+    if (!this.foreground || this.shown !== this.source.speechStates.LISTENING) return;
     this.runBar(this.timing(this.barScale, 0.8 * clampLevel(level) + 0.2, 100));
   };
 
@@ -92,16 +98,17 @@ export class VoiceBarAnimator {
 
   private show(state: number): void {
     if (state === this.shown) return;
-    if (hides(this.shown) && !hides(state)) this.runStrip(1, 100);
+    if (this.hides(this.shown) && !this.hides(state)) this.runStrip(1, 100);
     this.shown = state;
     this.bar?.stop();
     this.bar = undefined;
+    const { IDLE, ERROR, LISTENING, PROCESSING, SPEAKING } = this.source.speechStates;
     switch (state) {
-      case SpeechState.IDLE:
-      case SpeechState.ERROR:
+      case IDLE:
+      case ERROR:
         this.runStrip(0, 250);
         break;
-      case SpeechState.LISTENING:
+      case LISTENING:
         this.runBar(
           Animated.parallel([
             this.timing(this.barOpacity, 1, 0),
@@ -109,7 +116,7 @@ export class VoiceBarAnimator {
           ]),
         );
         break;
-      case SpeechState.PROCESSING:
+      case PROCESSING:
         this.repeatWhileShown(state, () =>
           Animated.sequence([
             this.timing(this.barScale, 0.2, 0),
@@ -119,7 +126,7 @@ export class VoiceBarAnimator {
           ]),
         );
         break;
-      case SpeechState.SPEAKING:
+      case SPEAKING:
         this.repeatWhileShown(
           state,
           () =>

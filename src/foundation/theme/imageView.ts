@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DeviceArray } from '../../bridge/DeviceManager';
+import { DEVICE_PICTURES } from './devicePictures';
 import { ImageManager } from './ImageManager';
 import type { ThemeName } from './ThemeManager';
 
@@ -8,10 +8,10 @@ export type ImageTable = Readonly<Record<string, ImageSourcePropType>>;
 
 /** The three pictures of each accessory model, under the names of their files. */
 const DEVICE_IMAGES: ImageTable = Object.fromEntries(
-  DeviceArray.flatMap((device) => [
-    [device.BLE_NAME, device.DEVICE_ICON],
-    [`${device.BLE_NAME}_AddDevicePicID`, device.ADD_DEVICE_IMAGE],
-    [`${device.BLE_NAME}_PowerOnPicID`, device.ELECTRICITY_ANIMATION],
+  Object.entries(DEVICE_PICTURES).flatMap(([model, pictures]) => [
+    [model, pictures.DEVICE_ICON],
+    [`${model}_AddDevicePicID`, pictures.ADD_DEVICE_IMAGE],
+    [`${model}_PowerOnPicID`, pictures.ELECTRICITY_ANIMATION],
   ]),
 );
 

@@ -1,4 +1,4 @@
-import { bleStateType } from '../../bridge/linkStates';
+import { bleStateType } from '../../bridge/native/linkStates';
 import { logged } from '../logged';
 import { SimLog } from '../SimLog';
 

@@ -1,8 +1,6 @@
+import { isOutputMode, OUTPUT_MODE, type OutputMode } from '../../bridge/native/outputModes';
 import {
   QXAVSBTManagerRNEvents as Events,
-  isOutputMode,
-  OUTPUT_MODE,
-  type OutputMode,
   type QXAVSBTManagerRNModule,
 } from '../../bridge/native/QXAVSBTManagerRN';
 import { NextOutcome } from '../alexa/NextOutcome';

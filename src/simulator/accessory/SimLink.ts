@@ -1,5 +1,5 @@
 import { DeviceArray, type DeviceProfile } from '../../bridge/DeviceManager';
-import { bleStateType, type BleState } from '../../bridge/linkStates';
+import { bleStateType, type BleState } from '../../bridge/native/linkStates';
 import {
   QXAVSBTManagerRNEvents as Events,
   type QXAVSBTManagerRNModule,

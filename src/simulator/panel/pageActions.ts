@@ -1,7 +1,7 @@
 // The panel loads before the app, and the app's modules read the phone when they load: of those,
 // types only. The link log's own file and the link states read nothing of the phone.
 import { BLUETOOTH_LOGS_KEY, linkLogRecord, type BluetoothLogRecord } from '../../bridge/linkLog';
-import { bleStateType } from '../../bridge/linkStates';
+import { bleStateType } from '../../bridge/native/linkStates';
 import type { StampedVolReading } from '../../bridge/VolManager';
 import type { ThemeName } from '../../foundation/theme/ThemeManager';
 

@@ -1,4 +1,3 @@
-import { nativeModule } from '../../../bridge/native/registry';
 import type { QXAVSCallTypeStateTable } from '../../../bridge/native/QXAVSCommsManagerRN';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,
@@ -20,36 +19,29 @@ const MEMBERS: Readonly<Record<CallStateName, keyof QXAVSCallTypeStateTable>> = 
 const NAMES = Object.keys(MEMBERS) as CallStateName[];
 
 /** Where no calling module is installed no call is ever reported; these only keep names apart. */
-const WITHOUT_MODULE: QXAVSCallTypeStateTable = {
-  qx_avs_call_type_none: 0,
-  qx_avs_call_type_outbounding: 1,
-  qx_avs_call_type_inbounding: 2,
-  qx_avs_call_type_active: 3,
+const WITHOUT_MODULE: Readonly<Record<CallStateName, number>> = {
+  NONE: 0,
+  OUT_BOUNDING: 1,
+  IN_BOUNDING: 2,
+  ACTIVE: 3,
 };
 
-function callTypeTable(): QXAVSCallTypeStateTable {
-  try {
-    return nativeModule('QXAVSCommsManagerRN')?.qx_avs_call_type_state ?? WITHOUT_MODULE;
-  } catch {
-    return WITHOUT_MODULE;
-  }
-}
+const callStates: Record<CallStateName, number> = { ...WITHOUT_MODULE };
 
 /**
- * Call states: the values of the calling module's `qx_avs_call_type_state` table, read from the
- * installed module each time (the numbers are the native layer's, not ours).
+ * Call states in the calling module's numbers (they are the native layer's, not ours): its
+ * `qx_avs_call_type_state` table from the moment the comms manager starts, the stand-ins before.
  */
-export const CommsState = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    NAMES.map((name) => [name, { enumerable: true, get: () => callTypeTable()[MEMBERS[name]] }]),
-  ),
-) as Readonly<Record<CallStateName, number>>;
+export const CommsState: Readonly<Record<CallStateName, number>> = callStates;
+
+/** Takes the calling module's table once, as the comms manager starts; none: the stand-ins. */
+export function takeCallStateTable(table: QXAVSCallTypeStateTable | undefined): void {
+  for (const name of NAMES) callStates[name] = table ? table[MEMBERS[name]] : WITHOUT_MODULE[name];
+}
 
 /** The call state a reported value stands for; a missing or unknown value counts as no call. */
 export function callStateName(value: unknown): CallStateName {
-  const table = callTypeTable();
-  return NAMES.find((name) => name !== 'NONE' && table[MEMBERS[name]] === value) ?? 'NONE';
+  return NAMES.find((name) => name !== 'NONE' && CommsState[name] === value) ?? 'NONE';
 }
 
 export const CommsAction = {

@@ -10,7 +10,8 @@ import {
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
-import type { FirmwareInformation, OTAPageInfo, OTAUpdateNotice } from '../firmwareRecords';
+import type { FirmwareInformation } from '../../../bridge/native/payloads';
+import type { OTAPageInfo, OTAUpdateNotice } from '../firmwareRecords';
 
 /** The firmware page to show, `pageInfo.pageState`. */
 export const OTAPageState = {

@@ -22,7 +22,7 @@ export interface CommsState {
   SpeakerPort: boolean;
 }
 
-/** The defaults; the call state is the calling module's "none", known once it is installed. */
+/** The defaults; the call state is "none", in the module's numbers once the comms manager starts. */
 export function commsDefaults(): CommsState {
   return {
     CallPhoneState: CallState.NONE,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { alexaLoginStateType, bleStateType } from '../../../bridge/linkStates';
+import { alexaLoginStateType, bleStateType } from '../../../bridge/native/linkStates';
 import {
   ACTION_CONNECT_CHANGE_ALEXA_LOGIN_STATE,
   ACTION_CONNECT_CHANGE_BLE_RECONNECTING_STATE,

@@ -13,10 +13,12 @@ import {
   ACTION_OTA_UPDATE_SUCCESS,
   ACTION_OTA_UPDATING,
 } from '../actionTypes';
-import { OTAUpdateNotice, type FirmwareInformation, type OTAPageInfo } from '../firmwareRecords';
+import type { FirmwareInformation } from '../../../bridge/native/payloads';
+import { OTAUpdateNotice, type OTAPageInfo } from '../firmwareRecords';
 import { ruleTable, takeFields } from '../updateRules';
 
-export type { FirmwareInformation, OTAPageInfo, ReleaseNote } from '../firmwareRecords';
+export type { FirmwareInformation, ReleaseNote } from '../../../bridge/native/payloads';
+export type { OTAPageInfo } from '../firmwareRecords';
 export { OTAUpdateNotice } from '../firmwareRecords';
 
 export interface OTAUpdateState {

@@ -14,6 +14,7 @@ jest.useFakeTimers();
 function fakeSource(log: string[] = []) {
   let held = false;
   const source: SpeechSource & { held: () => boolean } = {
+    speechStates: SpeechState,
     registerRecordListen: () => {
       held = true;
       log.push('registered');

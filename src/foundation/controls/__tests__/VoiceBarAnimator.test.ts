@@ -14,6 +14,7 @@ function fakeSource() {
   let level: ((level: number) => void) | undefined;
   let state: ((state: number) => void) | undefined;
   const source = {
+    speechStates: SpeechState,
     registerRecordListen: jest.fn<void, Parameters<SpeechSource['registerRecordListen']>>(
       (onLevel, onState) => {
         level = onLevel;

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import { OTAUpdateNotice, type AppState } from '../../../app/store';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { OTAUpdateManager } from '../../../bridge/OTAUpdateManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { onBackKey } from '../../../platform/backKey';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import { FirstEnterAction, STAGE, type AppDispatch, type AppState } from '../../../app/store';
 import { MusicManager } from '../../../bridge/MusicManager';
-import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { VolManager } from '../../../bridge/VolManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
 import { ICON_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i18n/numbers';

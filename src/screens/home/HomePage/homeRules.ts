@@ -1,6 +1,6 @@
 import type { RouteName, RouteParams } from '../../../app/routeNames';
-import { bleStateType } from '../../../bridge/linkStates';
-import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
+import { bleStateType } from '../../../bridge/native/linkStates';
+import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
 
 /** A name of the theme's image table. */
 type ImageName = string;

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch } from '../../../app/store';
 import { DeviceManager, type DeviceProfile } from '../../../bridge/DeviceManager';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import AddDevicePageLayout from './AddDevicePageLayout';
 

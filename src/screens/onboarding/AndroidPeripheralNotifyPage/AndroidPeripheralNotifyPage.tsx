@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
 import { ConnectDeviceAction, type AppDispatch, type AppState } from '../../../app/store';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { isIOS, phoneOS } from '../../../platform/os';

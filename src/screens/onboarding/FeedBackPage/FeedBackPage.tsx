@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import type { RootParamList } from '../../../app/routeNames';
 import { showHud, type AppDispatch } from '../../../app/store';
+import { sendFeedback } from '../../../bridge/feedback';
 import { readText } from '../../../bridge/native/payloads';
-import { nativeModule } from '../../../bridge/native/registry';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
@@ -60,29 +60,23 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
     const { dispatch } = this.props;
     const { subject, email, describe } = this.state;
     dispatch(showHud(true, translateString('main', 'Sending Request')));
-    nativeModule('FeedBackRNManager').SendFeedback(
-      { subject, email: email.trim(), comment: describe },
-      (error, confirmation) => {
-        dispatch(showHud(false));
-        if (this.gone) return;
-        if (error) {
-          // The form keeps what the user wrote, to send it again.
-          tell(
-            translateString(
-              'main',
-              'Your feedback could not be sent. Please check your connection and try again.',
-            ),
-          );
-          return;
-        }
-        this.setState(EMPTY);
-        const thanks = translateString(
-          'main',
-          'Thank you for your submit, your confirmation ID is ',
+    sendFeedback({ subject, email: email.trim(), comment: describe }, (error, confirmation) => {
+      dispatch(showHud(false));
+      if (this.gone) return;
+      if (error) {
+        // The form keeps what the user wrote, to send it again.
+        tell(
+          translateString(
+            'main',
+            'Your feedback could not be sent. Please check your connection and try again.',
+          ),
         );
-        tell(thanks + readText(confirmation));
-      },
-    );
+        return;
+      }
+      this.setState(EMPTY);
+      const thanks = translateString('main', 'Thank you for your submit, your confirmation ID is ');
+      tell(thanks + readText(confirmation));
+    });
   };
 
   override BaseRender() {

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppState } from '../../../app/store';
-import { nativeModule } from '../../../bridge/native/registry';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
+import { UIUpdateManager } from '../../../bridge/UIUpdateManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { canOpenLink, openLink } from '../../../platform/links';
 import { isAndroid } from '../../../platform/os';
@@ -26,7 +26,7 @@ async function openAlexaAppOnIOS(): Promise<void> {
 /** Signed in with Amazon: shows what to try, and leads on to the output guide or home. */
 export class LoginSuccessfulPageView extends BaseComponent<Props> {
   openAlexaApp = (): void => {
-    if (isAndroid()) nativeModule('QXAVSManagerRN').skipAlexaApp();
+    if (isAndroid()) UIUpdateManager.ShareInstance().openAlexaApp();
     else void openAlexaAppOnIOS();
   };
 

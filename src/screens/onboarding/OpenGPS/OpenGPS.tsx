@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
-import { nativeModule } from '../../../bridge/native/registry';
+import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import OpenGPSLayout from './OpenGPSLayout';
 
@@ -11,7 +11,7 @@ type Props = StackScreenProps<RootParamList, 'OpenGPS'>;
 /** Location services are off; scanning for the accessory needs them. */
 export class OpenGPS extends BaseComponent<Props> {
   private readonly turnOn = (): void => {
-    nativeModule('QXAVSPermissionsManagerRN')
+    PermissionsManager.ShareInstance()
       .openGPS()
       .then((on) => {
         if (on) NavigationService.reset('SelectDevicePage');

@@ -6,7 +6,7 @@ import type { RootParamList } from '../../../app/routeNames';
 import { entryRouteName } from '../../../app/entryRoute';
 import type { AppState } from '../../../app/store';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { requestPermissionsMultiple } from '../../../bridge/permissionChecks';
 import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';

@@ -13,14 +13,9 @@ import {
 import { DeviceManager } from '../../../bridge/DeviceManager';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import type { EventSubscription } from '../../../bridge/native/channel';
-import {
-  readFlag,
-  readPeripheral,
-  type DiscoveredPeripheral,
-} from '../../../bridge/native/payloads';
-import { QXAVSBTManagerRNEvents } from '../../../bridge/native/QXAVSBTManagerRN';
-import { nativeEvents, nativeModule } from '../../../bridge/native/registry';
+import { readFlag, type DiscoveredPeripheral } from '../../../bridge/native/payloads';
 import { checkPermissions, PERMISSIONS } from '../../../bridge/permissionChecks';
+import { PermissionsManager } from '../../../bridge/PermissionsManager';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
@@ -55,8 +50,6 @@ interface State {
   /** What the user is told about the connection attempt that brought them back here. */
   notice?: string;
 }
-
-const bluetooth = () => nativeModule('QXAVSBTManagerRN');
 
 function noDeviceFound(onUnderstood: () => void): void {
   showAlert(
@@ -110,10 +103,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     if (this.props.route.params?.ChangeParing) {
       this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.PARING));
     }
-    this.discovery ??= nativeEvents('QXAVSBTManagerRN').subscribe(
-      QXAVSBTManagerRNEvents.QXVSBTManagerDiscoverPeripheralsNotify,
-      this.onDiscover,
-    );
+    this.discovery ??= QXAVSBTManager.ShareInstance().followDiscovery(this.onDiscover);
     this.found = [];
     this.setState({ deviceList: [], selectDeviceIndex: -1 });
     this.startScan();
@@ -138,7 +128,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
 
   /** The add-device screen, by a new start of the first stage; the running scan stops. */
   backToAddDevice = (): void => {
-    bluetooth().stopScan();
+    QXAVSBTManager.ShareInstance().stopScan();
     if (this.props.Stage === STAGE.ADD_DEVICE) NavigationService.reset('AddDevicePage');
     else this.props.dispatch(FirstEnterAction.ChangeStage(STAGE.ADD_DEVICE));
   };
@@ -164,8 +154,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     if (this.state.notice) this.setState({ notice: undefined });
   };
 
-  private onDiscover = (payload: unknown): void => {
-    const peripheral = readPeripheral(payload);
+  private onDiscover = (peripheral: DiscoveredPeripheral): void => {
     if (this.found.some((known) => known.identifier === peripheral.identifier)) return;
     this.found.push(peripheral);
     this.setState({ deviceList: [...this.found] });
@@ -182,7 +171,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
     this.setState({ showScaningIndicator: false });
     try {
       const [serviceOn, permitted] = await Promise.all([
-        nativeModule('QXAVSPermissionsManagerRN').checkGPSIsOpen(),
+        PermissionsManager.ShareInstance().checkGPSIsOpen(),
         checkPermissions(PERMISSIONS.ACCESS_FINE_LOCATION),
       ]);
       if (!this.isFocus) return;
@@ -201,7 +190,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
 
   private nativeScan(): void {
     this.setState({ scanEnded: false });
-    bluetooth().scan();
+    QXAVSBTManager.ShareInstance().scan();
     clearTimeout(this.scanTimer);
     this.scanTimer = setTimeout(this.scanTimedOut, SCAN_TIMEOUT_MS);
   }
@@ -222,7 +211,7 @@ export class SelectDevicePageView extends BaseComponent<Props, State> {
 
   refresh = (): void => {
     this.clearNotice();
-    bluetooth().stopScan();
+    QXAVSBTManager.ShareInstance().stopScan();
     this.found = [];
     this.setState({ refreshing: true, selectDeviceIndex: -1, deviceList: [], scanEnded: false });
     clearTimeout(this.refreshTimer);

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
-import { OUTPUT_MODE } from '../../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import type { RootParamList } from '../../../app/routeNames';
 import type { AppDispatch, AppState } from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
-import { isOutputMode, type OutputMode } from '../../../bridge/native/QXAVSBTManagerRN';
+import { isOutputMode, type OutputMode } from '../../../bridge/native/outputModes';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';

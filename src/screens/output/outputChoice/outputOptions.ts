@@ -1,6 +1,6 @@
 import type { RouteName, RouteParams } from '../../../app/routeNames';
 import type { DeviceProfile } from '../../../bridge/DeviceManager';
-import { OUTPUT_MODE, type OutputMode } from '../../../bridge/native/QXAVSBTManagerRN';
+import { OUTPUT_MODE, type OutputMode } from '../../../bridge/native/outputModes';
 
 /** One way of playing Alexa into the car that the user can pick. */
 export interface OutputOption {

@@ -12,7 +12,7 @@ import {
   type AppState,
 } from '../../../app/store';
 import { DeviceManager } from '../../../bridge/DeviceManager';
-import { bleStateType } from '../../../bridge/linkStates';
+import { bleStateType } from '../../../bridge/native/linkStates';
 import { LocalDataManager } from '../../../bridge/LocalDataManager';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';

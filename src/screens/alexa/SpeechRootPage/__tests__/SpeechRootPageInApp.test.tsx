@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ConnectDeviceAction, SpeechState } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
-import { alexaLoginStateType as login, bleStateType as ble } from '../../../../bridge/linkStates';
+import {
+  alexaLoginStateType as login,
+  bleStateType as ble,
+} from '../../../../bridge/native/linkStates';
 import { QXAVSManagerRNEvents } from '../../../../bridge/native/QXAVSManagerRN';
 
 jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { renderLayout } from '../../../../app/testing/renderLayout';
-import { bleStateType as ble } from '../../../../bridge/linkStates';
+import { bleStateType as ble } from '../../../../bridge/native/linkStates';
 import { QXAVSBTManagerRNEvents as BT } from '../../../../bridge/native/QXAVSBTManagerRN';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DEVELOPER_COLOR } from '../../developerLook';

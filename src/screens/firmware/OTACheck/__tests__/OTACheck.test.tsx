@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../app/NavigationService';
 import { FirmwareInformationDefaults, OTAPageState } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { renderLayout } from '../../../../app/testing/renderLayout';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { Constant } from '../../../../foundation/theme/Constant';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { CHECK_ERROR_TEXTS } from '../OTACheck';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../../app/NavigationService';
 import { createAppStore, OTAUpdateNotice } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { QXAVSOTAManagerRNEvents as Events } from '../../../../bridge/native/QXAVSOTAManagerRN';
 import {
   UPDATE_AWAY_MS,

@@ -11,7 +11,7 @@ import {
   type AppStore,
 } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
-import { alexaLoginStateType, bleStateType } from '../../../../bridge/linkStates';
+import { alexaLoginStateType, bleStateType } from '../../../../bridge/native/linkStates';
 import { actionUpdateMusicInfo } from '../../../../bridge/MusicManager';
 import { HomePageView } from '../HomePage';
 

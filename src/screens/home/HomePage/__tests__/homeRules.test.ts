@@ -1,4 +1,4 @@
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { linkStatus, outputPage, providerLogo } from '../homeRules';
 
 describe('the link status', () => {

@@ -4,7 +4,7 @@ import { ConnectDeviceAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { PERMISSIONS } from '../../../../bridge/permissionChecks';
 import AddDevicePageLayout from '../AddDevicePageLayout';
 import { at } from '../../../../testing/at';

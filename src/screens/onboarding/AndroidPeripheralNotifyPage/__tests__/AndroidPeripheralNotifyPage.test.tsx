@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectDeviceAction, FirstEnterAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
 
 jest.useFakeTimers();

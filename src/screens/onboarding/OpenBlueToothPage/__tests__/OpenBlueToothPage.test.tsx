@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectDeviceAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { BLUETOOTH_REQUEST_ENABLE } from '../../../../platform/links';
 import { expectConsole } from '../../../../testing/console';
 

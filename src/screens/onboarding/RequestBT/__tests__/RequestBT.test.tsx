@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 
 jest.useFakeTimers();
 

@@ -5,7 +5,7 @@ import { entryRouteName } from '../../../../app/entryRoute';
 import { ConnectDeviceAction } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { renderLayout } from '../../../../app/testing/renderLayout';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import type { PhoneOS } from '../../../../platform/webServices';
 import { expectConsole } from '../../../../testing/console';
 import { accessEntries } from '../accessEntries';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ConnectDeviceAction, FirstEnterAction, STAGE } from '../../../../app/store';
 import { renderApp } from '../../../../app/testing/renderApp';
 import { DeviceArray, DeviceManager } from '../../../../bridge/DeviceManager';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { at } from '../../../../testing/at';
 
 jest.useFakeTimers();

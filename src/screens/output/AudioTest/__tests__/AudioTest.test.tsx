@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../app/NavigationService';
 import type { RouteName } from '../../../../app/routeNames';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { TEST_AUDIO_MS } from '../../../../bridge/native/QXAVSManagerRN';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 

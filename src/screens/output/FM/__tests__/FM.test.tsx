@@ -10,7 +10,7 @@ import {
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { renderLayout } from '../../../../app/testing/renderLayout';
 import { DeviceArray } from '../../../../bridge/DeviceManager';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { FM_SETTLE_MS } from '../../../../foundation/controls/CustomFMRegulator';
 import { PRESS_GUARD_MS } from '../../../../foundation/controls';

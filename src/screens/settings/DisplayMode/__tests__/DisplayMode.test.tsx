@@ -6,7 +6,10 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { ConnectDeviceAction } from '../../../../app/store';
 import { LocalDataManager } from '../../../../bridge/LocalDataManager';
 import { PRESS_GUARD_MS } from '../../../../foundation/controls';
-import { alexaLoginStateType as login, bleStateType as ble } from '../../../../bridge/linkStates';
+import {
+  alexaLoginStateType as login,
+  bleStateType as ble,
+} from '../../../../bridge/native/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { expectConsole } from '../../../../testing/console';
 

@@ -5,7 +5,7 @@ import type { RouteName } from '../../../../app/routeNames';
 import { STAGE, changeTheme, MusicAction } from '../../../../app/store';
 import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { DeviceManager } from '../../../../bridge/DeviceManager';
-import { bleStateType } from '../../../../bridge/linkStates';
+import { bleStateType } from '../../../../bridge/native/linkStates';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { DISCONNECT_WAIT_MS, HIDDEN_ENTRY_HOLD_MS, LOGOUT_WAIT_MS } from '../SettingHomePage';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';

@@ -1,4 +1,4 @@
-/** Link state between the phone and the accessory. */
+/** Link state between the phone and the accessory, in the codes the Bluetooth module reports. */
 export const bleStateType = {
   unknow: -1,
   connected: 0,
