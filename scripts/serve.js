@@ -50,6 +50,13 @@ function serveFolder(dir, port = 0, host = '127.0.0.1') {
   const root = path.resolve(dir);
   const server = http.createServer((request, response) => {
     const file = fileFor(root, request.url);
+    // Browsers ask for a page icon on their own; the build has none, and a 404 would count as
+    // an error of the page.
+    if (!file && new URL(request.url ?? '/', 'http://localhost').pathname === '/favicon.ico') {
+      response.writeHead(204, { 'Cache-Control': 'no-store' });
+      response.end();
+      return;
+    }
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
       response.end('not found');

@@ -54,6 +54,8 @@ describe('the web build server', () => {
     // An address of the app's own, not a file: the app's page.
     { ask: '/settings?os=ios', status: 200, type: 'text/html; charset=utf-8', body: '<!doctype' },
     { ask: '/assets/missing.png', status: 404, type: 'text/plain', body: 'not found' },
+    // The icon a browser asks for unprompted: nothing, and no error on the page.
+    { ask: '/favicon.ico', status: 204, type: 'undefined', body: '' },
     { ask: '/../package.json', status: 404, type: 'text/plain', body: 'not found' },
     { ask: '/%2e%2e/package.json', status: 404, type: 'text/plain', body: 'not found' },
     { ask: '/assets/..%2f..%2fpackage.json', status: 404, type: 'text/plain', body: 'not found' },
