@@ -1,6 +1,7 @@
-// The PNG writer behind assets/images and the self-check that reads its files back.
+// The PNG and GIF writers behind assets/images and the self-check that reads their files back.
 import sharp from 'sharp';
 
+import { encodeGif } from '../../../../scripts/images/gif';
 import { decodePng, difference, encodePng } from '../../../../scripts/images/png';
 import { formatProblems } from '../../../../scripts/images/verify';
 
@@ -72,5 +73,42 @@ describe('PNG writer', () => {
     expect(formatProblems('disc.png', bytes, await decodePng(bytes))).toEqual([
       expect.stringMatching(/^disc\.png is truecolour with only \d+ colours$/),
     ]);
+  });
+});
+
+describe('GIF writer', () => {
+  const RED = [230, 40, 40, 255];
+  const GREEN = [40, 200, 90, 255];
+  const CLEAR = [0, 0, 0, 0];
+
+  /** The frames as a viewer shows them, each drawn over what the one before left. */
+  async function playback(bytes: Buffer) {
+    const { data, info } = await sharp(bytes, { animated: true })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const size = info.width * (info.pageHeight ?? info.height) * 4;
+    return Array.from({ length: info.pages ?? 1 }, (_, n) =>
+      data.subarray(n * size, (n + 1) * size),
+    );
+  }
+
+  test.each([
+    {
+      // The cover changes, so each frame replaces the last: the first dot must not linger.
+      name: 'a dot that moves over transparency',
+      frames: [1, 5].map((at) => picture(8, 8, (x, y) => (x === at && y === at ? RED : CLEAR))),
+    },
+    {
+      // The same cover in every frame, so later frames carry only the pixels that change.
+      name: 'a tile whose light changes',
+      frames: [RED, GREEN].map((light) =>
+        picture(8, 8, (x, y) => (x === 3 && y === 3 ? light : [20, 23, 34, 255])),
+      ),
+    },
+  ])('plays $name back as drawn', async ({ frames }) => {
+    const shown = await playback(encodeGif(frames, [100, 100]));
+    expect(shown).toHaveLength(frames.length);
+    shown.forEach((pixels, n) => expect(Buffer.from(pixels)).toEqual(Buffer.from(frames[n].data)));
   });
 });
