@@ -5,7 +5,4 @@ export function decodePng(bytes: Buffer): Promise<Picture>;
 
 export function encodePng(picture: Picture): Promise<Buffer>;
 
-export function difference(
-  before: Picture,
-  after: Picture,
-): { mean: number; moved: number; psnr: number };
+export function difference(before: Picture, after: Picture): { mean: number; moved: number };

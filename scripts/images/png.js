@@ -9,7 +9,9 @@ const sharp = require('sharp');
 /**
  * The palette is kept when, over a black and over a white page, the pixels move by at most
  * MAX_MEAN_ERROR levels on average and at most MAX_MOVED_SHARE of them by more than
- * NOTICEABLE levels.
+ * NOTICEABLE levels. The share leaves room for the chargers' add-device scenes, where a little
+ * over 2% of the pixels, along shaded metal, move by a few levels; in the chargers'
+ * three-quarter pictures 4 to 5% do, which shows as steps, so those stay truecolour.
  */
 const MAX_MEAN_ERROR = 0.6;
 const MAX_MOVED_SHARE = 0.03;
@@ -39,12 +41,11 @@ async function decodePng(bytes) {
 
 /**
  * How far `after` moves from `before` where it shows: each pixel laid over black and over
- * white. The mean change in levels, the share of pixels (either page) changed by more than
- * NOTICEABLE, and the peak signal-to-noise ratio in dB (Infinity when they look the same).
+ * white: the mean change in levels, and the share of pixels (either page) changed by more
+ * than NOTICEABLE.
  */
 function difference(before, after) {
   let sum = 0;
-  let squares = 0;
   let moved = 0;
   const a = before.data;
   const b = after.data;
@@ -55,19 +56,13 @@ function difference(before, after) {
         const over = (data) => data[p + ch] * (data[p + 3] / 255) + page * (1 - data[p + 3] / 255);
         const change = Math.abs(over(a) - over(b));
         sum += change;
-        squares += change * change;
         largest = Math.max(largest, change);
       }
       if (largest > NOTICEABLE) moved += 1;
     }
   }
   const samples = (a.length / 4) * 2;
-  const mse = squares / (samples * 3);
-  return {
-    mean: sum / (samples * 3),
-    moved: moved / samples,
-    psnr: mse ? 10 * Math.log10((255 * 255) / mse) : Infinity,
-  };
+  return { mean: sum / (samples * 3), moved: moved / samples };
 }
 
 const keepsLook = ({ mean, moved }) => mean <= MAX_MEAN_ERROR && moved <= MAX_MOVED_SHARE;

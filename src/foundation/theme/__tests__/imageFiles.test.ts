@@ -49,21 +49,13 @@ describe('PNG writer', () => {
   );
 
   test('measures a change by how it shows: not at all under full transparency', () => {
+    const clear = picture(2, 1, () => [0, 0, 0, 0]);
+    const black = picture(2, 1, () => [0, 0, 0, 255]);
     const hidden = picture(2, 1, (x) => [x ? 255 : 0, 0, 0, 0]);
     const shown = picture(2, 1, (x) => [x ? 255 : 0, 0, 0, 255]);
-    expect(
-      difference(
-        hidden,
-        picture(2, 1, () => [0, 0, 0, 0]),
-      ).psnr,
-    ).toBe(Infinity);
+    expect(difference(hidden, clear)).toEqual({ mean: 0, moved: 0 });
     // One channel of one pixel off by 255 on both pages: a sixth of the levels on average.
-    expect(
-      difference(
-        shown,
-        picture(2, 1, () => [0, 0, 0, 255]),
-      ),
-    ).toEqual(expect.objectContaining({ mean: 255 / 6, moved: 0.5 }));
+    expect(difference(shown, black)).toEqual({ mean: 255 / 6, moved: 0.5 });
   });
 
   test('the self-check flags a truecolour file that a palette would have held exactly', async () => {
