@@ -4,13 +4,13 @@
 // table and writes bench/results.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launchChromium } = require('../scripts/chromium');
 const { ensureDependencies, root } = require('../scripts/lib');
+const { serveFolder } = require('../scripts/serve');
 // A phone paired with a powered charger, signed in and past set-up: the app opens on home.
 const { AT_HOME } = require('../e2e/steps');
 const { contextWith } = require('./browser');
@@ -102,27 +102,6 @@ function sizes(dist) {
   };
 }
 
-function serve(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png' };
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` });
-    });
-  });
-}
-
 /** One cold start in a fresh context: the marks, in ms from navigation start. */
 async function startOnce(browser, url, storage) {
   const context = await contextWith(browser, storage);
@@ -150,8 +129,8 @@ async function startOnce(browser, url, storage) {
 async function startUp() {
   const browser = await launchChromium();
   const servers = {
-    app: await serve(builds.app.dist),
-    baseline: await serve(builds.baseline.dist),
+    app: await serveFolder(builds.app.dist),
+    baseline: await serveFolder(builds.baseline.dist),
   };
   const samples = { app: [], baseline: [] };
   try {
@@ -184,7 +163,7 @@ async function startUp() {
 /** Native events at home to their paint, in a browser of its own. */
 async function paintAtHome() {
   const browser = await launchChromium();
-  const { server, url } = await serve(builds.app.dist);
+  const { server, url } = await serveFolder(builds.app.dist);
   try {
     const samples = await eventsToPaint(browser, `${url}?bench&dialogs=auto`);
     return Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, stats(list)]));
@@ -247,7 +226,7 @@ function voltagePagePaint() {
  */
 async function voltagePage() {
   const browser = await launchChromium();
-  const { server, url } = await serve(builds.app.dist);
+  const { server, url } = await serveFolder(builds.app.dist);
   const samples = {};
   try {
     for (const count of [10, 10_000]) {
@@ -304,7 +283,7 @@ function storedLinkLog(count) {
  */
 async function logViewerOpening() {
   const browser = await launchChromium();
-  const { server, url } = await serve(builds.app.dist);
+  const { server, url } = await serveFolder(builds.app.dist);
   const context = await contextWith(browser, {
     ...AT_HOME,
     BluetoothLogs: storedLinkLog(LOG_RECORDS),
@@ -384,7 +363,7 @@ function runJest(args, env = {}) {
 /** The scripted session on the app's export, in a browser of its own. */
 async function memoryOverSession() {
   const browser = await launchChromium();
-  const { server, url } = await serve(builds.app.dist);
+  const { server, url } = await serveFolder(builds.app.dist);
   try {
     return await session(browser, `${url}?bench&dialogs=auto&os=android`);
   } finally {

@@ -7,26 +7,24 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
-const { PNG } = require('pngjs');
 
 const catalog = require('./images/catalog');
 const { PALETTES, defsCollector, doc } = require('./images/draw');
-const { encodePng } = require('./images/png');
+const { decodePng, encodePng } = require('./images/png');
 
 const OUT_DIR = path.join(__dirname, '..', 'assets', 'app');
 const MARK = catalog.THEMED.car_home_alexa;
 
 /** The mark scaled to `share` of a `side`-pixel square, optionally over a filled background. */
-function square(side, share, background) {
+async function square(side, share, background) {
   const defs = defsCollector();
   const body = MARK.draw(PALETTES.dark, defs);
   const scale = (side * share) / Math.max(...MARK.size);
   const offset = (side - MARK.size[0] * scale) / 2;
   const fill = background ? `<rect width="${side}" height="${side}" fill="${background}"/>` : '';
   const mark = `<g transform="translate(${offset} ${offset}) scale(${scale})">${body}</g>`;
-  return encodePng(
-    PNG.sync.read(new Resvg(doc(side, side, defs.list, fill + mark)).render().asPng()),
-  );
+  const rendered = new Resvg(doc(side, side, defs.list, fill + mark)).render();
+  return encodePng(await decodePng(rendered.asPng()));
 }
 
 const FILES = {
@@ -36,9 +34,16 @@ const FILES = {
   'splash-icon.png': () => square(512, 0.9),
 };
 
-fs.mkdirSync(OUT_DIR, { recursive: true });
-for (const [file, draw] of Object.entries(FILES))
-  fs.writeFileSync(path.join(OUT_DIR, file), draw());
-console.log(
-  `wrote ${Object.keys(FILES).length} images to ${path.relative(process.cwd(), OUT_DIR)}`,
-);
+async function main() {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  for (const [file, draw] of Object.entries(FILES))
+    fs.writeFileSync(path.join(OUT_DIR, file), await draw());
+  console.log(
+    `wrote ${Object.keys(FILES).length} images to ${path.relative(process.cwd(), OUT_DIR)}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

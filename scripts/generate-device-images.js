@@ -6,11 +6,11 @@
 // Run from the repo root: node scripts/generate-device-images.js
 const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
-const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 
 const { launchChromium } = require('./chromium');
-const { encodePng, palettePng } = require('./images/png');
+const { defsCollector, doc, fmt } = require('./images/draw');
+const { encodeGif } = require('./images/gif');
+const { decodePng, encodePng } = require('./images/png');
 
 const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
 
@@ -61,7 +61,6 @@ const POWER_ON = [
   { level: 0.12, ms: 90 },
 ];
 
-const fmt = (n) => Number(n.toFixed(2));
 const rad = (deg) => (deg * Math.PI) / 180;
 
 // ---------------------------------------------------------------------------------------------
@@ -152,34 +151,10 @@ const roundedBox = (x0, y0, x1, y1, r) =>
   `H${x0 + r}Q${x0} ${y1} ${x0} ${y1 - r}V${y0 + r}Q${x0} ${y0} ${x0 + r} ${y0}Z`;
 
 // ---------------------------------------------------------------------------------------------
-// SVG building blocks. A scene collects the <defs> (gradients, filters) its shapes refer to.
-
-function scene() {
-  const defs = [];
-  let n = 0;
-  return {
-    defs,
-    id: (name) => `${name}${n++}`,
-    add: (def) => defs.push(def),
-  };
-}
-
-const stops = (list) =>
-  list
-    .map(([offset, color, opacity = 1]) => {
-      const alpha = opacity === 1 ? '' : ` stop-opacity="${opacity}"`;
-      return `<stop offset="${offset}" stop-color="${color}"${alpha}/>`;
-    })
-    .join('');
-
-function gradient(sc, kind, attrs, list) {
-  const id = sc.id(kind === 'linearGradient' ? 'lin' : 'rad');
-  sc.add(`<${kind} id="${id}" ${attrs}>${stops(list)}</${kind}>`);
-  return `url(#${id})`;
-}
+// The charger. Gradients and filters go to the picture's `defs` (see defsCollector).
 
 /** Shading across a body of revolution between depths z1 and z2, lit from the upper left. */
-function cylinderShade(sc, cam, r, z1, z2, [light, mid, dark]) {
+function cylinderShade(defs, cam, r, z1, z2, [light, mid, dark]) {
   const [ax0, ay0] = cam.point([0, 0, z1]);
   const [ax1, ay1] = cam.point([0, 0, z2]);
   const len = Math.hypot(ax1 - ax0, ay1 - ay0);
@@ -188,10 +163,7 @@ function cylinderShade(sc, cam, r, z1, z2, [light, mid, dark]) {
   const [cx, cy] = cam.point([0, 0, (z1 + z2) / 2]);
   const s = r * cam.scale;
   const ends = [cx + nx * s, cy + ny * s, cx - nx * s, cy - ny * s].map(fmt);
-  return gradient(
-    sc,
-    'linearGradient',
-    `gradientUnits="userSpaceOnUse" x1="${ends[0]}" y1="${ends[1]}" x2="${ends[2]}" y2="${ends[3]}"`,
+  return defs.linear(
     [
       [0, mid],
       [0.22, light],
@@ -199,13 +171,14 @@ function cylinderShade(sc, cam, r, z1, z2, [light, mid, dark]) {
       [0.86, dark],
       [1, dark],
     ],
+    `gradientUnits="userSpaceOnUse" x1="${ends[0]}" y1="${ends[1]}" x2="${ends[2]}" y2="${ends[3]}"`,
   );
 }
 
 /** A shaded frustum (a cylinder when r1 = r2) between depths z1 and z2. */
-function frustum(sc, cam, r1, z1, r2, z2, colors, rim = false) {
+function frustum(defs, cam, r1, z1, r2, z2, colors, rim = false) {
   const outline = hull([...circle(r1, z1), ...circle(r2, z2)].map(cam.point));
-  const fill = cylinderShade(sc, cam, Math.max(r1, r2), z1, z2, colors);
+  const fill = cylinderShade(defs, cam, Math.max(r1, r2), z1, z2, colors);
   // A faint light rim keeps dark bodies apart from a dark page.
   const edge = rim ? ' stroke="#ffffff" stroke-opacity="0.14" stroke-width="0.8"' : '';
   return `<path d="${pathOf(outline)}" fill="${fill}"${edge}/>`;
@@ -283,52 +256,52 @@ const annulus = (ro, ri) =>
  * ring brightness (0 off .. 1 full); `light.sweep` lights only that fraction of the ring,
  * clockwise from the top.
  */
-function face(sc, model, { level, sweep = 1 }) {
-  const glass = gradient(
-    sc,
-    'radialGradient',
-    'cx="-0.25" cy="-0.3" r="1.2" gradientUnits="userSpaceOnUse"',
+function face(defs, model, { level, sweep = 1 }) {
+  const glass = defs.radial(
     [
       [0, '#30343c'],
       [0.6, '#15171b'],
       [1, '#0a0b0d'],
     ],
+    'cx="-0.25" cy="-0.3" r="1.2" gradientUnits="userSpaceOnUse"',
   );
-  const lit = gradient(
-    sc,
-    'radialGradient',
-    'cx="0" cy="0" r="0.8" gradientUnits="userSpaceOnUse"',
+  const lit = defs.radial(
     [
       [0.8, GREEN.deep],
       [0.9, GREEN.bright],
       [0.94, GREEN.core],
       [1, GREEN.deep],
     ],
+    'cx="0" cy="0" r="0.8" gradientUnits="userSpaceOnUse"',
   );
-  const button = gradient(
-    sc,
-    'radialGradient',
-    'cx="-0.22" cy="-0.26" r="0.75" gradientUnits="userSpaceOnUse"',
+  const button = defs.radial(
     [
       [0, model.button[0]],
       [1, model.button[1]],
     ],
+    'cx="-0.22" cy="-0.26" r="0.75" gradientUnits="userSpaceOnUse"',
   );
-  const sheen = gradient(sc, 'linearGradient', 'x1="0" y1="0" x2="0" y2="1"', [
-    [0, '#ffffff', 0.16],
-    [1, '#ffffff', 0],
-  ]);
-  const edge = gradient(sc, 'linearGradient', 'x1="0" y1="0" x2="1" y2="1"', [
-    [0, '#eef1f4'],
-    [0.5, '#6d737c'],
-    [1, '#c9ced5'],
-  ]);
-  const blur = sc.id('blur');
-  const clip = sc.id('clip');
-  sc.add(
-    `<filter id="${blur}" x="-1" y="-1" width="3" height="3"><feGaussianBlur stdDeviation="0.09"/></filter>` +
-      `<clipPath id="${clip}"><circle r="${HEAD.face}"/></clipPath>`,
+  const sheen = defs.linear(
+    [
+      [0, '#ffffff', 0.16],
+      [1, '#ffffff', 0],
+    ],
+    'x1="0" y1="0" x2="0" y2="1"',
   );
+  const edge = defs.linear(
+    [
+      [0, '#eef1f4'],
+      [0.5, '#6d737c'],
+      [1, '#c9ced5'],
+    ],
+    'x1="0" y1="0" x2="1" y2="1"',
+  );
+  const blur = defs.add(
+    'filter',
+    '<feGaussianBlur stdDeviation="0.09"/>',
+    'x="-1" y="-1" width="3" height="3"',
+  );
+  const clip = defs.add('clipPath', `<circle r="${HEAD.face}"/>`);
   let ring = '';
   if (level > 0) {
     ring =
@@ -339,9 +312,9 @@ function face(sc, model, { level, sweep = 1 }) {
     if (sweep < 1) {
       const a = -Math.PI / 2 + sweep * 2 * Math.PI;
       const [ex, ey] = [1.3 * Math.cos(a), 1.3 * Math.sin(a)].map(fmt);
-      const wedge = sc.id('wedge');
-      sc.add(
-        `<clipPath id="${wedge}"><path d="M0 0V-1.3A1.3 1.3 0 ${sweep > 0.5 ? 1 : 0} 1 ${ex} ${ey}Z"/></clipPath>`,
+      const wedge = defs.add(
+        'clipPath',
+        `<path d="M0 0V-1.3A1.3 1.3 0 ${sweep > 0.5 ? 1 : 0} 1 ${ex} ${ey}Z"/>`,
       );
       const [hx, hy] = [0.72 * Math.cos(a), 0.72 * Math.sin(a)].map(fmt);
       ring =
@@ -384,16 +357,16 @@ function devicePoints(cam, withPlug) {
  * The charger, drawn back to front. `light` is the ring light (see face()); `hideBeyond` is
  * the depth where the plug disappears into a socket.
  */
-function charger(sc, cam, model, { light, hideBeyond = Infinity }) {
+function charger(defs, cam, model, { light, hideBeyond = Infinity }) {
   const metal = ['#f1f3f5', '#a9afb7', '#5f656e'];
   const plastic = ['#5b6068', '#2c2f35', '#141619'];
   const parts = [];
   if (hideBeyond > PLUG.end) {
-    parts.push(frustum(sc, cam, 0.13, PLUG.end, 0.13, PLUG.end + 0.13, metal));
-    parts.push(frustum(sc, cam, PLUG.tipRadius, PLUG.shoulder, 0.2, PLUG.end, plastic));
+    parts.push(frustum(defs, cam, 0.13, PLUG.end, 0.13, PLUG.end + 0.13, metal));
+    parts.push(frustum(defs, cam, PLUG.tipRadius, PLUG.shoulder, 0.2, PLUG.end, plastic));
   }
   const plugEnd = Math.min(PLUG.shoulder, hideBeyond);
-  parts.push(frustum(sc, cam, PLUG.radius, PLUG.neckEnd, PLUG.tipRadius, plugEnd, plastic, true));
+  parts.push(frustum(defs, cam, PLUG.radius, PLUG.neckEnd, PLUG.tipRadius, plugEnd, plastic, true));
   if (hideBeyond > 2.2) {
     // The spring contacts on the plug's sides, where they face the viewer.
     for (const angle of [0, Math.PI]) {
@@ -406,30 +379,26 @@ function charger(sc, cam, model, { light, hideBeyond = Infinity }) {
     parts.push(seam(cam, PLUG.radius, z, 'stroke="#0d0e10" stroke-width="1.2"'));
   }
   const { bezelDepth, sideEnd, backEnd, backRadius } = HEAD;
-  parts.push(frustum(sc, cam, backRadius, backEnd, PLUG.radius + 0.03, PLUG.neckEnd, model.body));
-  parts.push(frustum(sc, cam, 1, sideEnd, backRadius, backEnd, model.body, true));
-  parts.push(frustum(sc, cam, 1, bezelDepth, 1, sideEnd, model.body, true));
+  parts.push(frustum(defs, cam, backRadius, backEnd, PLUG.radius + 0.03, PLUG.neckEnd, model.body));
+  parts.push(frustum(defs, cam, 1, sideEnd, backRadius, backEnd, model.body, true));
+  parts.push(frustum(defs, cam, 1, bezelDepth, 1, sideEnd, model.body, true));
   parts.push(seam(cam, 1, sideEnd, 'stroke="#ffffff" stroke-opacity="0.18" stroke-width="0.6"'));
   const first = PORT_ANGLE - ((model.ports.length - 1) * PORT_STEP) / 2;
   model.ports.forEach((type, i) => parts.push(usbPort(cam, model, type, first + i * PORT_STEP)));
-  parts.push(frustum(sc, cam, HEAD.face, 0, 1, bezelDepth, model.bezel, true));
+  parts.push(frustum(defs, cam, HEAD.face, 0, 1, bezelDepth, model.bezel, true));
   const onFace = cam.patch([0, 0, 0], [1, 0, 0], [0, 1, 0]);
-  parts.push(`<g transform="${onFace}">${face(sc, model, light)}</g>`);
+  parts.push(`<g transform="${onFace}">${face(defs, model, light)}</g>`);
   return parts.join('');
 }
 
 // ---------------------------------------------------------------------------------------------
 // Pictures
 
-const svgDoc = (width, height, sc, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-  `viewBox="0 0 ${width} ${height}"><defs>${sc.defs.join('')}</defs>${body}</svg>`;
-
 /** Model-choice picture: the charger three-quarter front with a soft shadow, transparent. */
 function iconSvg(model) {
-  const sc = scene();
+  const defs = defsCollector();
   const cam = fitCamera(ICON_VIEW, (c) => devicePoints(c, true), [24, 34, 252, 226]);
-  const shadow = gradient(sc, 'radialGradient', '', [
+  const shadow = defs.radial([
     [0, '#000000', 0.3],
     [0.6, '#000000', 0.12],
     [1, '#000000', 0],
@@ -438,19 +407,22 @@ function iconSvg(model) {
   const ground =
     `<ellipse cx="${fmt(sx)}" cy="${fmt(sy + 4)}" rx="${fmt(cam.scale * 1.45)}" ` +
     `ry="${fmt(cam.scale * 0.2)}" fill="${shadow}"/>`;
-  return svgDoc(300, 300, sc, ground + charger(sc, cam, model, { light: { level: 0.8 } }));
+  return doc(300, 300, defs.list, ground + charger(defs, cam, model, { light: { level: 0.8 } }));
 }
 
 /** One power-on frame: the charger on a dark rounded tile, with the ring light `light`. */
 function powerOnSvg(model, light) {
   const size = 300;
-  const sc = scene();
+  const defs = defsCollector();
   const cam = fitCamera(POWER_VIEW, (c) => devicePoints(c, true), [40, 48, 220, 204]);
-  const tile = gradient(sc, 'radialGradient', 'cx="0.45" cy="0.4" r="0.75"', [
-    [0, '#2c3342'],
-    [1, '#171b24'],
-  ]);
-  const halo = gradient(sc, 'radialGradient', '', [
+  const tile = defs.radial(
+    [
+      [0, '#2c3342'],
+      [1, '#171b24'],
+    ],
+    'cx="0.45" cy="0.4" r="0.75"',
+  );
+  const halo = defs.radial([
     [0, GREEN.bright, 0.32],
     [0.55, GREEN.bright, 0.1],
     [1, GREEN.bright, 0],
@@ -463,14 +435,14 @@ function powerOnSvg(model, light) {
       : '';
   const body =
     `<rect width="${size}" height="${size}" rx="40" fill="${tile}"/>${glow}` +
-    charger(sc, cam, model, { light });
-  return svgDoc(size, size, sc, body);
+    charger(defs, cam, model, { light });
+  return doc(size, size, defs.list, body);
 }
 
 /** Add-device picture: the charger in a centre-console socket, ring green, Bluetooth badge. */
 function addDeviceSvg(model) {
   const [width, height] = [750, 560];
-  const sc = scene();
+  const defs = defsCollector();
   // A recess in the centre console: the socket is on its back wall (plane z = back), the floor
   // and left wall are in view; the console front (plane z = front) carries the air vents.
   const c = { back: 1.2, front: -0.55, half: 2.45, top: -1.6, floor: 1.55 };
@@ -481,46 +453,64 @@ function addDeviceSvg(model) {
   ]);
   const cam = fitCamera(SCENE_VIEW, (v) => corners.map(v.point), [12, 12, width - 24, height - 24]);
   const down = 'x1="0" y1="0" x2="0" y2="1"';
-  const trimFill = gradient(sc, 'linearGradient', 'x1="0" y1="0" x2="0.3" y2="1"', [
-    [0, '#555b66'],
-    [0.45, '#3b4048'],
-    [1, '#2a2d33'],
-  ]);
-  const backFill = gradient(sc, 'linearGradient', down, [
-    [0, '#1b1d22'],
-    [1, '#2b2f36'],
-  ]);
-  const floorFill = gradient(sc, 'linearGradient', down, [
-    [0, '#16181c'],
-    [1, '#2e323a'],
-  ]);
-  const wallFill = gradient(sc, 'linearGradient', 'x1="0" y1="0" x2="1" y2="0"', [
-    [0, '#3a3f47'],
-    [1, '#1e2126'],
-  ]);
-  const chrome = gradient(sc, 'linearGradient', 'x1="0" y1="0" x2="1" y2="1"', [
-    [0, '#f3f5f7'],
-    [0.45, '#8d939b'],
-    [0.7, '#d7dbe0'],
-    [1, '#5d636b'],
-  ]);
-  const ventFill = gradient(sc, 'linearGradient', down, [
-    [0, '#0c0d10'],
-    [1, '#1c1f24'],
-  ]);
-  const spill = gradient(sc, 'radialGradient', '', [
+  const trimFill = defs.linear(
+    [
+      [0, '#555b66'],
+      [0.45, '#3b4048'],
+      [1, '#2a2d33'],
+    ],
+    'x1="0" y1="0" x2="0.3" y2="1"',
+  );
+  const backFill = defs.linear(
+    [
+      [0, '#1b1d22'],
+      [1, '#2b2f36'],
+    ],
+    down,
+  );
+  const floorFill = defs.linear(
+    [
+      [0, '#16181c'],
+      [1, '#2e323a'],
+    ],
+    down,
+  );
+  const wallFill = defs.linear(
+    [
+      [0, '#3a3f47'],
+      [1, '#1e2126'],
+    ],
+    'x1="0" y1="0" x2="1" y2="0"',
+  );
+  const chrome = defs.linear(
+    [
+      [0, '#f3f5f7'],
+      [0.45, '#8d939b'],
+      [0.7, '#d7dbe0'],
+      [1, '#5d636b'],
+    ],
+    'x1="0" y1="0" x2="1" y2="1"',
+  );
+  const ventFill = defs.linear(
+    [
+      [0, '#0c0d10'],
+      [1, '#1c1f24'],
+    ],
+    down,
+  );
+  const spill = defs.radial([
     [0, GREEN.bright, 0.4],
     [0.5, GREEN.bright, 0.12],
     [1, GREEN.bright, 0],
   ]);
-  const soft = sc.id('soft');
-  const clip = sc.id('opening');
   const onFront = cam.patch([0, 0, c.front], [1, 0, 0], [0, 1, 0]);
   const opening = roundedBox(-c.half, c.top, c.half, c.floor, 0.22);
-  sc.add(
-    `<filter id="${soft}" x="-0.5" y="-0.5" width="2" height="2"><feGaussianBlur stdDeviation="0.16"/></filter>` +
-      `<clipPath id="${clip}"><path d="${opening}" transform="${onFront}"/></clipPath>`,
+  const soft = defs.add(
+    'filter',
+    '<feGaussianBlur stdDeviation="0.16"/>',
+    'x="-0.5" y="-0.5" width="2" height="2"',
   );
+  const clip = defs.add('clipPath', `<path d="${opening}" transform="${onFront}"/>`);
   const depth = c.back - c.front;
   const usbA =
     '<g transform="translate(-1.75 0.55)">' +
@@ -583,12 +573,12 @@ function addDeviceSvg(model) {
     'stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>' +
     '<path d="M34 -12a18 18 0 0 1 0 24M43 -20a29 29 0 0 1 0 40" fill="none" stroke="#5aa2ff" ' +
     'stroke-width="3.5" stroke-linecap="round" opacity="0.8"/></g>';
-  const device = charger(sc, cam, model, { light: { level: 1 }, hideBeyond: c.back });
-  return svgDoc(width, height, sc, recess + device + trim + bluetooth);
+  const device = charger(defs, cam, model, { light: { level: 1 }, hideBeyond: c.back });
+  return doc(width, height, defs.list, recess + device + trim + bluetooth);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Rendering and encoding
+// Rendering
 
 async function render(page, svg, width, height) {
   await page.setViewportSize({ width, height });
@@ -596,101 +586,7 @@ async function render(page, svg, width, height) {
     `<!doctype html><body style="margin:0;background:transparent">${svg}</body>`,
   );
   const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  return PNG.sync.read(shot);
-}
-
-const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
-
-/** Ordered dither of a few levels, so smooth gradients don't band once mapped to a palette. */
-function dither({ data, width }, amount) {
-  const out = Uint8Array.from(data);
-  for (let p = 0; p < data.length / 4; p++) {
-    const cell = ((p % width) % 4) + 4 * (Math.floor(p / width) % 4);
-    const shift = ((BAYER[cell] - 7.5) / 16) * amount;
-    for (let ch = 0; ch < 3; ch++) {
-      out[p * 4 + ch] = Math.max(0, Math.min(255, Math.round(data[p * 4 + ch] + shift)));
-    }
-  }
-  return out;
-}
-
-/** The RGBA values of the given pixels, packed. */
-function pixels(data, list) {
-  const out = new Uint8Array(list.length * 4);
-  list.forEach((p, k) => out.set(data.subarray(p * 4, p * 4 + 4), k * 4));
-  return out;
-}
-
-/**
- * Palette of up to 256 colours for a mostly opaque RGBA picture: entry 0 is transparent, most
- * entries go to opaque colours (fine RGB steps), a few to the anti-aliased edges.
- */
-function paletteImage(png, edgeColors = 32) {
-  const { data } = png;
-  const opaque = [];
-  const edge = [];
-  for (let p = 0; p < data.length / 4; p++) {
-    if (data[p * 4 + 3] === 255) opaque.push(p);
-    else if (data[p * 4 + 3] > 0) edge.push(p);
-  }
-  const edgePalette = edge.length
-    ? quantize(pixels(data, edge), edgeColors, { format: 'rgba4444' })
-    : [];
-  const solid = quantize(pixels(data, opaque), 255 - edgePalette.length).map(([r, g, b]) => [
-    r,
-    g,
-    b,
-    255,
-  ]);
-  const index = new Uint8Array(data.length / 4);
-  const dithered = dither(png, 6);
-  applyPalette(pixels(dithered, opaque), solid).forEach((i, k) => (index[opaque[k]] = i + 1));
-  if (edge.length) {
-    applyPalette(pixels(data, edge), edgePalette, 'rgba4444').forEach(
-      (i, k) => (index[edge[k]] = i + 1 + solid.length),
-    );
-  }
-  return { palette: [[0, 0, 0, 0], ...solid, ...edgePalette], index };
-}
-
-/**
- * Writes a looping GIF from RGBA frames with their durations. Pixels under half covered are
- * transparent (the tile's rounded corners). Later frames leave unchanged pixels transparent,
- * drawing over the previous frame, which keeps the file small.
- */
-function writeGif(file, frames, delays) {
-  const { width, height } = frames[0];
-  const CLEAR = 255;
-  const opaqueOf = (data) => {
-    const out = Uint8Array.from(data);
-    for (let i = 3; i < out.length; i += 4) out[i] = out[i] >= 128 ? 255 : 0;
-    return out;
-  };
-  const all = new Uint8Array(frames.length * width * height * 4);
-  frames.forEach((f, n) => all.set(opaqueOf(f.data), n * f.data.length));
-  const palette = quantize(all, CLEAR);
-  const gif = GIFEncoder();
-  let previous = null;
-  frames.forEach((f, n) => {
-    const mask = opaqueOf(f.data);
-    const index = applyPalette(dither(f, 5), palette);
-    for (let p = 0; p < index.length; p++) if (mask[p * 4 + 3] === 0) index[p] = CLEAR;
-    const frame = Uint8Array.from(index);
-    if (previous) {
-      for (let p = 0; p < frame.length; p++) if (previous[p] === index[p]) frame[p] = CLEAR;
-    }
-    previous = index;
-    gif.writeFrame(frame, width, height, {
-      palette: n === 0 ? [...palette, [0, 0, 0]] : undefined,
-      delay: delays[n],
-      repeat: 0,
-      transparent: true,
-      transparentIndex: CLEAR,
-      dispose: 1,
-    });
-  });
-  gif.finish();
-  fs.writeFileSync(file, gif.bytes());
+  return decodePng(shot);
 }
 
 async function main() {
@@ -701,21 +597,15 @@ async function main() {
     for (const model of MODELS) {
       const out = (suffix) => path.join(OUT_DIR, `${model.name}${suffix}`);
       const icon = await render(page, iconSvg(model), 300, 300);
-      fs.writeFileSync(out('.png'), encodePng(icon));
+      fs.writeFileSync(out('.png'), await encodePng(icon));
       const addDevice = await render(page, addDeviceSvg(model), 750, 560);
-      fs.writeFileSync(
-        out('_AddDevicePicID.png'),
-        palettePng(addDevice.width, addDevice.height, paletteImage(addDevice)),
-      );
+      fs.writeFileSync(out('_AddDevicePicID.png'), await encodePng(addDevice));
       const frames = [];
       for (const light of POWER_ON) {
         frames.push(await render(page, powerOnSvg(model, light), 300, 300));
       }
-      writeGif(
-        out('_PowerOnPicID.gif'),
-        frames,
-        POWER_ON.map((f) => f.ms),
-      );
+      const delays = POWER_ON.map((f) => f.ms);
+      fs.writeFileSync(out('_PowerOnPicID.gif'), encodeGif(frames, delays, { dither: 5 }));
       console.log(`wrote the ${model.name} pictures to ${path.relative(process.cwd(), OUT_DIR)}`);
     }
   } finally {

@@ -1,6 +1,6 @@
 // Draws the app's images (icons, pictures, backgrounds, logos) as SVG, renders them at three
 // pixels per point with resvg and writes them to assets/images/ (see ./images/png for the
-// format):
+// format, ./images/gif for the animation):
 //   <key>.png        the dark-theme image, and the only one for keys without a light variant
 //   light_<key>.png  the light-theme image
 //   phone.gif        the ringing phone of the call overlay
@@ -10,12 +10,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
-const { PNG } = require('pngjs');
 
 const catalog = require('./images/catalog');
 const { PALETTES, defsCollector, doc } = require('./images/draw');
-const { ANIMATIONS, encodeGif } = require('./images/gif');
-const { encodePng } = require('./images/png');
+const { encodeGif } = require('./images/gif');
+const { ANIMATIONS } = require('./images/pictures');
+const { decodePng, encodePng } = require('./images/png');
 const { writeTable } = require('./images/table');
 const { verify, DENSITY, OUT_DIR } = require('./images/verify');
 
@@ -70,7 +70,7 @@ function render(svg, font) {
 }
 
 /** The picture as straight-alpha RGBA: resvg's own pixels are premultiplied. */
-const straight = (image) => PNG.sync.read(image.asPng());
+const straight = (image) => decodePng(image.asPng());
 
 /**
  * The frames as the ringing phone has always been flattened: resvg's premultiplied pixels,
@@ -98,15 +98,16 @@ async function main() {
         encodeGif(
           images,
           frames.map((f) => f.ms),
-          matte,
+          { matte },
         ),
       );
     } else {
-      fs.writeFileSync(out, encodePng(straight(render(svgOf(entry.art, entry.palette), font))));
+      const picture = await straight(render(svgOf(entry.art, entry.palette), font));
+      fs.writeFileSync(out, await encodePng(picture));
     }
   }
   const table = await writeTable(list, catalog.KEYS_WITH_LIGHT, catalog.KEYS_WITHOUT_LIGHT);
-  const problems = verify(list);
+  const problems = await verify(list);
   if (problems.length)
     throw new Error(`the written images do not match the table:\n${problems.join('\n')}`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -1,8 +1,9 @@
 // Shared helpers for the project's scripts: dependencies, the web build, serving dist/.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+
+const { serveFolder } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
@@ -43,50 +44,7 @@ function buildWeb({ quiet = false } = {}) {
   }
 }
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** The request's path inside dist/, or the app's page for anything odd. */
-function pathOf(requestUrl) {
-  try {
-    return path.normalize(
-      decodeURIComponent(new URL(requestUrl ?? '/', 'http://localhost').pathname),
-    );
-  } catch {
-    return 'index.html';
-  }
-}
-
-/** Serves dist/ on the loopback address; unknown paths get the app's page. Port 0 picks a free one. */
-function serveDist(port = 0, host = '127.0.0.1') {
-  const server = http.createServer((request, response) => {
-    let file = path.join(distDir, pathOf(request.url));
-    if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(distDir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: actual } = server.address();
-      resolve({ server, url: `http://${host}:${actual}/` });
-    });
-  });
-}
+/** Serves dist/ on the loopback address (see ./serve). Port 0 picks a free one. */
+const serveDist = (port = 0, host = '127.0.0.1') => serveFolder(distDir, port, host);
 
 module.exports = { root, distDir, run, ensureDependencies, buildWeb, serveDist };

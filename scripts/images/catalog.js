@@ -111,7 +111,7 @@ const KEYS_WITHOUT_LIGHT = [
   'phone_003_mute002',
 ];
 
-/** Animated images (GIF), drawn frame by frame by ./gif-art. */
+/** Animated images (GIF), drawn frame by frame by ./pictures. */
 const ANIMATED = new Set(['phone']);
 
 const THEMED = { ...icons.THEMED, ...pictures.THEMED, ...logos.MAPS, ...logos.MUSIC_THEMED };

@@ -80,6 +80,8 @@ function defsCollector() {
       .join('');
   return {
     list,
+    /** Adds a `<kind>` with its own id, for the rare def with no helper below; returns the id. */
+    add,
     linear: (pairs, attrs = 'x1="0" y1="0" x2="0" y2="1"') =>
       `url(#${add('linearGradient', stops(pairs), attrs)})`,
     radial: (pairs, attrs = '') => `url(#${add('radialGradient', stops(pairs), attrs)})`,

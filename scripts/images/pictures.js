@@ -633,4 +633,27 @@ const SINGLE = {
   ota_007: fwUpdated,
 };
 
-module.exports = { THEMED, SINGLE };
+/** Ringing phone, 100 by 100 points: the handset shakes, waves pulse out, then a pause. */
+const RING = {
+  size: [100, 100],
+  matte: '#131722', // the call overlay is always dark
+  frames: [
+    ...[0, -14, 10, -14, 10, -14, 10, 0].map((angle, i) => ({ angle, wave: 1 + (i % 3), ms: 70 })),
+    { angle: 0, wave: 0, ms: 700 },
+  ],
+  draw: ({ angle, wave }) => {
+    const waveArcs = wave
+      ? waves(50, 50, 30, 7, wave, ACCENT.cyan, 3) + waves(50, 50, 30, 7, wave, ACCENT.cyan, 3, -1)
+      : '';
+    return (
+      circle(50, 50, 26, `fill="${ACCENT.cyan}" fill-opacity="${wave ? 0.28 : 0.18}"`) +
+      `<g transform="rotate(${fmt(angle)} 50 50)">${iconAt('PhoneInTalk', 50, 50, 34, '#FFFFFF')}</g>` +
+      waveArcs
+    );
+  },
+};
+
+/** Animated pictures (GIF), one file for both themes, drawn frame by frame. */
+const ANIMATIONS = { phone: RING };
+
+module.exports = { THEMED, SINGLE, ANIMATIONS };

@@ -1,10 +1,8 @@
 /** A straight-alpha RGBA picture. */
 export type Picture = { width: number; height: number; data: Uint8Array };
 
-export function encodePng(picture: Picture): Buffer;
+export function decodePng(bytes: Buffer): Promise<Picture>;
 
-export function palettePng(
-  width: number,
-  height: number,
-  indexed: { palette: number[][]; index: Uint8Array },
-): Buffer;
+export function encodePng(picture: Picture): Promise<Buffer>;
+
+export function difference(before: Picture, after: Picture): { mean: number; moved: number };

@@ -7,7 +7,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { PNG } = require('pngjs');
+
+const { decodePng } = require('./png');
 
 const OUT_DIR = path.resolve(__dirname, '..', '..', 'assets', 'images');
 const DENSITY = 3;
@@ -107,7 +108,7 @@ function formatProblems(file, bytes, png) {
   return problems;
 }
 
-function verify(entries) {
+async function verify(entries) {
   const problems = [];
   const byKey = new Map(entries.map((e) => [e.key, e]));
   for (const e of entries) {
@@ -125,7 +126,7 @@ function verify(entries) {
         problems.push(`${e.file} is ${gif.width}x${gif.height}, not ${w}x${h}`);
       continue;
     }
-    const png = PNG.sync.read(bytes);
+    const png = await decodePng(bytes);
     if (png.width !== w || png.height !== h)
       problems.push(`${e.file} is ${png.width}x${png.height}, not ${w}x${h}`);
     problems.push(...formatProblems(e.file, bytes, png));
@@ -144,10 +145,11 @@ module.exports = { verify, formatProblems, gifFrames, DENSITY, OUT_DIR };
 
 if (require.main === module) {
   const { entries } = require('../generate-images');
-  const problems = verify(entries());
-  if (problems.length) {
-    console.error(problems.join('\n'));
-    process.exit(1);
-  }
-  console.log('images: all files present and sized');
+  verify(entries()).then((problems) => {
+    if (problems.length) {
+      console.error(problems.join('\n'));
+      process.exit(1);
+    }
+    console.log('images: all files present and sized');
+  });
 }
