@@ -1,0 +1,50 @@
+// Unused files, exports, types and dependencies, as part of `npm run lint`. Knip follows imports
+// from the entries it finds itself (package.json's main and scripts, the Expo, Babel, ESLint,
+// Jest, Playwright and Stryker configs); listed here is what it cannot see. Tests are entries
+// too, so an export a test uses counts as used: the seams tests reset singletons through.
+/** @type {import('knip').KnipConfig} */
+module.exports = {
+  entry: [
+    // Expo config plugins, named by path in app.json.
+    'plugins/*.js',
+    // The benchmarks' Jest project and its set-up, started by bench/run.js through Jest's CLI.
+    'bench/jest.config.js',
+    'bench/jest/**/*.bench.{ts,tsx}',
+    'bench/jest/setup/*.js',
+    // Run by hand (see its header).
+    'bench/screens.js',
+    // Build and development scripts, run by npm scripts, by each other and by hand. Most read a
+    // module whole (`const catalog = require('./images/catalog')`, then `catalog.THEMED`), which
+    // knip does not follow name by name.
+    'scripts/**/*.js',
+    // Required when they are needed, with the name read off the module (`require(...).Gallery`):
+    // the browser's simulated phone and the image gallery it shows.
+    'src/simulator/runInBrowser.tsx',
+    'src/simulator/gallery/Gallery.tsx',
+    // The smallest app on the app's stack, built beside the app for the start-up comparison.
+    'bench/baseline/index.ts',
+    'bench/baseline/metro.config.js',
+  ],
+  project: ['**/*.{js,ts,tsx}'],
+  // The journeys' config lives in e2e/, not at the root where knip looks for it.
+  playwright: { config: ['e2e/playwright.config.js'] },
+  // Screens' `PageId` and `…View` and singletons' classes are exported by convention, used or
+  // not: knip.conventions.js takes exactly those out of the report.
+  preprocessor: './knip.conventions.js',
+  ignoreDependencies: [
+    // Knip's Expo plugin assumes over-the-air updates unless app.json turns them off; the app
+    // ships none, and app.json says nothing about them.
+    'expo-updates',
+    // Installed with expo (its config tools read and write the iOS project's plists); the
+    // native-projects test reads Info.plist with it.
+    '@expo/plist',
+    // Only the JSDoc type of stryker.config.js names it; it comes with @stryker-mutator/core.
+    '@stryker-mutator/api',
+    // Declared ahead of the code that uses them: the layer rules (dependency-cruiser), the
+    // type-aware lint rules (typescript-eslint) and the image scripts on sharp. Once each is in
+    // use knip says its entry here is no longer needed: drop it then.
+    'dependency-cruiser',
+    'typescript-eslint',
+    'sharp',
+  ],
+};
