@@ -20,7 +20,7 @@ import { QXAlexaAccountRNEvents, type QXAlexaAccountRNModule } from './native/QX
 import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
-export { alexaLoginStateType, bleStateType } from './linkStates';
+export { bleStateType } from './linkStates';
 
 /** One entry of the connection log. */
 export type BluetoothLogRecord = {
