@@ -2,7 +2,7 @@ import type { RouteName, RouteParams } from '../../../app/routeNames';
 import type { DeviceProfile } from '../../../bridge/DeviceManager';
 
 /** The accessory's output codes. */
-export const OUTPUT = { CAR_BLUETOOTH: 0, AUX: 1, FM: 2 } as const;
+const OUTPUT = { CAR_BLUETOOTH: 0, AUX: 1, FM: 2 } as const;
 
 export type OutputCode = (typeof OUTPUT)[keyof typeof OUTPUT];
 
