@@ -44,13 +44,13 @@ export function startWithVoltageHistory(history: StampedVolReading[]): void {
 
 /** Where the app keeps its link log, and how many records the long one has. */
 const LINK_LOG_KEY = 'BluetoothLogs';
-export const LONG_LINK_LOG_RECORDS = 5000;
+const LONG_LINK_LOG_RECORDS = 5000;
 
 /**
  * A link log of many records, as a long test drive leaves it: connects and disconnects taking
  * turns a minute apart, the last one now.
  */
-export function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()) {
+function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()) {
   const two = (value: number) => String(value).padStart(2, '0');
   return Array.from({ length: count }, (_, index) => {
     const at = new Date(end - (count - 1 - index) * 60_000);
