@@ -1,7 +1,8 @@
 // Unused files, exports, types and dependencies, as part of `npm run lint`. Knip follows imports
 // from the entries it finds itself (package.json's main and scripts, the Expo, Babel, ESLint,
-// Jest, Playwright and Stryker configs); listed here is what it cannot see. Tests are entries
-// too, so an export a test uses counts as used: the seams tests reset singletons through.
+// Jest, Playwright and Stryker configs); listed here is what it cannot see. Jest's tests are
+// entries too, so an export that only tests use (a timing a test moves the clock by, a slice's
+// defaults, a manager's reset) counts as used.
 /** @type {import('knip').KnipConfig} */
 module.exports = {
   entry: [
