@@ -8,7 +8,6 @@ const {
   line,
   icon,
   iconAt,
-  text,
   badge,
   statusMark,
   charger,
@@ -241,16 +240,6 @@ const bluetoothOff = {
     iconAt('BluetoothOff', 75, 75, 50, p.sub),
 };
 
-/** A switch turned on next to the Bluetooth glyph: "turn Bluetooth on". */
-const bluetoothSwitch = {
-  size: [150, 64],
-  draw: (p) =>
-    rect(8, 10, 134, 44, 22, `fill="${p.panel}" stroke="${p.edge}" stroke-width="1"`) +
-    iconAt('Bluetooth', 36, 32, 26, p.fg) +
-    rect(72, 19, 52, 26, 13, `fill="${ACCENT.green}"`) +
-    circle(111, 32, 11, 'fill="#FFFFFF"'),
-};
-
 /** A phone's Bluetooth settings list; the app writes the accessory's name over the second row. */
 const pairList = {
   size: [300, 190],
@@ -373,30 +362,6 @@ function auxScene({ plugged, source = 'AUX', mark }) {
   };
 }
 
-/** The stereo's source keys with AUX chosen. */
-const auxSource = {
-  size: SCENE,
-  draw: (p, defs) => {
-    const key = (x, label, on) =>
-      rect(
-        x,
-        150,
-        70,
-        30,
-        8,
-        on
-          ? `fill="${ACCENT.cyan}"`
-          : `fill="none" stroke="${p.fg}" stroke-opacity="0.4" stroke-width="1.5"`,
-      ) + text(x + 35, 170, label, { size: 13, fill: on ? '#FFFFFF' : p.fg });
-    return (
-      stereo(defs, 40, 20, 220, 110, 'AUX') +
-      key(40, 'FM', false) +
-      key(115, 'BT', false) +
-      key(190, 'AUX', true)
-    );
-  },
-};
-
 function phoneToAccessory(connected) {
   return {
     size: SCENE,
@@ -468,12 +433,6 @@ const accountLink = {
         rect(x + 8, y + 62, w - 16, 6, 3, 'fill="#8F9195" fill-opacity="0.5"') +
         rect(x + 14, y + 74, w - 28, 12, 6, `fill="${ACCENT.orange}"`),
     ),
-};
-
-/** Set-up done: the accessory glowing with a tick. */
-const setupDone = {
-  size: SCENE,
-  draw: (p, defs) => charger(defs, 150, 74, 40) + statusMark(192, 40, 16, true, '#FFFFFF'),
 };
 
 /** The test-audio picture: the stereo playing, music coming out. */
@@ -579,11 +538,9 @@ const THEMED = {
   car_home_music: cover,
   car_home_things_banner: thingsBanner,
   vanto_adddevice_bluetooth: bluetoothBig,
-  vanto_adddevice_bluetooth_open: bluetoothSwitch,
   vanto_adddevice_bluetooth_off: bluetoothOff,
   vanto_set_via_aux: auxScene({ plugged: true }),
   vanto_set_via_aux_1: auxScene({ plugged: true, mark: true }),
-  vanto_set_via_aux_2: auxSource,
   vanto_set_via_aux_disconnect: auxScene({ plugged: false, source: '- -', mark: false }),
   vanto_set_via_aux_bt: phoneToAccessory(true),
   vanto_set_via_aux_bt2: phoneToAccessory(false),
@@ -606,7 +563,6 @@ const SINGLE = {
   vanto_permissions_location: permission('MapMarker'),
   vanto_permissions_mic: permission('Microphone'),
   vanto_permissions_phone: permission('Phone'),
-  deviceaddflow_setup_006: setupDone,
   deviceaddflow_setup_007: rule(345),
   // The glossy fill of the main buttons, without a shape of its own: it is stretched over the
   // whole button, which gives it its outline, whatever the button's size.

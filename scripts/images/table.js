@@ -8,7 +8,6 @@ const TABLE = path.resolve(__dirname, '..', '..', 'src', 'foundation', 'theme', 
 /** One entry per file: key, file name, logical size. */
 function source(entries, withLight, withoutLight) {
   const list = (keys) => keys.map((k) => `  '${k}',`).join('\n');
-  const sizes = entries.map((e) => `  ${e.key}: { width: ${e.size[0]}, height: ${e.size[1]} },`);
   const requires = entries.map((e) => `  ${e.key}: require('../../../assets/images/${e.file}'),`);
   return `// Written by scripts/generate-images.js (npm run images): change the generator, not this file.
 import type { ImageSourcePropType } from 'react-native';
@@ -22,14 +21,6 @@ ${list(withLight)}
 export const IMAGE_KEYS_WITHOUT_LIGHT: readonly string[] = [
 ${list(withoutLight)}
 ];
-
-/**
- * Size in points each image is drawn for. The files hold three pixels per point, so a layout
- * that gives no size of its own should give this one.
- */
-export const IMAGE_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
-${sizes.join('\n')}
-};
 
 /** The image table: every key of both lists, and \`light_\` plus each key of the first. */
 export const ImageManager: Readonly<Record<string, ImageSourcePropType>> = {

@@ -13,8 +13,6 @@ import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createAppStore } from './store';
 
-export { APP_NAME } from './appName';
-
 holdSplashScreen();
 
 /** StrictMode doubles mounts and constructors, so a hold taken twice shows up early. */

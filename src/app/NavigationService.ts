@@ -9,7 +9,7 @@ import {
 import type { RootParamList, RouteName, RouteParams } from './routeNames';
 
 /** What the navigate rule needs of a navigator: the container's handle or a screen's own. */
-export interface StackHandle {
+interface StackHandle {
   getState(): NavigationState | undefined;
   dispatch(action: NavigationAction): void;
 }
@@ -18,7 +18,7 @@ export interface StackHandle {
  * Goes back to the lowest screen of the route, merging the parameters into it; only when the
  * route is not in the stack is a new screen pushed.
  */
-export function navigateByRule(stack: StackHandle, route: RouteName, params?: RouteParams): void {
+function navigateByRule(stack: StackHandle, route: RouteName, params?: RouteParams): void {
   const state = stack.getState();
   if (!state) return;
   const index = state.routes.findIndex((entry) => entry.name === route);

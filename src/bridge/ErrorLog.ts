@@ -14,7 +14,7 @@ export type ErrorRecord = {
   componentStack: string;
 };
 
-export const ERROR_LOGS_KEY = 'ErrorLogs';
+const ERROR_LOGS_KEY = 'ErrorLogs';
 /** The log keeps this many of the newest records. */
 export const ERROR_LOG_LIMIT = 20;
 /** Longer texts are cut, so that a record stays small whatever was thrown. */

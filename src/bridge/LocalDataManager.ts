@@ -5,7 +5,7 @@ import { hasStoredForm, splitItems, type StoredValue } from './storedForms';
 export type { StoredValue } from './storedForms';
 
 /** What a read answers for a key never written or unreadable. */
-export const EMPTY_VALUE = null;
+const EMPTY_VALUE = null;
 
 type Completion<T> = (value: T | null) => void;
 

@@ -29,7 +29,7 @@ export const checkState = {
 } as const;
 
 /** `updateResult` of a finished update. */
-export const UpdateResult = {
+const UpdateResult = {
   SUCCESS: 4,
   FAIL: 5,
 } as const;

@@ -29,7 +29,7 @@ import { isOutputMode } from './native/outputModes';
 import { QXAVSBTManagerRNEvents, type QXAVSBTManagerRNModule } from './native/QXAVSBTManagerRN';
 import { nativeEvents, nativeModule, type NativeEventNameMap } from './native/registry';
 
-export { alexaLoginStateType, bleStateType } from './native/linkStates';
+export { bleStateType } from './native/linkStates';
 
 /** How a sign-in went, as far as the account module's answer tells. */
 export type LoginOutcome =

@@ -38,7 +38,7 @@ const PAGE_TYPES: ReadonlyMap<string, ReminderPageTypeValue> = new Map([
 ]);
 
 /** The maps app used until the user picks one: the platform's own. */
-export const defaultMapType = (os: PhoneOS): number =>
+const defaultMapType = (os: PhoneOS): number =>
   os === 'ios' ? MapType.AppleMaps : MapType.GoogleMaps;
 
 /** The link that ends navigation in a maps app; on Android with the app's package name. */

@@ -20,9 +20,9 @@ export const VOLS_KEY = 'vols';
 /** How often the accessory is asked for a reading while home is in front. */
 export const VOL_PERIOD_MS = 300_000;
 /** Readings are kept in the history at least this far apart. */
-export const VOL_HISTORY_SPACING_MS = 3_600_000;
+const VOL_HISTORY_SPACING_MS = 3_600_000;
 /** How often in a row the stored history is asked for when storage fails to give it. */
-export const VOL_READ_ATTEMPTS = 3;
+const VOL_READ_ATTEMPTS = 3;
 /** The pause before each further try. */
 export const VOL_READ_RETRY_MS = 3000;
 /** The models whose accessory measures the supply voltage. */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 /** The attribute of the document element that names the route on top (read by the browser tests). */
-export const ROUTE_ATTRIBUTE = 'data-route';
+const ROUTE_ATTRIBUTE = 'data-route';
 
 /**
  * Shows the screen on top in a browser: the tab's title, and the route's name on the document

@@ -5,7 +5,7 @@ export interface GuideEntry {
 }
 
 /** One line of a topic card: the wake word as it is, then the request (translated). */
-export interface GuideItem {
+interface GuideItem {
   leftText: string;
   rightText: string;
 }

@@ -21,7 +21,7 @@ export interface SimStore {
 }
 
 /** The prefix of the simulator's keys in the page's localStorage. */
-export const STORAGE_PREFIX = '__simulator.';
+const STORAGE_PREFIX = '__simulator.';
 
 /** Far beyond any record the simulator writes; a longer text is not even parsed. */
 export const MAX_RECORD_CHARS = 64 * 1024;

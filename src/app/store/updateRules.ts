@@ -7,7 +7,7 @@ export type UpdateRule<S> = (state: S, action: UnknownAction) => S;
  * A copy of `state` with each named field taken from the action. A field the action lacks, or
  * carries as `undefined`, is left out of the copy.
  */
-export function assignFields<S extends object>(
+function assignFields<S extends object>(
   state: S,
   action: UnknownAction,
   fields: readonly (keyof S & string)[],
@@ -16,7 +16,7 @@ export function assignFields<S extends object>(
 }
 
 /** A copy of `state` with every field the action carries, except its `type`. */
-export function assignCarriedFields<S extends object>(state: S, action: UnknownAction): S {
+function assignCarriedFields<S extends object>(state: S, action: UnknownAction): S {
   const carried = Object.keys(action).filter((key) => key !== 'type');
   return assignNamed(state, action, carried);
 }

@@ -4,7 +4,7 @@ export interface EventSubscription {
 }
 
 /** Whatever the native layer sends: listeners read it through the payload readers. */
-export type NativePayload = unknown;
+type NativePayload = unknown;
 
 export type NativeListener = (payload: NativePayload) => void;
 

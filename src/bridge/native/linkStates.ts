@@ -18,4 +18,3 @@ export const alexaLoginStateType = {
   logined: 0,
   needLogin: 1,
 } as const;
-export type AlexaLoginState = (typeof alexaLoginStateType)[keyof typeof alexaLoginStateType];

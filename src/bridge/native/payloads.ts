@@ -164,7 +164,10 @@ export function readSpeechState(value: unknown): number {
     : 0;
 }
 
-/** A microphone level, a fraction of full scale: as `readProgress`. */
+/**
+ * A microphone level, a fraction of full scale: as `readProgress`.
+ * @alias
+ */
 export const readMicLevel = readProgress;
 
 export interface DisplayCard {

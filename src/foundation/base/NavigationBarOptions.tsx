@@ -38,7 +38,7 @@ type HandleElement = (handle: NavigationHandle) => ReactNode;
 type BarItem = HandleElement & { sideRoom?: () => number };
 
 /** Options of the stack itself, as the layouts give them (older names included). */
-export interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' | 'header'> {
+interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' | 'header'> {
   /** `null`: the screen has no navigation bar. */
   header?: null;
   /** false: the swipe-back gesture is off. */
@@ -47,7 +47,7 @@ export interface StackOptions extends Omit<StackNavigationOptions, 'headerLeft' 
   headerLeft?: ReactElement | StackNavigationOptions['headerLeft'];
 }
 
-export interface BarOptions {
+interface BarOptions {
   rightItem?: BarItem;
   leftItem?: HandleElement;
   /** Route parameter holding the back handler; the left of the bar then calls it. */

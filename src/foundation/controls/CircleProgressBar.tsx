@@ -22,12 +22,12 @@ const STROKE_WIDTH = 10;
 const START_ROTATION = -89;
 
 /** " 45%" for 0.457: the leading space belongs to the text. */
-export function progressText(progress: number): string {
+function progressText(progress: number): string {
   return ` ${Math.trunc(100 * progress)}%`;
 }
 
 /** Dash and gap that draw `progress` of the circumference of a circle of radius `radius`. */
-export function progressDash(progress: number, radius: number): [number, number] {
+function progressDash(progress: number, radius: number): [number, number] {
   const circumference = 2 * Math.PI * radius;
   const dash = progress * circumference;
   return [dash, circumference - dash];

@@ -27,7 +27,7 @@ function sameElement(a: ReactElement, b: ReactElement): boolean {
 }
 
 /** The overlay lists differ in content: other keys, other order, or elements that draw otherwise. */
-export function sameTopViews(a: readonly TopView[], b: readonly TopView[]): boolean {
+function sameTopViews(a: readonly TopView[], b: readonly TopView[]): boolean {
   if (a === b) return true;
   return (
     a.length === b.length &&

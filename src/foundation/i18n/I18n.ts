@@ -6,8 +6,6 @@ import { OverrideTables } from './tables/overrides';
 import type { TranslationTable } from './tables/types';
 import zh from './tables/zh';
 
-export { defaultLocale, localizations } from './getCurrentLanguage';
-
 const BASE_TABLES: Readonly<Record<string, TranslationTable>> = { en, zh, de };
 
 /** Each language's base table with its override table laid over it. */

@@ -1,7 +1,7 @@
 import { getPhoneLanguageTag } from '../../platform/locale';
 
 /** The languages the app has tables for, and the one used for every other phone. */
-export const localizations = ['en', 'zh', 'de'] as const;
+const localizations = ['en', 'zh', 'de'] as const;
 export const defaultLocale = 'en';
 
 const listed = (tag: string) => (localizations as readonly string[]).includes(tag);

@@ -1,5 +1,5 @@
 /** A short sentence told over the screen; translated when it is drawn. */
-export interface Notice {
+interface Notice {
   category: string;
   text: string;
 }

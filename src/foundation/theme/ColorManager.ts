@@ -63,7 +63,7 @@ export const ColorManager = {
 export type ColorKey = keyof typeof ColorManager;
 
 /** Entries laid over the table above (none in this build). */
-export const AdditionalColors: Partial<Record<ColorKey, ColorEntry>> = {};
+const AdditionalColors: Partial<Record<ColorKey, ColorEntry>> = {};
 
 export type ColorView = Readonly<Record<ColorKey, string>>;
 

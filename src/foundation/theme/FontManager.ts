@@ -4,16 +4,14 @@ import { WEB_SYSTEM_FONT } from '../../platform/textMeasure';
 import type { ThemeName } from './ThemeManager';
 
 /** The font keys the layouts ask for. */
-export const FONT_KEYS = ['Regular', 'Medium', 'Light', 'Bold', 'default', 'medium'] as const;
-export type FontKey = (typeof FONT_KEYS)[number];
+const FONT_KEYS = ['Regular', 'Medium', 'Light', 'Bold', 'default', 'medium'] as const;
+type FontKey = (typeof FONT_KEYS)[number];
 
 /**
  * Font families by key, optionally per theme ("dark_Bold" wins over "Bold"). A key without an
  * entry uses the platform's default font. The system families keep the app light to load.
  */
-export const FontManager: Readonly<Record<string, string>> = Platform.select<
-  Record<string, string>
->({
+const FontManager: Readonly<Record<string, string>> = Platform.select<Record<string, string>>({
   ios: {
     Regular: 'System',
     Medium: 'System',

@@ -16,7 +16,7 @@ const DEVICE_IMAGES: ImageTable = Object.fromEntries(
 );
 
 /** Entries laid over the image table (none in this build). */
-export const AdditionalImages: ImageTable = {};
+const AdditionalImages: ImageTable = {};
 
 const IMAGES: ImageTable = { ...ImageManager, ...DEVICE_IMAGES, ...AdditionalImages };
 

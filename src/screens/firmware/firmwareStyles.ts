@@ -32,5 +32,3 @@ export const firmwareStyles = (theme: ThemeRecord) => ({
   },
   buttonTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
 });
-
-export type FirmwareStyles = ReturnType<typeof firmwareStyles>;

@@ -50,14 +50,14 @@ const READINGS: Record<VoltageLevel, { vol: string; type: number }> = {
  * and the charger reports the reading the app's five-minute request would have had.
  */
 export const DRIVE_HOURS = 3;
-export const DRIVE_STRETCH_MS = 300_000;
+const DRIVE_STRETCH_MS = 300_000;
 export const DRIVE_STEP_MS = 200;
 const DRIVE_STEPS = (DRIVE_HOURS * 3_600_000) / DRIVE_STRETCH_MS;
 /** How the supply wanders around its level while driving, in volts. */
 const DRIVE_WANDER = [0, 0.1, -0.1, 0.2, -0.2, 0.1];
 
 /** A frequency the transmitter can take, with one decimal; undefined when it cannot. */
-export function tunableFrequency(text: string): string | undefined {
+function tunableFrequency(text: string): string | undefined {
   if (!/^\d{2,3}(\.\d)?$/.test(text)) return undefined;
   const tenths = Math.round(Number(text) * 10);
   const inBand = tenths >= FM_BAND_TENTHS.lower && tenths <= FM_BAND_TENTHS.upper;

@@ -13,7 +13,7 @@ export const HISTORIES = {
  * a weak battery every so often, and now and then a reading in the gap between 12 V and 24 V
  * systems. Always the same for the same n.
  */
-export function seededVolts(n: number): string {
+function seededVolts(n: number): string {
   if (n % 41 === 17) return '10.6';
   if (n % 97 === 60) return '19.4';
   const wander = 0.5 * Math.sin(n / 6) + 0.2 * Math.sin(n / 1.7);

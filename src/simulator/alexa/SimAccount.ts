@@ -13,7 +13,7 @@ import { NextOutcome } from './NextOutcome';
 const MODULE = 'QXAlexaAccountRN';
 const STORE_KEY = 'alexa.account';
 export const SIGN_IN_MS = 1500;
-export const SIGN_OUT_MS = 800;
+const SIGN_OUT_MS = 800;
 
 export const authResult: QXAlexaAuthResultTable = {
   qx_alexa_auth_success: 10,

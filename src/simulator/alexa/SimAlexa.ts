@@ -25,9 +25,9 @@ const STORE_KEY = 'alexa.settings';
 const VERSION = '2.4.1';
 
 export const LISTEN_MS = 1800;
-export const LEVEL_MS = 60;
+const LEVEL_MS = 60;
 export const THINK_MS = 1000;
-export const ERROR_MS = 1500;
+const ERROR_MS = 1500;
 export const LOCALE_MS = 700;
 
 /** The speech states the Alexa client reports. */
@@ -72,7 +72,7 @@ export const requests = {
 export type RequestName = keyof typeof requests;
 
 /** The microphone level of one tick while Alexa listens: a voice-like wave between 0 and 1. */
-export function micLevel(tick: number): number {
+function micLevel(tick: number): number {
   const wave = 0.45 + 0.3 * Math.sin(tick * 0.8) + 0.2 * Math.sin(tick * 2.3);
   return Math.round(Math.min(1, Math.max(0, wave)) * 100) / 100;
 }

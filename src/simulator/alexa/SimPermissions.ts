@@ -21,7 +21,7 @@ export type PermissionGroup = 'location' | 'microphone' | 'phone' | 'bluetooth' 
 export type PermissionStatus = 'unasked' | 'granted' | 'denied' | 'blocked';
 export type DialogChoice = 'grant' | 'refuse' | 'refuseForever';
 
-export const androidPermissions: Readonly<Record<string, PermissionGroup>> = {
+const androidPermissions: Readonly<Record<string, PermissionGroup>> = {
   'android.permission.ACCESS_FINE_LOCATION': 'location',
   'android.permission.ACCESS_COARSE_LOCATION': 'location',
   'android.permission.RECORD_AUDIO': 'microphone',
@@ -71,7 +71,7 @@ export interface SystemDialog {
   answer(choice: DialogChoice): void;
 }
 
-export const LABELS: Record<PermissionGroup, string> = {
+const LABELS: Record<PermissionGroup, string> = {
   location: 'location',
   microphone: 'microphone',
   phone: 'phone calls',

@@ -27,7 +27,7 @@ export function testContext(settings: Partial<SimSettings> = {}, given?: SimStor
   return ctx;
 }
 
-export interface HeardEvent {
+interface HeardEvent {
   name: string;
   payload: unknown;
   /** Milliseconds since the listening began. */

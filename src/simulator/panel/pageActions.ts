@@ -46,13 +46,13 @@ export function startWithVoltageHistory(history: StampedVolReading[]): void {
 }
 
 /** How many records the long link log has. */
-export const LONG_LINK_LOG_RECORDS = 5000;
+const LONG_LINK_LOG_RECORDS = 5000;
 
 /**
  * A link log of many records, as a long test drive leaves it: connects and disconnects taking
  * turns a minute apart, the last one now.
  */
-export function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()): BluetoothLogRecord[] {
+function longLinkLog(count = LONG_LINK_LOG_RECORDS, end = Date.now()): BluetoothLogRecord[] {
   return Array.from({ length: count }, (_, index) =>
     linkLogRecord(
       index % 2 === 0 ? bleStateType.connected : bleStateType.not_connected,

@@ -2,7 +2,6 @@ import { ACTION_FIRST_ENTER_FLAGE, ACTION_FLOW_STAGE_CHANGE } from '../actionTyp
 
 /** Onboarding stages (the pairing stage is spelled PARING). */
 export const STAGE = { ADD_DEVICE: 0, PARING: 1, LOGIN_ALEXA: 2, HOME: 3 } as const;
-export type StageValue = (typeof STAGE)[keyof typeof STAGE];
 
 export const FirstEnterAction = {
   STAGE,

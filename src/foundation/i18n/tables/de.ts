@@ -54,7 +54,6 @@ const de: TranslationTable = {
   setting_Car_Bluetooth: 'Auto-Bluetooth',
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX-Kabel',
-  setting_Handover_failure: 'Die Ausgabe konnte nicht umgeschaltet werden',
   setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
     'Das Ladegerät konnte nicht auf „[[holder]]“ umschalten. Es nutzt weiterhin „[[holder]]“.',
   setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
@@ -227,7 +226,6 @@ const de: TranslationTable = {
   main_Please_enter_a_valid_email_address_: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
   main_Please_describe_the_problem_you_have: 'Bitte beschreiben Sie Ihr Problem',
   main_Sending_Request: 'Anfrage wird gesendet',
-  main_Thank_you_for_your_submit: 'Vielen Dank für Ihr Feedback',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_:
     'Vielen Dank für Ihr Feedback. Ihre Bestätigungsnummer lautet ',
   main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:

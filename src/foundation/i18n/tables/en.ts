@@ -55,7 +55,6 @@ const en: TranslationTable = {
   setting_Car_Bluetooth: 'Car Bluetooth',
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX Cable',
-  setting_Handover_failure: 'Handover failure',
   setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
     'The charger could not switch to [[holder]]. It is still on [[holder]].',
   setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
@@ -225,7 +224,6 @@ const en: TranslationTable = {
   main_Please_enter_a_valid_email_address_: 'Please enter a valid email address.',
   main_Please_describe_the_problem_you_have: 'Please describe the problem you have.',
   main_Sending_Request: 'Sending Request',
-  main_Thank_you_for_your_submit: 'Thank you for your feedback.',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_:
     'Thank you for your feedback. Your confirmation ID is ',
   main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:

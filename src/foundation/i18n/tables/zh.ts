@@ -51,7 +51,6 @@ const zh: TranslationTable = {
   setting_Car_Bluetooth: '车载蓝牙',
   setting_FM: 'FM',
   setting_AUX_Cable: 'AUX 音频线',
-  setting_Handover_failure: '输出切换失败',
   setting_The_charger_could_not_switch_to___holder____It_is_still_on___holder___:
     '充电器无法切换到[[holder]]，仍在使用[[holder]]。',
   setting_The_charger_could_not_switch_to___holder____It_is_on___holder___now_:
@@ -211,7 +210,6 @@ const zh: TranslationTable = {
   main_Please_enter_a_valid_email_address_: '请输入有效的电子邮箱地址。',
   main_Please_describe_the_problem_you_have: '请描述您遇到的问题',
   main_Sending_Request: '正在发送请求',
-  main_Thank_you_for_your_submit: '感谢您的反馈',
   main_Thank_you_for_your_submit__your_confirmation_ID_is_: '感谢您的反馈，您的确认编号为 ',
   main_Your_feedback_could_not_be_sent__Please_check_your_connection_and_try_again_:
     '您的反馈未能发送。请检查网络连接后重试。',

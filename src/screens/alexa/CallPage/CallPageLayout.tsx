@@ -73,7 +73,7 @@ type Styles = ReturnType<typeof styles>;
 /** Asks the native layer for a flag; the answer comes back through the completion. */
 export type FlagQuery = (completion: (flag: boolean) => void) => void;
 
-export interface CallHandlers {
+interface CallHandlers {
   onAnswer(): void;
   onHangUp(): void;
   /** `on`: the phone's speaker is to be switched on. */

@@ -5,10 +5,10 @@ import { readListContent } from '../cardPayloads';
 import ListCardLayout from './ListCardLayout';
 
 /** A longer list shows this many entries until the user asks for all of them. */
-export const SHORT_LIST_ROWS = 8;
+const SHORT_LIST_ROWS = 8;
 
 /** Scrolling restarts the hide wait at most this often (web reports scrolling more often). */
-export const SCROLL_REPORT_MS = 100;
+const SCROLL_REPORT_MS = 100;
 
 /** The button's titles, in English: the layout shows them in the phone's language. */
 const SHOW_ALL = 'Show All';

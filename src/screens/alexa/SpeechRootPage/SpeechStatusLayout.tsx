@@ -6,7 +6,7 @@ import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 
 export const PageId = 'P209EDEA2F13F1170';
 
-export type SpeechStatus = 'listening' | 'thinking' | 'speaking';
+type SpeechStatus = 'listening' | 'thinking' | 'speaking';
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, alignItems: 'center' as const, paddingTop: 160, paddingHorizontal: 24 },

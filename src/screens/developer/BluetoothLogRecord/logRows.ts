@@ -9,7 +9,7 @@ export interface LogRow {
   type?: number;
 }
 
-export const SUMMARY_LABEL = '断开总次数：';
+const SUMMARY_LABEL = '断开总次数：';
 
 /**
  * The summary first, then the records newest first. Nothing logged yet shows nothing; a

@@ -53,7 +53,7 @@ interface Props extends StyledProps<Styles> {
   errors: readonly ErrorRecord[];
 }
 
-export const ERRORS_TITLE = '界面错误记录（最新 20 条）';
+const ERRORS_TITLE = '界面错误记录（最新 20 条）';
 export const NO_ERRORS = '暂无记录';
 /** The components nearest the failure are the telling ones. */
 const STACK_LINES = 4;

@@ -50,7 +50,7 @@ const styles = (theme: ThemeRecord) => ({
 
 type Styles = ReturnType<typeof styles>;
 
-export interface OTACheckContent {
+interface OTACheckContent {
   pageState: number;
   /** "V1.2-0.3". */
   currentVersion: string;

@@ -142,7 +142,7 @@ const styles = (theme: ThemeRecord) => ({
 
 type Styles = ReturnType<typeof styles>;
 
-export interface HomeHandlers extends PlayerHandlers {
+interface HomeHandlers extends PlayerHandlers {
   onOutput(): void;
   onSkipToPairing(): void;
   onSettings(): void;

@@ -19,7 +19,7 @@ import { ProgressRow, type ProgressRowStyles } from './ProgressRow';
 /** The now-playing fields the view draws (the position is drawn by the progress row). */
 export type Track = Pick<MusicManagerState, (typeof TRACK_FIELDS)[number]>;
 
-export const TRACK_FIELDS = [
+const TRACK_FIELDS = [
   'provider',
   'art',
   'title',
@@ -35,7 +35,7 @@ export function trackOf(source: Track): Track {
   return Object.fromEntries(TRACK_FIELDS.map((field) => [field, source[field]])) as Track;
 }
 
-export interface NowPlayingStyles extends ProgressRowStyles {
+interface NowPlayingStyles extends ProgressRowStyles {
   nowPlaying: ViewStyle;
   cover: ImageStyle;
   coverPicture: ImageStyle;

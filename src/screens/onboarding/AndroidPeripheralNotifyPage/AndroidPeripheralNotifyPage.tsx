@@ -10,7 +10,7 @@ import { isIOS, phoneOS } from '../../../platform/os';
 import AndroidPeripheralNotifyPageLayout from './AndroidPeripheralNotifyPageLayout';
 
 /** A press of "Ok" within this time of the last accepted one starts no second connection. */
-export const OK_GUARD_MS = 2000;
+const OK_GUARD_MS = 2000;
 
 /** Link states in which the pairing notice has served its purpose. */
 const NOTICE_DONE: ReadonlySet<number> = new Set([

@@ -8,14 +8,14 @@ export type Ring = 'small' | 'middle' | 'big';
 const RINGS: readonly Ring[] = ['small', 'middle', 'big'];
 
 /** Each ring starts at the size of the centre image. */
-export const RIPPLE_START: Readonly<Record<Ring, number>> = {
+const RIPPLE_START: Readonly<Record<Ring, number>> = {
   small: RIPPLE_SIZES.core / RIPPLE_SIZES.small,
   middle: RIPPLE_SIZES.core / RIPPLE_SIZES.middle,
   big: RIPPLE_SIZES.core / RIPPLE_SIZES.big,
 };
 
 /** The growth steps: each ring takes on the size of the next larger one in turn. */
-export const RIPPLE_GROWTH: readonly Partial<Record<Ring, number>>[] = [
+const RIPPLE_GROWTH: readonly Partial<Record<Ring, number>>[] = [
   {
     small: 1,
     middle: RIPPLE_SIZES.small / RIPPLE_SIZES.middle,
@@ -25,7 +25,7 @@ export const RIPPLE_GROWTH: readonly Partial<Record<Ring, number>>[] = [
   { big: 1 },
 ];
 
-export const RIPPLE_TIMING = { step: 300, beforeFade: 500, fade: 400, hold: 500 } as const;
+const RIPPLE_TIMING = { step: 300, beforeFade: 500, fade: 400, hold: 500 } as const;
 
 const to = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, {

@@ -8,7 +8,7 @@ import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import type { StyleParamsTarget } from '../../../foundation/theme/connectStyles';
 import { isAndroid } from '../../../platform/os';
 
-export type AskRoute = 'RequestLocation' | 'RequestMic' | 'RequestPhone';
+type AskRoute = 'RequestLocation' | 'RequestMic' | 'RequestPhone';
 
 export type AskOrSettingsProps = StackScreenProps<RootParamList, AskRoute>;
 

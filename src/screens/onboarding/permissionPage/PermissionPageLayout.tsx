@@ -78,7 +78,7 @@ const styles = (theme: ThemeRecord) => ({
 
 type Styles = ReturnType<typeof styles>;
 
-export type PermissionPageProps = StyledProps<Styles> & {
+type PermissionPageProps = StyledProps<Styles> & {
   /** Theme image key of the hero picture. */
   image: string;
   /** English texts, category `pair`. */

@@ -19,7 +19,7 @@ import { fmStepLabel } from './fmStep';
 export const PageId = 'PFBE0BBA7ACF9C2D4';
 
 /** The accessory is asked for its frequency this long after the guide is first shown. */
-export const FM_READ_DELAY_MS = 300;
+const FM_READ_DELAY_MS = 300;
 /** An auto search that has found nothing by then stops showing the searching image. */
 export const FM_SEARCH_MS = 5000;
 

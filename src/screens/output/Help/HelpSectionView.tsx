@@ -26,7 +26,7 @@ const UNMEASURED_CONTENT = 350;
 const DURATION_MS = 300;
 const EASING = Easing.bezier(0.2833, 0.99, 0.31833, 0.99);
 
-export interface HelpSectionStyles {
+interface HelpSectionStyles {
   section: StyleProp<ViewStyle>;
   titleRow: StyleProp<ViewStyle>;
   title: StyleProp<TextStyle>;

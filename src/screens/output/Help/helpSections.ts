@@ -2,7 +2,7 @@ import type { DeviceProfile } from '../../../bridge/DeviceManager';
 import { fmStepLabel } from '../FM/fmStep';
 
 /** An image drawn within a line, with what a screen reader says for it. */
-export interface HelpIcon {
+interface HelpIcon {
   image: string;
   label: () => string;
 }

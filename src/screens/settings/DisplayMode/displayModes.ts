@@ -1,7 +1,7 @@
 import type { ThemeName } from '../../../foundation/theme/ThemeManager';
 
 /** What "CurrentTheme" holds: a fixed theme, or 'auto' to follow the hour. */
-export type StoredDisplayMode = ThemeName | 'auto';
+type StoredDisplayMode = ThemeName | 'auto';
 
 export interface DisplayModeRow {
   /** The row's text (`setting`), also the label handed to the settings home. */
@@ -15,7 +15,7 @@ export const DISPLAY_MODES: readonly DisplayModeRow[] = [
   { title: 'Night Mode', stored: 'dark' },
 ];
 
-export const AUTO_ROW = 0;
+const AUTO_ROW = 0;
 
 /** The row of a stored value: a fixed theme has its own; anything else (none too) is automatic. */
 export function rowOfStored(stored: unknown): number {

@@ -47,7 +47,7 @@ const styles = (theme: ThemeRecord) => ({
 
 type Styles = ReturnType<typeof styles>;
 
-export interface VolPageLayoutProps extends StyledProps<Styles> {
+interface VolPageLayoutProps extends StyledProps<Styles> {
   /** The history, newest first. */
   vols: readonly StampedVolReading[];
 }

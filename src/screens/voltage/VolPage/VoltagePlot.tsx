@@ -34,7 +34,7 @@ interface Props {
 }
 
 /** What a screen reader says for the plot: the newest reading and the range shown. */
-export function plotSummary(series: PlotSeries): string {
+function plotSummary(series: PlotSeries): string {
   return translateString('setting', 'Newest [[holder]], lowest [[holder]], highest [[holder]]', [
     displayVolts(series.newest.volts),
     displayVolts(series.lowest),

@@ -2,7 +2,7 @@ import type { StampedVolReading } from '../../../bridge/VolManager';
 import { volts } from './voltageReadings';
 
 /** The readings of one stretch of time: where it sits on the time axis, their range and mean. */
-export interface PlotBucket {
+interface PlotBucket {
   /** 0 for the oldest stretch, `buckets - 1` for the newest. */
   index: number;
   min: number;
