@@ -71,14 +71,13 @@ async function answerDialog(page, index = 0) {
 
 /**
  * Runs axe over the app's area (never the simulator's panel) and fails on any serious or critical
- * violation, naming each rule and where it struck. Contrast is left to the colour-table test, which
- * knows the pairs the design fixes. Axe runs within the page alone (the app has no frames): a blank
+ * violation, naming each rule and where it struck, contrast included (the colour-table test holds
+ * the same pairs in Jest). Axe runs within the page alone (the app has no frames): a blank
  * page of its own would start on the context's clock as well, and close under the journey's ticks.
  */
 async function checkA11y(page, where) {
   const { violations } = await new AxeBuilder({ page })
     .include('[data-testid="sim-phone"]')
-    .disableRules(['color-contrast'])
     .setLegacyMode()
     .analyze();
   const grave = violations.filter((found) => ['serious', 'critical'].includes(found.impact));

@@ -9,13 +9,11 @@ import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i1
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { isLowVoltage, LOW_COLOR } from '../../voltage/VolPage/voltageReadings';
+import { isLowVoltage } from '../../voltage/VolPage/voltageReadings';
 import { OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 
 export const PageId = 'PED9A80397F3E5C3E';
-
-const DISCONNECTED_RED = '#FF3D54';
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },
@@ -44,7 +42,12 @@ const styles = (theme: ThemeRecord) => ({
     marginLeft: 6,
     flexShrink: 1,
   },
-  disconnected: { color: DISCONNECTED_RED, fontSize: 14, lineHeight: 20, flexShrink: 1 },
+  disconnected: {
+    color: theme.color.text_warning_color,
+    fontSize: 14,
+    lineHeight: 20,
+    flexShrink: 1,
+  },
   voltage: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -59,7 +62,7 @@ const styles = (theme: ThemeRecord) => ({
     lineHeight: 20,
     marginLeft: 4,
   },
-  voltageLow: { color: LOW_COLOR },
+  voltageLow: { color: theme.color.text_warning_color },
   main: { flex: 1, justifyContent: 'center' as const },
   phrases: { alignItems: 'center' as const, paddingHorizontal: 24 },
   separator: {

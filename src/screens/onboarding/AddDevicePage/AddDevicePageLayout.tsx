@@ -28,8 +28,8 @@ const styles = (theme: ThemeRecord) => ({
     textAlign: 'center' as const,
   },
   bottom: { alignItems: 'center' as const, paddingBottom: 28 },
-  scanning: { borderRadius: 22, backgroundColor: theme.color.checked_color },
-  scanningTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  scanning: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
+  scanningTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
   help: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

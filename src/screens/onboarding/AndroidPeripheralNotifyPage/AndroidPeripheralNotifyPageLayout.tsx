@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
+import { ColorManager } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { PhoneOS } from '../../../platform/webServices';
@@ -16,7 +17,10 @@ const hand = { position: 'absolute' as const, width: 56, height: 56, bottom: -46
 const styles = (theme: ThemeRecord) => {
   const card = theme.color.text_button_color;
   const ink = theme.color.text_pairing_tips_color;
-  const accent = theme.color.text_high_light_color;
+  // The system's dialogs are drawn white in both themes, so they take the light theme's greys
+  // and blues, which read on white.
+  const accent = ColorManager.text_high_light_color.light;
+  const subdued = ColorManager.text_secondary.light;
   return {
     page: { flex: 1, alignItems: 'center' as const },
     rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
@@ -45,7 +49,7 @@ const styles = (theme: ThemeRecord) => {
     },
     androidTitle: { color: ink, fontSize: 19, lineHeight: 26, fontWeight: '500' as const },
     androidMessage: {
-      color: theme.color.text_secondary,
+      color: subdued,
       fontSize: 15,
       lineHeight: 22,
       marginTop: 14,
@@ -105,10 +109,10 @@ const styles = (theme: ThemeRecord) => {
       marginHorizontal: 16,
       marginBottom: 20,
     },
-    iosRule: { height: 0.5, backgroundColor: theme.color.text_secondary },
+    iosRule: { height: 0.5, backgroundColor: subdued },
     iosButtons: { flexDirection: 'row' as const, height: 44 },
     iosButton: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-    iosDivider: { width: 0.5, backgroundColor: theme.color.text_secondary },
+    iosDivider: { width: 0.5, backgroundColor: subdued },
     iosCancel: { color: accent, fontSize: 17, lineHeight: 22 },
     iosPair: { color: accent, fontSize: 17, lineHeight: 22, fontWeight: '600' as const },
     iosHand: { ...hand, right: 40 },

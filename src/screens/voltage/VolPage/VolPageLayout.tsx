@@ -4,6 +4,7 @@ import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-na
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { displayVolts } from '../../../foundation/i18n/numbers';
 import { Text } from '../../../foundation/i18n/Text';
+import type { ColorView } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
@@ -57,10 +58,11 @@ interface RowProps {
   newest: boolean;
   last: boolean;
   finalStyles: Styles;
+  colors: ColorView;
 }
 
-const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowProps) {
-  const color = rowColor(reading.vol, newest);
+const VolRow = memo(function VolRow({ reading, newest, last, finalStyles, colors }: RowProps) {
+  const color = rowColor(reading.vol, newest, colors);
   const colored = color ? { color } : null;
   return (
     <View style={finalStyles.row} testID="vol-row">
@@ -100,9 +102,10 @@ function VolPageLayout({ vols, theme, finalStyles }: VolPageLayoutProps) {
         newest={index === 0}
         last={index === vols.length - 1}
         finalStyles={finalStyles}
+        colors={theme.color}
       />
     ),
-    [vols.length, finalStyles],
+    [vols.length, finalStyles, theme.color],
   );
   return (
     <FlatList
