@@ -28,6 +28,8 @@ function focusedNow(page) {
       onTop: Boolean(hit) && (hit === element || element.contains(hit)),
       ring: outlined || style.boxShadow !== 'none',
       shown: box.width > 0 && box.height > 0,
+      width: box.width,
+      height: box.height,
       top: Math.round(box.top),
       left: Math.round(box.left),
     };
@@ -54,6 +56,12 @@ async function tabTo(page, name, { backwards = false } = {}) {
     const where = `"${focus.name}" (after ${met.map((seen) => `"${seen.name}"`).join(', ')})`;
     expect(focus.shown && focus.onTop, `${where} is on top where it is drawn`).toBe(true);
     if (focus.app) expect(focus.ring, `${where} shows a focus ring`).toBe(true);
+    if (/back/i.test(focus.name)) {
+      expect(
+        Math.min(focus.width, focus.height),
+        `${where} is a big enough target`,
+      ).toBeGreaterThanOrEqual(44);
+    }
     met.push(focus);
     if (named(focus, name)) {
       expectReadingOrder(backwards ? [...met].reverse() : met);

@@ -34,10 +34,22 @@ function activeNode(): FocusNode | undefined {
   return typeof document === 'undefined' ? undefined : asNode(document.activeElement);
 }
 
-/** A screen beneath the top one keeps its controls out of the keyboard's reach. */
-function shutCovered(root: FocusNode): void {
-  for (const node of Array.from(root.querySelectorAll('[aria-hidden]'))) {
-    node.inert = node.getAttribute('aria-hidden') === 'true' && !!node.querySelector(FOCUSABLE);
+/**
+ * A screen beneath the top one keeps its controls out of the keyboard's reach; one back on top
+ * (the stack takes its mark off) gets them back.
+ */
+function shutCovered(root: FocusNode, shut: Set<FocusNode>): void {
+  const covered = Array.from(root.querySelectorAll(COVERED)).filter(
+    (node) => !!node.querySelector(FOCUSABLE),
+  );
+  for (const node of shut) {
+    if (covered.includes(node)) continue;
+    node.inert = false;
+    shut.delete(node);
+  }
+  for (const node of covered) {
+    node.inert = true;
+    shut.add(node);
   }
 }
 
@@ -80,8 +92,9 @@ export function useScreenFocus(settling: boolean): RefObject<View | null> {
     const node = asNode(root.current);
     if (!node || typeof MutationObserver === 'undefined') return undefined;
     stack.root = node;
-    shutCovered(node);
-    const observer = new MutationObserver(() => shutCovered(node));
+    const shut = new Set<FocusNode>();
+    shutCovered(node, shut);
+    const observer = new MutationObserver(() => shutCovered(node, shut));
     observer.observe(node as unknown as Node, {
       subtree: true,
       childList: true,
