@@ -8,6 +8,7 @@ import {
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { onBackKey } from '../platform/backKey';
+import { useScreenFocus } from '../platform/focus';
 import { showTopScreen } from '../platform/documentTitle';
 import { APP_NAME } from './appName';
 import { NavigationService, type StackRoute } from './NavigationService';
@@ -81,8 +82,9 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
     [navigator],
   );
   const { settling, screenListeners } = useScreenSettle(navigator);
+  const focusRoot = useScreenFocus(settling);
   return (
-    <>
+    <View ref={focusRoot} style={styles.stack}>
       <NavigationContainer
         ref={navigator}
         onReady={onReady}
@@ -105,8 +107,10 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
         </Stack.Navigator>
       </NavigationContainer>
       {settling ? <PressBlocker /> : null}
-    </>
+    </View>
   );
 }
 
 export const StackNav = memo(StackNavigator);
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle } from '
 
 import { alertQueue, type AlertButton, type AlertDialog } from './alertQueue';
 import { onBackKey } from './backKey';
+import { useDialogFocus } from './focus';
 import { phoneOS } from './os';
 import type { PhoneOS } from './webServices';
 
@@ -225,11 +226,13 @@ function Dialog({ dialog }: { dialog: AlertDialog }) {
   const look = LOOKS[phoneOS()];
   const { styles } = look;
   const inRow = look.inRow(dialog.buttons.length);
+  const focusRoot = useDialogFocus(dialog);
   return (
-    <View style={styles.layer}>
+    <View ref={focusRoot} style={styles.layer}>
       <Pressable
         testID="alert-backdrop"
         accessible={false}
+        focusable={false}
         style={styles.backdrop}
         onPress={() => alertQueue.cancel(dialog)}
       />

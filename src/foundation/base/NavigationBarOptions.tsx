@@ -99,6 +99,7 @@ function HeaderItem(
         accessibilityLabel={label}
         hitSlop={TEXT_HIT_SLOP}
         testID={`header-${parameter}`}
+        style={styles.barButton}
       >
         {apply(content, handle)}
       </TouchableOpacity>
@@ -275,6 +276,8 @@ export const NavigationBarOptions = { navigationOptions, HeaderItem, WordItem };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A browser reaches no further than the button's box: the smallest a finger hits surely.
+  barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   backTitle: { fontSize: 16 },
   backArrow: { width: 30, height: 30 },
 });
