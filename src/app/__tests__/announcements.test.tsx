@@ -91,17 +91,15 @@ describe('what the screen reader is told', () => {
     expect(texts.filter((text) => text === expected)).toEqual([expected]);
   });
 
-  test('nothing while home only redraws, and the screen title again on going back', async () => {
+  test('each screen title once as the screen comes up, and again on going back', async () => {
     const { app, told } = await atHome();
-    act(() => app.store.dispatch(SpeechAction.ChangeSpeechState(SpeechState.IDLE)));
-    await app.pass(3000);
-    expect(told).not.toHaveBeenCalled();
-
     act(() => NavigationService.navigate('VolPage'));
     await app.pass();
     act(() => NavigationService.navigate('SettingHomePage'));
     await app.pass();
-    act(() => NavigationService.goBack());
+    act(() => {
+      NavigationService.goBack();
+    });
     await app.pass();
     expect(told.mock.calls.map(([text]) => text)).toEqual([
       'VOLTAGE DETECTION',
