@@ -15,7 +15,7 @@ interface Spoken {
 let spoken: Spoken = { text: '', count: 0 };
 const listeners = new Set<() => void>();
 
-export function announce(text: string): void {
+function announce(text: string): void {
   if (!text) return;
   if (Platform.OS !== 'web') {
     AccessibilityInfo.announceForAccessibility(text);
