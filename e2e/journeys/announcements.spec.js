@@ -1,7 +1,8 @@
 // What a screen reader is told in the browser, read from the page's accessibility tree: the
 // announcements' live region, on the page from the start, says each new screen's title, the wait
 // box's text, a dialog's texts, Alexa's state, a card's title and the link's state as they come;
-// a dialog is a modal alert dialog named by its title (its message when it has none).
+// a dialog is a modal alert dialog named by its title (its message when it has none). The region
+// hangs on the document's body, outside the app's own area.
 const { expect, test } = require('../fixtures');
 const { openSettings } = require('../firmwareSteps');
 const {
@@ -18,7 +19,7 @@ const {
 } = require('../steps');
 
 const byId = (page, id) => phone(page).getByTestId(id).first();
-const region = (page) => byId(page, 'announcements');
+const region = (page) => page.getByTestId('announcements');
 
 /** The settings home's row of the Alexa language, and the language saved from its page. */
 const LANGUAGE_ROW = 3;

@@ -17,7 +17,6 @@ import { CustomActivityIndicatorView, TopViewHost, VoiceAnimatedBar } from '../f
 import { SpeechRootPage } from '../screens/alexa/SpeechRootPage/SpeechRootPage';
 import { NoticeHost } from '../foundation/notice/NoticeHost';
 import { AlertHost } from '../platform/AlertHost';
-import { AnnouncementRegion } from '../platform/AnnouncementRegion';
 import { hideSplashScreen } from '../platform/splash';
 import { SplashCover } from '../platform/SplashCover';
 import { alexaShown } from './alexaShown';
@@ -321,7 +320,6 @@ export class AppRootView extends Component<AppRootProps, AppRootState> {
         {alexaOn && <SpeechRootPage />}
         {alexaOn && <VoiceAnimatedBar source={SpeechManager.ShareInstance()} />}
         <AlertHost />
-        <AnnouncementRegion />
         <SplashCover style={coverStyle(themeType)} />
       </View>
     );
