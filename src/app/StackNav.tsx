@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { announceScreen } from '../platform/announce';
 import { onBackKey } from '../platform/backKey';
 import { useScreenFocus } from '../platform/focus';
 import { showTopScreen } from '../platform/documentTitle';
@@ -77,7 +78,9 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
   useEffect(
     () =>
       navigator.addListener('options', (event) => {
-        showTopScreen(navigator.getCurrentRoute()?.name, tabTitle(event.data.options));
+        const route = navigator.getCurrentRoute();
+        showTopScreen(route?.name, tabTitle(event.data.options));
+        announceScreen(route?.key, event.data.options);
       }),
     [navigator],
   );

@@ -110,7 +110,7 @@ function ForecastRow({
 function WeatherCardLayout({ theme, finalStyles, card }: Props) {
   const dark = theme.theme === 'dark';
   return (
-    <CardFrame style={finalStyles.page} testID="weather-card">
+    <CardFrame style={finalStyles.page} testID="weather-card" title={card.mainTitle}>
       <ScrollView contentContainerStyle={finalStyles.content} showsVerticalScrollIndicator={false}>
         <Text style={finalStyles.title} accessibilityRole="header" testID="weather-title">
           {card.mainTitle}

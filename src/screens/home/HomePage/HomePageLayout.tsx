@@ -9,6 +9,7 @@ import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i1
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { useAnnouncement } from '../../../platform/announce';
 import { isLowVoltage } from '../../voltage/VolPage/voltageReadings';
 import { OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
@@ -196,12 +197,21 @@ const PhraseView = memo(
   () => true,
 );
 
+const LINK_WORDS: Record<LinkStatus, string | undefined> = {
+  connected: undefined,
+  reconnecting: 'Reconnecting device',
+  disconnected: 'Disconnected',
+};
+
 function LinkStatusView({
   link,
   finalStyles,
   theme,
   onSkipToPairing,
 }: Pick<Props, 'link' | 'finalStyles' | 'theme' | 'onSkipToPairing'>) {
+  // The reader hears the link drop or start reconnecting as it happens.
+  const word = LINK_WORDS[link];
+  useAnnouncement(word && translateString('main', word));
   if (link === 'connected') return <View style={finalStyles.link} />;
   if (link === 'reconnecting') {
     return (

@@ -1,0 +1,6 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** Tells the phone's screen reader a text, which it says as soon as it can. */
+export function speak(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
