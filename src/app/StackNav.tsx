@@ -8,6 +8,7 @@ import {
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { onBackKey } from '../platform/backKey';
+import { useReduceMotion } from '../platform/reduceMotion';
 import { showTopScreen } from '../platform/documentTitle';
 import { APP_NAME } from './appName';
 import { NavigationService, type StackRoute } from './NavigationService';
@@ -35,6 +36,12 @@ const screenOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   cardShadowEnabled: false,
   cardStyle: { flex: 1, shadowColor: 'transparent' },
+} as const;
+
+/** With reduced motion a new screen fades in where it stands instead of sliding across. */
+const stillScreenOptions = {
+  ...screenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 } as const;
 
 interface StackNavProps {
@@ -81,6 +88,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
     [navigator],
   );
   const { settling, screenListeners } = useScreenSettle(navigator);
+  const reduceMotion = useReduceMotion();
   return (
     <>
       <NavigationContainer
@@ -91,7 +99,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
       >
         <Stack.Navigator
           initialRouteName={entryRouteName()}
-          screenOptions={screenOptions}
+          screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
           screenListeners={screenListeners}
         >
           {routeNames.map((name) => (
