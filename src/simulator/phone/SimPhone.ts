@@ -37,7 +37,7 @@ export class SimPhone implements SimModel {
     private readonly permissions: SimPermissions,
   ) {
     this.appState = new SimAppState(ctx.log);
-    this.reduceMotion = new SimReduceMotion(ctx.log);
+    this.reduceMotion = new SimReduceMotion(ctx);
     this.links = new SimLinks(
       ctx,
       () => permissions.openSettingsPage(),
@@ -132,12 +132,17 @@ export class SimPhone implements SimModel {
           this.inFront ? 'the app is in front' : 'the app is in the background',
           this.clock.timeOfDay(),
           ...this.clock.describe(),
-          this.reduceMotion.current() ? 'reduce motion on' : 'reduce motion off',
         ],
         buttons: [
           { label: 'Leave the app', run: () => this.leaveApp() },
           { label: 'Return to the app', run: () => this.returnToApp() },
           ...back,
+        ],
+      },
+      {
+        title: 'Phone accessibility',
+        state: [this.reduceMotion.current() ? 'reduce motion on' : 'reduce motion off'],
+        buttons: [
           {
             label: 'Reduce motion',
             run: () => this.reduceMotion.toggle(),

@@ -1,17 +1,25 @@
 import type { ReduceMotionService } from '../../platform/webServices';
-import type { SimLog } from '../SimLog';
+import type { SimContext } from '../SimContext';
+
+const STORE_NAME = 'phone.reduceMotion';
+
+interface ReduceMotionRecord {
+  on: boolean;
+}
 
 type Listener = (reduce: boolean) => void;
 
-/** The phone's "reduce motion" setting, switched from the panel. */
+/** The phone's "reduce motion" setting, switched from the panel; it survives reloads. */
 export class SimReduceMotion implements ReduceMotionService {
-  private reduce = false;
+  private record: ReduceMotionRecord;
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly log: SimLog) {}
+  constructor(private readonly ctx: Pick<SimContext, 'store' | 'log'>) {
+    this.record = ctx.store.load<ReduceMotionRecord>(STORE_NAME, { on: false });
+  }
 
   current(): boolean {
-    return this.reduce;
+    return this.record.on;
   }
 
   subscribe(listener: Listener): () => void {
@@ -21,8 +29,9 @@ export class SimReduceMotion implements ReduceMotionService {
   }
 
   toggle(): void {
-    this.reduce = !this.reduce;
-    this.log.add('event', 'Phone', 'reduceMotionChanged', [this.reduce]);
-    [...this.listeners].forEach((listener) => listener(this.reduce));
+    this.record = { on: !this.record.on };
+    this.ctx.store.save(STORE_NAME, this.record);
+    this.ctx.log.add('event', 'Phone', 'reduceMotionChanged', [this.record.on]);
+    [...this.listeners].forEach((listener) => listener(this.record.on));
   }
 }
