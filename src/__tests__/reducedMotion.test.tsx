@@ -179,7 +179,9 @@ describe('the setting', () => {
     const remove = jest.fn();
     const listen = jest
       .spyOn(AccessibilityInfo, 'addEventListener')
-      .mockReturnValue({ remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>);
+      .mockReturnValue({ remove } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >);
     listen.mockClear();
     const first = onReduceMotionChange(jest.fn());
     const second = onReduceMotionChange(jest.fn());
