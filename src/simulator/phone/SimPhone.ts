@@ -140,7 +140,7 @@ export class SimPhone implements SimModel {
         ],
       },
       {
-        title: 'Phone accessibility',
+        title: 'Accessibility',
         state: [this.reduceMotion.current() ? 'reduce motion on' : 'reduce motion off'],
         buttons: [
           {

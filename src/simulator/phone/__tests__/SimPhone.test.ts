@@ -151,7 +151,7 @@ test('the reduce-motion switch tells the app, shows on the panel and survives a 
   const told: boolean[] = [];
   services.reduceMotion?.subscribe((reduce) => told.push(reduce));
   const group = (shown: SimPhone) =>
-    shown.panel().find((section) => section.title === 'Phone accessibility');
+    shown.panel().find((section) => section.title === 'Accessibility');
   group(phone)?.buttons[0]?.run();
   expect(told).toEqual([true]);
   expect(group(phone)).toMatchObject({
