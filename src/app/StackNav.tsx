@@ -10,6 +10,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { announceScreen } from '../platform/announce';
 import { onBackKey } from '../platform/backKey';
 import { useScreenFocus } from '../platform/focus';
+import { useReduceMotion } from '../platform/reduceMotion';
 import { showTopScreen } from '../platform/documentTitle';
 import { APP_NAME } from './appName';
 import { NavigationService, type StackRoute } from './NavigationService';
@@ -37,6 +38,12 @@ const screenOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   cardShadowEnabled: false,
   cardStyle: { flex: 1, shadowColor: 'transparent' },
+} as const;
+
+/** With reduced motion a new screen fades in where it stands instead of sliding across. */
+const stillScreenOptions = {
+  ...screenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 } as const;
 
 interface StackNavProps {
@@ -86,6 +93,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
   );
   const { settling, screenListeners } = useScreenSettle(navigator);
   const focusRoot = useScreenFocus(settling);
+  const reduceMotion = useReduceMotion();
   return (
     <View ref={focusRoot} style={styles.stack}>
       <NavigationContainer
@@ -96,7 +104,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
       >
         <Stack.Navigator
           initialRouteName={entryRouteName()}
-          screenOptions={screenOptions}
+          screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
           screenListeners={screenListeners}
         >
           {routeNames.map((name) => (

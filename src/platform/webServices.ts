@@ -59,6 +59,13 @@ export interface StorageService {
   removeItem(key: string): Promise<void>;
 }
 
+/** The phone's "reduce motion" setting; the simulator's switch stands in for it. */
+export interface ReduceMotionService {
+  current(): boolean;
+  /** Returns the function that stops listening. */
+  subscribe(listener: (reduce: boolean) => void): () => void;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
   /** The phone's window in points (in the browser, the frame the app is drawn in). */
@@ -73,6 +80,8 @@ export interface WebPlatformServices {
   clock?: ClockService;
   /** Absent: the platform's own storage, as on a phone. */
   storage?: StorageService;
+  /** Absent: only the system's setting (in a browser, `prefers-reduced-motion`). */
+  reduceMotion?: ReduceMotionService;
 }
 
 let installed: WebPlatformServices | undefined;

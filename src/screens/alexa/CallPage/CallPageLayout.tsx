@@ -20,6 +20,7 @@ import { colorView } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { now } from '../../../platform/clock';
+import { useReduceMotion } from '../../../platform/reduceMotion';
 
 export const PageId = 'P589FDCAF46BA2AD2';
 
@@ -140,10 +141,18 @@ function CallClock({ startTime, style }: { startTime: number; style: Styles['clo
   );
 }
 
-/** The ringing phone of an outgoing call, pulsing gently until the overlay changes. */
+/**
+ * The ringing phone of an outgoing call, pulsing gently until the overlay changes; still while
+ * the phone asks for reduced motion.
+ */
 function RingingImage({ source, style }: { source: ImageSourcePropType; style: ImageStyle }) {
   const [scale] = useState(() => new Animated.Value(1));
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
+    if (reduceMotion) {
+      scale.setValue(1);
+      return undefined;
+    }
     const to = (toValue: number) =>
       Animated.timing(scale, {
         toValue,
@@ -154,7 +163,7 @@ function RingingImage({ source, style }: { source: ImageSourcePropType; style: I
     const pulse = Animated.loop(Animated.sequence([to(PULSE_SCALE), to(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [scale]);
+  }, [scale, reduceMotion]);
   return (
     <Animated.Image
       source={source}
