@@ -103,6 +103,33 @@ function spilledTexts(page) {
       return outside(seen, frame) ? { bound: area, box: frame } : undefined;
     }
 
+    /**
+     * The parts of the word boxes in sight: what ancestors that clip or scroll hide is not drawn
+     * over anything (scrolled to, it stands elsewhere).
+     */
+    const inSight = (parent, pieces) => {
+      let view = area.getBoundingClientRect();
+      for (let element = parent; element && element !== area; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = clipBox(element);
+        view = {
+          left: Math.max(view.left, clip.left),
+          top: Math.max(view.top, clip.top),
+          right: Math.min(view.right, clip.right),
+          bottom: Math.min(view.bottom, clip.bottom),
+        };
+      }
+      return pieces
+        .map((piece) => ({
+          left: Math.max(piece.left, view.left),
+          top: Math.max(piece.top, view.top),
+          right: Math.min(piece.right, view.right),
+          bottom: Math.min(piece.bottom, view.bottom),
+        }))
+        .filter((piece) => piece.right > piece.left && piece.bottom > piece.top);
+    };
+
     const spilled = [];
     const shown = [];
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
@@ -123,7 +150,10 @@ function spilledTexts(page) {
           bound_box: rounded(crossed.box),
         });
       }
-      if (onTop(parent, glyphs)) shown.push({ node, parent, glyphs, pieces });
+      const seenPieces = inSight(parent, pieces);
+      if (seenPieces.length && onTop(parent, union(seenPieces))) {
+        shown.push({ node, parent, glyphs: union(seenPieces), pieces: seenPieces });
+      }
     }
     // A field draws its placeholder on one line, cut at the field's end.
     const measure = document.createElement('canvas').getContext('2d');

@@ -72,6 +72,11 @@ export interface WebPlatformServices {
   screen(): ScreenSize;
   /** The phone's preferred language tag, such as "de-DE". */
   languageTag: string;
+  /**
+   * The phone's text size as a multiple of the standard one (2 at the largest), which the app
+   * applies itself where no renderer does. Absent: 1.
+   */
+  fontScale?: number;
   permissions: AndroidPermissionsService;
   links: LinkService;
   appState: AppStateService;

@@ -256,8 +256,10 @@ function WordItem(category: string, word: string, parameter: string): BarItem {
     const font = wordFont(theme);
     const fitted = fittedTitle(translateString(category, word), font, WORD_ROOM);
     return (
+      // Fitted to its measured width in a bar of fixed height, like the title: a fixed size.
       <TranslatedText
         category={category}
+        allowFontScaling={false}
         numberOfLines={1}
         style={[{ color: theme.color.checked_color, ...font }, fitted]}
       >

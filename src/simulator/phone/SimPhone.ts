@@ -49,6 +49,7 @@ export class SimPhone implements SimModel {
     this.services = {
       os: ctx.settings.os,
       languageTag: ctx.settings.lang,
+      fontScale: ctx.settings.fontScale,
       screen: simulatedScreen,
       permissions: permissions.android,
       links: this.links,

@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
@@ -65,7 +65,13 @@ const styles = (theme: ThemeRecord) => ({
   },
   voltageLow: { color: theme.color.text_warning_color },
   main: { flex: 1, justifyContent: 'center' as const },
-  phrases: { alignItems: 'center' as const, paddingHorizontal: 24 },
+  /** Centred in the room left; grown with the phone's text size past it, they scroll. */
+  phrases: {
+    flexGrow: 1,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 24,
+  },
   separator: {
     alignSelf: 'stretch' as const,
     height: 1,
@@ -177,7 +183,7 @@ const PHRASES = [
 const PhraseView = memo(
   function PhraseView({ theme, finalStyles }: { theme: ThemeRecord; finalStyles: Styles }) {
     return (
-      <View style={finalStyles.phrases} testID="home-phrases">
+      <ScrollView contentContainerStyle={finalStyles.phrases} testID="home-phrases">
         <View style={finalStyles.separator} />
         <Image source={theme.image.car_home_alexa} style={finalStyles.alexa} />
         <Text category="alexa" style={finalStyles.youCanSay}>
@@ -191,7 +197,7 @@ const PhraseView = memo(
         <Text category="alexa" style={finalStyles.more}>
           For more skills, please check “Things to try”.
         </Text>
-      </View>
+      </ScrollView>
     );
   },
   () => true,

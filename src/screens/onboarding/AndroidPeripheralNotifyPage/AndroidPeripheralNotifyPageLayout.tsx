@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
@@ -22,7 +22,9 @@ const styles = (theme: ThemeRecord) => {
   const accent = ColorManager.text_high_light_color.light;
   const subdued = ColorManager.text_secondary.light;
   return {
-    page: { flex: 1, alignItems: 'center' as const },
+    page: { flex: 1 },
+    /** The texts grow with the phone's text size: past the screen's height, they scroll. */
+    content: { flexGrow: 1, alignItems: 'center' as const },
     rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
     intro: {
       color: theme.color.text_default_color,
@@ -192,21 +194,23 @@ function AndroidPeripheralNotifyPageLayout({ theme, finalStyles, os, name, onOk 
   return (
     <View style={finalStyles.page} testID="pairing-tips">
       <View style={finalStyles.rule} />
-      <Text category="pair" style={finalStyles.intro}>
-        The Bluetooth device will be paired soon. Please authorize it in the next step. Otherwise,
-        it will affect the device pairing.
-      </Text>
-      <View style={finalStyles.stage}>
-        <Dialog theme={theme} finalStyles={finalStyles} name={name} />
-      </View>
-      <CustomButton
-        testID="pairing-ok"
-        title="Ok"
-        category="pair"
-        onPress={onOk}
-        style={[finalStyles.primaryButton, finalStyles.okButton]}
-        textStyle={finalStyles.primaryTitle}
-      />
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        <Text category="pair" style={finalStyles.intro}>
+          The Bluetooth device will be paired soon. Please authorize it in the next step. Otherwise,
+          it will affect the device pairing.
+        </Text>
+        <View style={finalStyles.stage}>
+          <Dialog theme={theme} finalStyles={finalStyles} name={name} />
+        </View>
+        <CustomButton
+          testID="pairing-ok"
+          title="Ok"
+          category="pair"
+          onPress={onOk}
+          style={[finalStyles.primaryButton, finalStyles.okButton]}
+          textStyle={finalStyles.primaryTitle}
+        />
+      </ScrollView>
     </View>
   );
 }

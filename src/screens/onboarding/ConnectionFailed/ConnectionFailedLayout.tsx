@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
@@ -16,7 +16,7 @@ type Props = StyledProps<FailureStyles> & {
 function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain }: Props) {
   return (
     <View style={finalStyles.page} testID="connection-failed">
-      <View style={finalStyles.content}>
+      <ScrollView style={finalStyles.scroll} contentContainerStyle={finalStyles.content}>
         <Image source={theme.image.ota_004} style={finalStyles.hero} />
         <Text category="pair" style={finalStyles.title}>
           Connection failed
@@ -33,7 +33,7 @@ function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain
         <Text category="pair" style={finalStyles.note}>
           If you need to connect to another device, please press &quot;Switch Device&quot;.
         </Text>
-      </View>
+      </ScrollView>
       <View style={finalStyles.buttons}>
         <CustomButton
           testID="switch-device"

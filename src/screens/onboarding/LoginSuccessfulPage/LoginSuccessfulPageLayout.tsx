@@ -55,12 +55,12 @@ function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext 
         ))}
       </View>
       <View style={finalStyles.line} />
-      <PlainText style={finalStyles.more} allowFontScaling={false}>
+      <Text style={finalStyles.more}>
         <Text category="main">Te learn more and access additional teatures download the</Text>
         <PlainText style={finalStyles.link} onPress={onOpenAlexaApp} testID="alexa-app-link">
           {ALEXA_APP}
         </PlainText>
-      </PlainText>
+      </Text>
     </SignInFrame>
   );
 }

@@ -42,6 +42,8 @@ const styles = (theme: ThemeRecord) => ({
     fontWeight: '600' as const,
     marginTop: 12,
     marginHorizontal: 8,
+    // The card's width, not the name's: a name longer than the card breaks onto another line.
+    alignSelf: 'stretch' as const,
     textAlign: 'center' as const,
   },
 });
@@ -72,9 +74,7 @@ function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoos
               testID={`device-type-${index}`}
             >
               <Image source={device.DEVICE_ICON} style={finalStyles.icon} resizeMode="contain" />
-              <Text style={finalStyles.name} numberOfLines={2}>
-                {device.BT_NAME}
-              </Text>
+              <Text style={finalStyles.name}>{device.BT_NAME}</Text>
             </ChoiceCard>
           ))}
         </View>
