@@ -1,8 +1,8 @@
-// What a screen reader is told in the browser, read from the page's accessibility tree: the
-// announcements' live region, on the page from the start, says each new screen's title, the wait
-// box's text, a dialog's texts, Alexa's state, a card's title and the link's state as they come;
-// a dialog is a modal alert dialog named by its title (its message when it has none). The region
-// hangs on the document's body, outside the app's own area.
+// What a screen reader is told in the browser, read from the page's accessibility tree: the focus
+// meets each new screen's heading, and the announcements' live region, on the page from the
+// start, says the wait box's text, a dialog's texts, Alexa's state, a card's title and the link's
+// state as they come; a dialog is a modal alert dialog named by its title (its message when it has
+// none). The region hangs on the document's body, outside the app's own area.
 const { expect, test } = require('../fixtures');
 const { openSettings } = require('../firmwareSteps');
 const {
@@ -49,13 +49,13 @@ const ALEXA_AND_SETTINGS = [
       await page.clock.runFor(WEATHER_SPEAKS_MS + 3000);
       await byId(page, 'weather-card').waitFor({ state: 'detached' });
       await openSettings(page);
+      await settlePassed(page);
     },
-    told: /settings/i,
+    met: /settings/i,
   },
   {
     event: 'a change is sent',
     act: async (page) => {
-      await settlePassed(page);
       await byId(page, `setting-row-${LANGUAGE_ROW}`).click();
       await expectRoute(page, 'LanguageSelect');
       await settlePassed(page);
@@ -80,8 +80,9 @@ const ALEXA_AND_SETTINGS = [
     act: async (page) => {
       await answerDialog(page);
       await expectRoute(page, 'SettingHomePage');
+      await settlePassed(page);
     },
-    told: /settings/i,
+    met: /settings/i,
   },
 ];
 
@@ -97,11 +98,29 @@ const LINK = [
     told: 'Disconnected',
     timeout: 20_000,
   },
+  {
+    event: 'the charger comes back on',
+    act: (page) => simulate(page, 'Power on charger'),
+    told: 'Connected',
+    timeout: 20_000,
+  },
 ];
 
+/**
+ * Each case is told by the region, or (a new screen's title) met: the focus moves to the screen's
+ * heading, which the reader says, and the region does not repeat it.
+ */
 async function expectTold(page, step, cases) {
-  for (const { event, act, told, timeout } of cases) {
+  for (const { event, act, told, met, timeout } of cases) {
+    const before = await region(page).textContent();
     await act(page);
+    if (met) {
+      await step(event, async () => {
+        await expect(phone(page).getByRole('heading', { name: met })).toBeFocused({ timeout });
+        await expect(region(page)).toHaveText(before);
+      });
+      continue;
+    }
     const text = typeof told === 'function' ? await told(page) : told;
     await step(event, () => expect(region(page)).toHaveText(text, { timeout }));
   }
@@ -123,7 +142,7 @@ test.describe(() => {
     await expectTold(page, step, ALEXA_AND_SETTINGS);
   });
 
-  test('the reader is told the link dropping at home', async ({ page, step }) => {
+  test('the reader is told the link dropping and coming back at home', async ({ page, step }) => {
     await expectRoute(page, 'HomePage');
     await chargerLinked(page);
     await expectTold(page, step, LINK);

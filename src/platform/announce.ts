@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { speak } from './speak';
+import { speak, speakScreenTitle } from './speak';
 
 /**
  * What the screen reader is told, beside what it reads on its own: a phone's reader is handed
@@ -18,7 +18,8 @@ let lastScreen: { key: string; title: string } | undefined;
 
 /**
  * Announces the title of the screen on top when another screen comes up or the one on top is
- * retitled; the same screen telling its options again says nothing.
+ * retitled; the same screen telling its options again says nothing. A browser's reader hears it
+ * from the focus meeting the screen's heading instead.
  */
 export function announceScreen(
   key: string | undefined,
@@ -28,5 +29,5 @@ export function announceScreen(
   if (!key || !title) return;
   if (lastScreen?.key === key && lastScreen.title === title) return;
   lastScreen = { key, title };
-  speak(title);
+  speakScreenTitle(title);
 }

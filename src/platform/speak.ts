@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export function speak(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Tells the reader the title of the screen that has come up. */
+export const speakScreenTitle = speak;

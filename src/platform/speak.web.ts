@@ -27,3 +27,9 @@ export function speak(text: string): void {
   node.textContent = text;
   liveRegion().replaceChildren(node);
 }
+
+/**
+ * In the browser a new screen's title is said by the focus meeting its heading (`useScreenFocus`);
+ * telling it in the region as well would have the reader say it twice.
+ */
+export function speakScreenTitle(): void {}

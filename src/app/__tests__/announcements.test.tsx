@@ -61,6 +61,24 @@ const CASES: [string, (app: RenderedApp) => void, string][] = [
     'Reconnecting device',
   ],
   [
+    'the link comes back a second after it dropped',
+    (app) => {
+      dispatching(
+        ConnectDeviceAction.actionChangeReconnectingState(true),
+        ConnectDeviceAction.actionChangeBleState(ble.not_connected),
+      )(app);
+      setTimeout(
+        dispatching(
+          ConnectDeviceAction.actionChangeReconnectingState(false),
+          ConnectDeviceAction.actionChangeBleState(ble.connected),
+        ),
+        1000,
+        app,
+      );
+    },
+    'Connected',
+  ],
+  [
     'Alexa listens',
     dispatching(SpeechAction.ChangeSpeechState(SpeechState.LISTENING)),
     'Listening...',
@@ -79,6 +97,16 @@ const CASES: [string, (app: RenderedApp) => void, string][] = [
       ),
     ),
     'Seattle',
+  ],
+  [
+    'a text card comes up',
+    dispatching(
+      UIUpdateAction.showReminderPage(
+        { textField: 'A day has 24 hours.' },
+        ReminderPageType.BODY_TEMPLATE1,
+      ),
+    ),
+    'A day has 24 hours.',
   ],
 ];
 

@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i1
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { useAnnouncement } from '../../../platform/announce';
+import { speak } from '../../../platform/speak';
 import { isLowVoltage } from '../../voltage/VolPage/voltageReadings';
 import { OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
@@ -203,11 +203,24 @@ const PhraseView = memo(
   () => true,
 );
 
-const LINK_WORDS: Record<LinkStatus, string | undefined> = {
-  connected: undefined,
+const LINK_WORDS: Record<LinkStatus, string> = {
+  connected: 'Connected',
   reconnecting: 'Reconnecting device',
   disconnected: 'Disconnected',
 };
+
+/**
+ * The reader hears the link drop, start reconnecting and come back as it happens, and a link
+ * that is not there as home comes up.
+ */
+function useLinkAnnouncement(link: LinkStatus): void {
+  const told = useRef<LinkStatus>('connected');
+  useEffect(() => {
+    if (told.current === link) return;
+    told.current = link;
+    speak(translateString('main', LINK_WORDS[link]));
+  }, [link]);
+}
 
 function LinkStatusView({
   link,
@@ -215,9 +228,7 @@ function LinkStatusView({
   theme,
   onSkipToPairing,
 }: Pick<Props, 'link' | 'finalStyles' | 'theme' | 'onSkipToPairing'>) {
-  // The reader hears the link drop or start reconnecting as it happens.
-  const word = LINK_WORDS[link];
-  useAnnouncement(word && translateString('main', word));
+  useLinkAnnouncement(link);
   if (link === 'connected') return <View style={finalStyles.link} />;
   if (link === 'reconnecting') {
     return (
