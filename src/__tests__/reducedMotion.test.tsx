@@ -61,6 +61,28 @@ interface Moving {
   end(): void;
 }
 
+/** An outgoing call ringing on the call overlay. */
+function renderRingingCall() {
+  return render(
+    <Provider store={createAppStore()}>
+      <CallPageLayout
+        callState="OUT_BOUNDING"
+        displayName="Mum"
+        startTime={0}
+        SelfMuted={false}
+        SpeakerPort={false}
+        speakerLocked={false}
+        onAnswer={jest.fn()}
+        onHangUp={jest.fn()}
+        onSpeaker={jest.fn()}
+        onMute={jest.fn()}
+        askSelfMuted={jest.fn()}
+        askSpeakerOutput={jest.fn()}
+      />
+    </Provider>,
+  );
+}
+
 const parts: [string, () => Moving][] = [
   [
     'the connecting rings',
@@ -97,24 +119,7 @@ const parts: [string, () => Moving][] = [
   [
     'the ringing phone of an outgoing call',
     () => {
-      const view = render(
-        <Provider store={createAppStore()}>
-          <CallPageLayout
-            callState="OUT_BOUNDING"
-            displayName="Mum"
-            startTime={0}
-            SelfMuted={false}
-            SpeakerPort={false}
-            speakerLocked={false}
-            onAnswer={jest.fn()}
-            onHangUp={jest.fn()}
-            onSpeaker={jest.fn()}
-            onMute={jest.fn()}
-            askSelfMuted={jest.fn()}
-            askSpeakerOutput={jest.fn()}
-          />
-        </Provider>,
-      );
+      const view = renderRingingCall();
       return { sample: () => drawnTransform('call-ringing'), end: view.unmount };
     },
   ],
@@ -156,6 +161,19 @@ describe.each(parts)('%s', (_name, setUp) => {
     part.end();
     expect(reduceMotion.listeners).toBe(0);
   });
+});
+
+test('the ringing phone is the still picture while reduce motion is on, the moving one when off', () => {
+  const ringing = () => screen.getByTestId('call-ringing').props.source as unknown;
+  const view = renderRingingCall();
+  const moving = ringing();
+  act(() => reduceMotion.set(true));
+  const still = ringing();
+  expect(still).toBeTruthy();
+  expect(still).not.toEqual(moving);
+  act(() => reduceMotion.set(false));
+  expect(ringing()).toEqual(moving);
+  view.unmount();
 });
 
 describe('the setting', () => {

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  choiceActive: { backgroundColor: '#3d6df2', borderColor: '#3d6df2' },
+  choiceActive: { backgroundColor: '#3b6aee', borderColor: '#3b6aee' },
   choiceText: { color: '#eef0f5', fontSize: 12 },
   links: { height: 110 },
 });

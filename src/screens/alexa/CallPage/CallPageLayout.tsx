@@ -142,10 +142,18 @@ function CallClock({ startTime, style }: { startTime: number; style: Styles['clo
 }
 
 /**
- * The ringing phone of an outgoing call, pulsing gently until the overlay changes; still while
- * the phone asks for reduced motion.
+ * The ringing phone of an outgoing call, pulsing gently until the overlay changes; while the
+ * phone asks for reduced motion it is the still picture, unscaled.
  */
-function RingingImage({ source, style }: { source: ImageSourcePropType; style: ImageStyle }) {
+function RingingImage({
+  source,
+  still,
+  style,
+}: {
+  source: ImageSourcePropType;
+  still: ImageSourcePropType;
+  style: ImageStyle;
+}) {
   const [scale] = useState(() => new Animated.Value(1));
   const reduceMotion = useReduceMotion();
   useEffect(() => {
@@ -166,7 +174,7 @@ function RingingImage({ source, style }: { source: ImageSourcePropType; style: I
   }, [scale, reduceMotion]);
   return (
     <Animated.Image
-      source={source}
+      source={reduceMotion ? still : source}
       style={[style, { transform: [{ scale }] }]}
       testID="call-ringing"
     />
@@ -267,7 +275,11 @@ function CallPageLayout(props: Props) {
           </Text>
         ) : null}
         {callState === 'OUT_BOUNDING' && image.phone ? (
-          <RingingImage source={image.phone} style={finalStyles.ringing} />
+          <RingingImage
+            source={image.phone}
+            still={image.phone_still ?? image.phone}
+            style={finalStyles.ringing}
+          />
         ) : null}
       </View>
       <View style={[finalStyles.buttons, { marginBottom: insets?.bottom ?? 0 }]}>
