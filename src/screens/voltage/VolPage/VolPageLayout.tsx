@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { displayVolts } from '../../../foundation/i18n/numbers';
@@ -67,9 +67,9 @@ const VolRow = memo(function VolRow({ reading, newest, last, finalStyles, colors
   return (
     <View style={finalStyles.row} testID="vol-row">
       <View style={finalStyles.figure}>
-        <PlainText style={[finalStyles.vol, colored]} testID="vol-row-vol">
+        <Text style={[finalStyles.vol, colored]} testID="vol-row-vol">
           {displayVolts(reading.vol)}
-        </PlainText>
+        </Text>
         {newest && isLowVoltage(reading.vol) ? (
           <Text category="setting" style={[finalStyles.low, colored]} testID="vol-row-low">
             low
@@ -82,8 +82,8 @@ const VolRow = memo(function VolRow({ reading, newest, last, finalStyles, colors
         </Text>
       ) : (
         <View>
-          <PlainText style={finalStyles.time}>{timeText(reading.strData)}</PlainText>
-          <PlainText style={finalStyles.date}>{dateText(reading.strData)}</PlainText>
+          <Text style={finalStyles.time}>{timeText(reading.strData)}</Text>
+          <Text style={finalStyles.date}>{dateText(reading.strData)}</Text>
         </View>
       )}
       {last ? null : <View style={finalStyles.divider} />}
