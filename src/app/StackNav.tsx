@@ -11,7 +11,8 @@ import { announceScreen } from '../platform/announce';
 import { onBackKey } from '../platform/backKey';
 import { useScreenFocus } from '../platform/focus';
 import { useReduceMotion } from '../platform/reduceMotion';
-import { showTopScreen } from '../platform/documentTitle';
+import { showDocumentLanguage, showTopScreen } from '../platform/documentTitle';
+import { getCurrentLanguage } from '../foundation/i18n/getCurrentLanguage';
 import { APP_NAME } from './appName';
 import { NavigationService, type StackRoute } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
@@ -91,6 +92,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
       }),
     [navigator],
   );
+  useEffect(() => showDocumentLanguage(getCurrentLanguage()), []);
   const { settling, screenListeners } = useScreenSettle(navigator);
   const focusRoot = useScreenFocus(settling);
   const reduceMotion = useReduceMotion();

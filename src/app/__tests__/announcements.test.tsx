@@ -108,6 +108,16 @@ const CASES: [string, (app: RenderedApp) => void, string][] = [
     ),
     'A day has 24 hours.',
   ],
+  [
+    'a list of places comes up',
+    dispatching(
+      UIUpdateAction.showReminderPage(
+        { mainTitle: 'Coffee shops near you', listItems: [] },
+        ReminderPageType.LIST_LOCAL_SEARCH_LIST_TEMPLATE1,
+      ),
+    ),
+    'Coffee shops near you',
+  ],
 ];
 
 describe('what the screen reader is told', () => {
