@@ -17,6 +17,7 @@ interface FocusNode {
   getAttribute(name: string): string | null;
   setAttribute(name: string, value: string): void;
   getClientRects(): ArrayLike<unknown>;
+  style: { outline: string };
 }
 
 const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]';
@@ -77,7 +78,11 @@ function meetTopScreen(root: FocusNode): void {
   const focused = activeNode();
   if (focused && root.contains(focused) && !focused.closest(COVERED)) return;
   const title = onTop(root, 'h1, [role="heading"]');
-  title?.setAttribute('tabindex', '-1');
+  if (title) {
+    // A title is met, not pressed: it takes the focus for the reader, without a control's ring.
+    title.setAttribute('tabindex', '-1');
+    title.style.outline = 'none';
+  }
   (title ?? onTop(root, FOCUSABLE))?.focus({ preventScroll: true });
 }
 

@@ -1,3 +1,5 @@
+import { Platform, useWindowDimensions } from 'react-native';
+
 import { webPlatform } from './webServices';
 
 /**
@@ -8,4 +10,10 @@ import { webPlatform } from './webServices';
  */
 export function drawnFontScale(): number {
   return webPlatform()?.fontScale ?? 1;
+}
+
+/** The user's text size, followed as it is changed on a phone (the browser's is set at start). */
+export function useFontScale(): number {
+  const { fontScale } = useWindowDimensions();
+  return Platform.OS === 'web' ? drawnFontScale() : fontScale;
 }

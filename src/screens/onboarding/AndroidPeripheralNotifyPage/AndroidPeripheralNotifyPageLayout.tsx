@@ -134,21 +134,39 @@ type Props = StyledProps<Styles> & {
 
 type DialogProps = Pick<Props, 'theme' | 'finalStyles' | 'name'>;
 
+/**
+ * The dialogs are pictures of a fixed width: their texts grow with the phone's text size only as
+ * far as their words still fit on the picture's lines.
+ */
+const PICTURE_TEXT_CAP = 1.3;
+
 /** A picture of Android's pairing request; it does nothing. */
 function AndroidDialog({ theme, finalStyles, name }: DialogProps) {
   return (
     <View style={finalStyles.androidCard} testID="pairing-dialog-android">
-      <Text category="pair" style={finalStyles.androidTitle}>
+      <Text
+        category="pair"
+        maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+        style={finalStyles.androidTitle}
+      >
         Bluetooth pairing request
       </Text>
-      <Text style={finalStyles.androidMessage}>
+      <Text maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.androidMessage}>
         {translateString('pair', 'Pair with [[holder]] ?', [name])}
       </Text>
       <View style={finalStyles.androidButtons}>
-        <Text category="setting" style={finalStyles.androidCancel}>
+        <Text
+          category="setting"
+          maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+          style={finalStyles.androidCancel}
+        >
           Cancel
         </Text>
-        <Text category="pair" style={finalStyles.androidOk}>
+        <Text
+          category="pair"
+          maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+          style={finalStyles.androidOk}
+        >
           OK
         </Text>
       </View>
@@ -161,22 +179,30 @@ function AndroidDialog({ theme, finalStyles, name }: DialogProps) {
 function IOSDialog({ theme, finalStyles, name }: DialogProps) {
   return (
     <View style={finalStyles.iosCard} testID="pairing-dialog-ios">
-      <Text category="pair" style={finalStyles.iosTitle}>
+      <Text category="pair" maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.iosTitle}>
         Bluetooth pairing request
       </Text>
-      <Text style={finalStyles.iosMessage}>
+      <Text maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.iosMessage}>
         {translateString('pair', '"[[holder]]" would like to pair with your iPhone.', [name])}
       </Text>
       <View style={finalStyles.iosRule} />
       <View style={finalStyles.iosButtons}>
         <View style={finalStyles.iosButton}>
-          <Text category="setting" style={finalStyles.iosCancel}>
+          <Text
+            category="setting"
+            maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+            style={finalStyles.iosCancel}
+          >
             Cancel
           </Text>
         </View>
         <View style={finalStyles.iosDivider} />
         <View style={finalStyles.iosButton}>
-          <Text category="pair" style={finalStyles.iosPair}>
+          <Text
+            category="pair"
+            maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+            style={finalStyles.iosPair}
+          >
             Pair
           </Text>
         </View>

@@ -32,7 +32,7 @@ export const failureStyles = (theme: ThemeRecord) => ({
   },
   inlineImage: { width: 22, height: 22 },
   buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginBottom: 32 },
-  gap: { width: 15 },
+  gap: { width: 15, height: 15 },
   ...buttonStyles(theme),
   /** One of two buttons side by side. */
   half: { flex: 1 },
