@@ -55,7 +55,10 @@ async function tabTo(page, name, { backwards = false } = {}) {
     if (!focus || !(focus.app || focus.dialog)) continue;
     const where = `"${focus.name}" (after ${met.map((seen) => `"${seen.name}"`).join(', ')})`;
     expect(focus.shown && focus.onTop, `${where} is on top where it is drawn`).toBe(true);
-    if (focus.app) expect(focus.ring, `${where} shows a focus ring`).toBe(true);
+    // A title takes the focus to be read, not pressed: only the controls show a ring.
+    if (focus.app && focus.role !== 'heading') {
+      expect(focus.ring, `${where} shows a focus ring`).toBe(true);
+    }
     if (/back/i.test(focus.name)) {
       expect(
         Math.min(focus.width, focus.height),
@@ -132,7 +135,9 @@ for (const theme of ['dark', 'light']) {
       PHONES,
       async ({ page, step, os }) => {
         test.setTimeout(120_000);
-        await step('permission overview', () => expectRoute(page, 'RequestForAccess'));
+        await step('permission overview', () =>
+          arrive(page, 'RequestForAccess', 'REQUEST FOR ACCESS'),
+        );
         await press(page, 'Next');
         await step('the phone asks for each permission', () => allowDialogs(page));
         await step('add device', () => arrive(page, 'AddDevicePage', 'Scan for devices'));
