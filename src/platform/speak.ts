@@ -6,4 +6,6 @@ export function speak(text: string): void {
 }
 
 /** Tells the reader the title of the screen that has come up. */
-export const speakScreenTitle = speak;
+export function speakScreenTitle(title: string): void {
+  speak(title);
+}
