@@ -71,14 +71,13 @@ async function answerDialog(page, index = 0) {
 
 /**
  * Runs axe over the app's area (never the simulator's panel) and fails on any serious or critical
- * violation, naming each rule and where it struck. Contrast is left to the colour-table test, which
- * knows the pairs the design fixes. Axe runs within the page alone (the app has no frames): a blank
+ * violation, naming each rule and where it struck, contrast included (the colour-table test holds
+ * the same pairs in Jest). Axe runs within the page alone (the app has no frames): a blank
  * page of its own would start on the context's clock as well, and close under the journey's ticks.
  */
 async function checkA11y(page, where) {
   const { violations } = await new AxeBuilder({ page })
     .include('[data-testid="sim-phone"]')
-    .disableRules(['color-contrast'])
     .setLegacyMode()
     .analyze();
   const grave = violations.filter((found) => ['serious', 'critical'].includes(found.impact));
@@ -248,7 +247,46 @@ async function closeDialogs(page) {
   while (await button.isVisible()) await button.click();
 }
 
+/** Each of Alexa's cards: the question that brings it, its view, and how long she speaks it. */
+const CARDS = [
+  { ask: 'Ask about the weather', card: 'weather-card', speakMs: 5200 },
+  { ask: 'Ask a question', card: 'text-card', speakMs: 6400 },
+  { ask: 'Picture card', card: 'picture-text-card', speakMs: 7200 },
+  { ask: 'Shopping list', card: 'list-card', speakMs: 6000 },
+  { ask: 'Find coffee nearby', card: 'place-list', speakMs: 3800 },
+];
+/** A card goes at the first of its checks (every 3 s) after Alexa has spoken. */
+const CARD_CHECK_MS = 3000;
+
+/**
+ * From a fresh start at home, on the held clock (the journey runs with `clock: true`): lays
+ * Alexa's overlays over home one after the other (her listening, each card, an incoming call)
+ * and hands each to `visit`, with its name, while it is up and still.
+ */
+async function throughOverlays(page, visit) {
+  await page.reload();
+  await expectRoute(page, 'HomePage', 15000);
+  await phone(page).getByTestId('home').waitFor({ timeout: 15000 });
+  await holdClock(page);
+  for (const [index, { ask, card, speakMs }] of CARDS.entries()) {
+    await simulate(page, ask);
+    await page.clock.runFor(TIMES.INTO_LISTENING_MS);
+    await phone(page).getByTestId('speech-status').waitFor({ timeout: 10000 });
+    if (index === 0) await visit('the speech status');
+    await page.clock.runFor(TIMES.ON_TO_ANSWER_MS);
+    await phone(page).getByTestId(card).waitFor({ timeout: 10000 });
+    await visit(`the card of "${ask}"`);
+    await page.clock.runFor(speakMs + CARD_CHECK_MS + 1000);
+    await phone(page).getByTestId('speech-root').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await simulate(page, 'Incoming call');
+  await page.clock.runFor(TIMES.RING_MS);
+  await phone(page).getByTestId('call').waitFor({ timeout: 10000 });
+  await visit('the call overlay');
+}
+
 module.exports = {
+  throughOverlays,
   expectRoute,
   phone,
   tap,

@@ -4,7 +4,8 @@
  * Every text of the app (the simulator's own controls aside) that a person cannot see whole where
  * it stands: its glyphs reach outside its button, outside an ancestor that clips them (what a
  * scrolling ancestor lets the user scroll to counts as seen), or outside the phone's frame, or
- * they are drawn over another text in sight; and a field's placeholder longer than the field.
+ * they are drawn over another text in sight, or a line break cuts one of its words; and a field's
+ * placeholder longer than the field.
  * Each comes with the text, its glyphs' box, what is wrong and the box of the bound it crosses or
  * of the text it covers (left, top, right, bottom, in page points); empty when every text fits.
  */
@@ -103,6 +104,67 @@ function spilledTexts(page) {
       return outside(seen, frame) ? { bound: area, box: frame } : undefined;
     }
 
+    /**
+     * The parts of the word boxes in sight: what ancestors that clip or scroll hide is not drawn
+     * over anything (scrolled to, it stands elsewhere).
+     */
+    const inSight = (parent, pieces) => {
+      let view = area.getBoundingClientRect();
+      for (let element = parent; element && element !== area; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = clipBox(element);
+        view = {
+          left: Math.max(view.left, clip.left),
+          top: Math.max(view.top, clip.top),
+          right: Math.min(view.right, clip.right),
+          bottom: Math.min(view.bottom, clip.bottom),
+        };
+      }
+      return pieces
+        .map((piece) => ({
+          left: Math.max(piece.left, view.left),
+          top: Math.max(piece.top, view.top),
+          right: Math.min(piece.right, view.right),
+          bottom: Math.min(piece.bottom, view.bottom),
+        }))
+        .filter((piece) => piece.right > piece.left && piece.bottom > piece.top);
+    };
+
+    /**
+     * The words of the text that a line break cuts where neither language nor sign allows it: not
+     * after a hyphen, slash, dot or underscore, and not between CJK characters.
+     */
+    const BREAKS_AFTER = /[-\u2010/._]/;
+    const CJK = /[\u3000-\u9fff\uff00-\uffef]/;
+    const brokenWords = (node) => {
+      const range = document.createRange();
+      const lineOf = (at) => {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getBoundingClientRect();
+        return { top: box.top, height: box.height };
+      };
+      const broken = [];
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+        if (tops.size < 2) continue;
+        for (let at = 1, line = lineOf(word.index); at < word[0].length; at += 1) {
+          const next = lineOf(word.index + at);
+          const [before, after] = [word[0][at - 1], word[0][at]];
+          const cut = next.top > line.top + line.height / 2;
+          if (cut && !BREAKS_AFTER.test(before) && !CJK.test(before) && !CJK.test(after)) {
+            broken.push(word[0]);
+            break;
+          }
+          line = next;
+        }
+      }
+      return broken;
+    };
+
     const spilled = [];
     const shown = [];
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
@@ -123,7 +185,18 @@ function spilledTexts(page) {
           bound_box: rounded(crossed.box),
         });
       }
-      if (onTop(parent, glyphs)) shown.push({ node, parent, glyphs, pieces });
+      for (const word of brokenWords(node)) {
+        spilled.push({
+          text: node.textContent,
+          text_box: rounded(glyphs),
+          fault: `breaks the word "${word}" across lines`,
+          bound_box: rounded(parent.getBoundingClientRect()),
+        });
+      }
+      const seenPieces = inSight(parent, pieces);
+      if (seenPieces.length && onTop(parent, union(seenPieces))) {
+        shown.push({ node, parent, glyphs: union(seenPieces), pieces: seenPieces });
+      }
     }
     // A field draws its placeholder on one line, cut at the field's end.
     const measure = document.createElement('canvas').getContext('2d');

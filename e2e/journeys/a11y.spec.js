@@ -4,18 +4,12 @@ const { test } = require('../fixtures');
 const {
   checkA11y,
   closeDialogs,
-  expectRoute,
-  holdClock,
   phone,
   showRoute,
-  simulate,
+  throughOverlays,
   AT_HOME,
   DESK,
-  TIMES,
 } = require('../steps');
-
-/** Alexa speaks the weather for 5.2 s; the card goes at the first check (every 3 s) after. */
-const CARD_GONE_MS = 9000;
 
 /**
  * Runs the check on the paused clock, so that what it reads stays as it is throughout. Axe hands
@@ -65,25 +59,12 @@ for (const theme of ['dark', 'light']) {
       }
       // Some screens set the simulated charger going (the updating screen starts an update, which
       // restarts the charger's link at its end): a fresh start gives the overlays a settled world.
-      await page.reload();
-      await expectRoute(page, 'HomePage', 15000);
-      await phone(page).getByTestId('home').waitFor({ timeout: 15000 });
-      // From here Alexa's overlays move on only as the clock is moved.
-      await holdClock(page);
-      await simulate(page, 'Ask about the weather');
-      await page.clock.runFor(TIMES.INTO_LISTENING_MS);
-      await phone(page).getByTestId('speech-status').waitFor({ timeout: 10000 });
-      await step('speech status', () => checkStill(page, () => check('the speech status')));
-      await page.clock.runFor(TIMES.ON_TO_ANSWER_MS);
-      await phone(page).getByTestId('weather-card').waitFor({ timeout: 10000 });
-      await step('weather card', () => checkStill(page, () => check('the weather card')));
-      await page.clock.runFor(CARD_GONE_MS);
-      await phone(page).getByTestId('speech-root').waitFor({ state: 'detached', timeout: 15000 });
-      await simulate(page, 'Incoming call');
-      await page.clock.runFor(TIMES.RING_MS);
-      await phone(page).getByTestId('call').waitFor({ timeout: 10000 });
-      await step('call', () => checkStill(page, () => check('the call overlay')));
-      console.log(`    a11y ${theme}: ${checked.size} screens and 3 overlays checked`);
+      let overlays = 0;
+      await throughOverlays(page, async (where) => {
+        overlays += 1;
+        await step(where, () => checkStill(page, () => check(where)));
+      });
+      console.log(`    a11y ${theme}: ${checked.size} screens and ${overlays} overlays checked`);
       if (faults.length) throw new Error(faults.join('\n'));
     });
   });

@@ -19,7 +19,8 @@ const {
 const byId = (page, id) => phone(page).getByTestId(id).first();
 const SOON = { timeout: 10_000 };
 
-const RED = 'rgb(255, 61, 84)';
+// The page follows the browser's light look unless a dark theme is stored.
+const RED = process.env.E2E_THEME === 'dark' ? 'rgb(255, 61, 84)' : 'rgb(200, 32, 47)';
 
 /** The simulator's test sound lasts this long (its TEST_AUDIO_MS); the app shows its end. */
 const TEST_SOUND_MS = 5000;

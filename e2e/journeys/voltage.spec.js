@@ -17,8 +17,10 @@ const {
 const byId = (page, id) => phone(page).getByTestId(id).first();
 const NBSP = '\u00a0';
 
-const BLUE = 'rgb(25, 193, 233)';
-const RED = 'rgb(255, 61, 84)';
+// The page follows the browser's light look unless a dark theme is stored.
+const DARK = process.env.E2E_THEME === 'dark';
+const BLUE = DARK ? 'rgb(25, 193, 233)' : 'rgb(7, 115, 154)';
+const RED = DARK ? 'rgb(255, 61, 84)' : 'rgb(200, 32, 47)';
 
 /** The listed row's figure, counted from the newest. */
 const row = (page, index) => phone(page).getByTestId('vol-row-vol').nth(index);

@@ -98,6 +98,7 @@ const KEYS_WITHOUT_LIGHT = [
   'ota_006',
   'ota_007',
   'phone',
+  'phone_still',
   'phone_001_answer',
   'phone_001_close',
   'phone_002_speaker001',

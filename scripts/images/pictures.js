@@ -587,6 +587,8 @@ const SINGLE = {
   ota_005: fwChecking,
   ota_006: fwLatest,
   ota_007: fwUpdated,
+  // The ringing phone held still, its waves out, for a phone that asks for reduced motion.
+  phone_still: { size: [100, 100], draw: () => RING.draw({ angle: 0, wave: 3 }) },
 };
 
 /** Ringing phone, 100 by 100 points: the handset shakes, waves pulse out, then a pause. */

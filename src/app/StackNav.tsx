@@ -7,8 +7,12 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { announceScreen } from '../platform/announce';
 import { onBackKey } from '../platform/backKey';
-import { showTopScreen } from '../platform/documentTitle';
+import { useScreenFocus } from '../platform/focus';
+import { useReduceMotion } from '../platform/reduceMotion';
+import { showDocumentLanguage, showTopScreen } from '../platform/documentTitle';
+import { getCurrentLanguage } from '../foundation/i18n/getCurrentLanguage';
 import { APP_NAME } from './appName';
 import { NavigationService, type StackRoute } from './NavigationService';
 import { routeNames, type RootParamList } from './routeNames';
@@ -35,6 +39,12 @@ const screenOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   cardShadowEnabled: false,
   cardStyle: { flex: 1, shadowColor: 'transparent' },
+} as const;
+
+/** With reduced motion a new screen fades in where it stands instead of sliding across. */
+const stillScreenOptions = {
+  ...screenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 } as const;
 
 interface StackNavProps {
@@ -76,13 +86,18 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
   useEffect(
     () =>
       navigator.addListener('options', (event) => {
-        showTopScreen(navigator.getCurrentRoute()?.name, tabTitle(event.data.options));
+        const route = navigator.getCurrentRoute();
+        showTopScreen(route?.name, tabTitle(event.data.options));
+        announceScreen(route?.key, event.data.options);
       }),
     [navigator],
   );
+  useEffect(() => showDocumentLanguage(getCurrentLanguage()), []);
   const { settling, screenListeners } = useScreenSettle(navigator);
+  const focusRoot = useScreenFocus(settling);
+  const reduceMotion = useReduceMotion();
   return (
-    <>
+    <View ref={focusRoot} style={styles.stack}>
       <NavigationContainer
         ref={navigator}
         onReady={onReady}
@@ -91,7 +106,7 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
       >
         <Stack.Navigator
           initialRouteName={entryRouteName()}
-          screenOptions={screenOptions}
+          screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
           screenListeners={screenListeners}
         >
           {routeNames.map((name) => (
@@ -105,8 +120,10 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
         </Stack.Navigator>
       </NavigationContainer>
       {settling ? <PressBlocker /> : null}
-    </>
+    </View>
   );
 }
 
 export const StackNav = memo(StackNavigator);
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -2,7 +2,9 @@ import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle } from 'react-native';
 
 import { alertQueue, type AlertButton, type AlertDialog } from './alertQueue';
+import { useAnnouncement } from './announce';
 import { onBackKey } from './backKey';
+import { useDialogFocus } from './focus';
 import { phoneOS } from './os';
 import type { PhoneOS } from './webServices';
 
@@ -221,26 +223,51 @@ function DialogButton({ look, dialog, button, index, inRow }: DialogButtonProps)
   );
 }
 
+const TITLE_ID = 'alert-title';
+const MESSAGE_ID = 'alert-message';
+
+/**
+ * The dialog is named by its title and described by its message (by the message alone when it
+ * has no title). The typings of the native views lack `aria-describedby`; the browser reads it.
+ */
+function dialogLabels({ title, message }: AlertDialog) {
+  if (!title) return { 'aria-labelledby': message ? MESSAGE_ID : undefined };
+  return { 'aria-labelledby': TITLE_ID, 'aria-describedby': message ? MESSAGE_ID : undefined };
+}
+
 function Dialog({ dialog }: { dialog: AlertDialog }) {
   const look = LOOKS[phoneOS()];
   const { styles } = look;
   const inRow = look.inRow(dialog.buttons.length);
+  const focusRoot = useDialogFocus(dialog);
+  useAnnouncement([dialog.title, dialog.message].filter(Boolean).join('\n'));
   return (
-    <View style={styles.layer}>
+    <View ref={focusRoot} style={styles.layer}>
       <Pressable
         testID="alert-backdrop"
         accessible={false}
+        focusable={false}
         style={styles.backdrop}
         onPress={() => alertQueue.cancel(dialog)}
       />
       <View
         testID="alert-dialog"
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
         accessibilityViewIsModal
+        {...dialogLabels(dialog)}
         style={styles.card}
       >
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {dialog.title ? (
+          <Text nativeID={TITLE_ID} style={styles.title}>
+            {dialog.title}
+          </Text>
+        ) : null}
+        {dialog.message ? (
+          <Text nativeID={MESSAGE_ID} style={styles.message}>
+            {dialog.message}
+          </Text>
+        ) : null}
         <View testID="alert-buttons" style={[styles.buttons, inRow && styles.buttonRow]}>
           {dialog.buttons.map((button, index) => (
             <DialogButton

@@ -13,3 +13,12 @@ export function showTopScreen(route: string | undefined, title: string): void {
   if (route) document.documentElement.setAttribute(ROUTE_ATTRIBUTE, route);
   else document.documentElement.removeAttribute(ROUTE_ATTRIBUTE);
 }
+
+/**
+ * Names the language the app's texts are in on the document, so that a browser's reader speaks
+ * them in it (the page is written as English until the app starts).
+ */
+export function showDocumentLanguage(language: string): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.documentElement.lang = language;
+}

@@ -59,12 +59,24 @@ export interface StorageService {
   removeItem(key: string): Promise<void>;
 }
 
+/** The phone's "reduce motion" setting; the simulator's switch stands in for it. */
+export interface ReduceMotionService {
+  current(): boolean;
+  /** Returns the function that stops listening. */
+  subscribe(listener: (reduce: boolean) => void): () => void;
+}
+
 export interface WebPlatformServices {
   os: PhoneOS;
   /** The phone's window in points (in the browser, the frame the app is drawn in). */
   screen(): ScreenSize;
   /** The phone's preferred language tag, such as "de-DE". */
   languageTag: string;
+  /**
+   * The phone's text size as a multiple of the standard one (2 at the largest), which the app
+   * applies itself where no renderer does. Absent: 1.
+   */
+  fontScale?: number;
   permissions: AndroidPermissionsService;
   links: LinkService;
   appState: AppStateService;
@@ -73,6 +85,8 @@ export interface WebPlatformServices {
   clock?: ClockService;
   /** Absent: the platform's own storage, as on a phone. */
   storage?: StorageService;
+  /** Absent: only the system's setting (in a browser, `prefers-reduced-motion`). */
+  reduceMotion?: ReduceMotionService;
 }
 
 let installed: WebPlatformServices | undefined;

@@ -99,6 +99,7 @@ function HeaderItem(
         accessibilityLabel={label}
         hitSlop={TEXT_HIT_SLOP}
         testID={`header-${parameter}`}
+        style={styles.barButton}
       >
         {apply(content, handle)}
       </TouchableOpacity>
@@ -255,8 +256,10 @@ function WordItem(category: string, word: string, parameter: string): BarItem {
     const font = wordFont(theme);
     const fitted = fittedTitle(translateString(category, word), font, WORD_ROOM);
     return (
+      // Fitted to its measured width in a bar of fixed height, like the title: a fixed size.
       <TranslatedText
         category={category}
+        allowFontScaling={false}
         numberOfLines={1}
         style={[{ color: theme.color.checked_color, ...font }, fitted]}
       >
@@ -275,6 +278,8 @@ export const NavigationBarOptions = { navigationOptions, HeaderItem, WordItem };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A browser reaches no further than the button's box: the smallest a finger hits surely.
+  barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   backTitle: { fontSize: 16 },
   backArrow: { width: 30, height: 30 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../app/store';
+import { useAnnouncement } from '../../platform/announce';
 import { Text } from '../i18n/Text';
 import { translateString } from '../i18n/translateString';
 import { createFinalStyles } from '../theme/styles';
@@ -47,6 +48,8 @@ const selectHudMessage = (state: AppState) => state.PageManagerReducer.hudMessag
 export const CustomActivityIndicatorView = memo(function CustomActivityIndicatorView() {
   const show = useSelector(selectShowHud);
   const message = useSelector(selectHudMessage);
+  const label = message || translateString('main', 'Loading...');
+  useAnnouncement(show ? label : undefined);
   if (!show) return null;
   const hud = getHudStyles();
   return (
@@ -56,7 +59,7 @@ export const CustomActivityIndicatorView = memo(function CustomActivityIndicator
           size="large"
           color="#0000ff"
           style={hud.indicator}
-          accessibilityLabel={message || translateString('main', 'Loading...')}
+          accessibilityLabel={label}
         />
         <Text testID="hud-message" style={hud.message}>
           {message}

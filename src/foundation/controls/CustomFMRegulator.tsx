@@ -528,5 +528,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  bubbleText: { color: '#FFFFFF', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  // Dark on the cyan, as on the filled buttons: white reads at little over 2:1 there.
+  bubbleText: { color: '#131722', fontSize: 16, lineHeight: 20, textAlign: 'center' },
 });

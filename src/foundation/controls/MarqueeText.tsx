@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReduceMotion } from '../../platform/reduceMotion';
 import { measureTextWidth } from '../../platform/textMeasure';
 import { Text } from '../i18n/Text';
 
@@ -70,7 +71,11 @@ function startLoop(offset: Animated.Value, boxWidth: number, textWidth: number) 
 
 function MarqueeLine({ text, style, textStyle, testID = 'marquee' }: MarqueeTextProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const { boxWidth, textWidth, scrolls } = layoutFor(text, style, textStyle);
+  const layout = layoutFor(text, style, textStyle);
+  const { boxWidth, textWidth } = layout;
+  // With reduced motion a long line stands still, cut at the box's end; its label stays whole.
+  const reduceMotion = useReduceMotion();
+  const scrolls = layout.scrolls && !reduceMotion;
 
   useEffect(() => {
     if (!scrolls) return undefined;
@@ -83,6 +88,7 @@ function MarqueeLine({ text, style, textStyle, testID = 'marquee' }: MarqueeText
     <View testID={testID} style={[styles.box, style]}>
       {scrolls ? (
         <Animated.View
+          testID={`${testID}-runner`}
           style={[styles.runner, { width: textWidth, transform: [{ translateX: offset }] }]}
         >
           <Text testID={`${testID}-text`} numberOfLines={1} style={[textStyle, styles.left]}>
@@ -103,7 +109,8 @@ function MarqueeLine({ text, style, textStyle, testID = 'marquee' }: MarqueeText
 }
 
 /**
- * One line that scrolls from right to left when it is wider than its box. It is drawn anew only
+ * One line that scrolls from right to left when it is wider than its box (unless the phone asks
+ * for reduced motion). It is drawn anew only
  * when `text` changes: a new style alone is taken up with the next text.
  */
 export const MarqueeText = memo(MarqueeLine, (prev, next) => prev.text === next.text);

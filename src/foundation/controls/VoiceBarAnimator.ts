@@ -2,6 +2,7 @@ import { Animated, Platform } from 'react-native';
 
 import type { SpeechState } from '../../app/store/actions/SpeechAction';
 import { currentAppState, onAppStateChange, type AppStateStatus } from '../../platform/appState';
+import { onReduceMotionChange, reduceMotionEnabled } from '../../platform/reduceMotion';
 
 /** Whoever reports Alexa's speech states and the microphone level (the speech-state manager). */
 export interface SpeechSource {
@@ -18,7 +19,8 @@ const clampLevel = (level: number) => Math.min(1, Math.max(0, level));
 /**
  * What the listening bar shows for Alexa's speech states and the microphone level: the bar's
  * horizontal scale and opacity and the whole strip's opacity. States that arrive while the app is
- * behind others are not animated; the newest of them is shown when the app comes back.
+ * behind others are not animated; the newest of them is shown when the app comes back. While the
+ * phone asks for reduced motion the bar stands still at full width whenever the strip is shown.
  */
 export class VoiceBarAnimator {
   readonly barScale = new Animated.Value(1.2);
@@ -33,6 +35,7 @@ export class VoiceBarAnimator {
   private bar: Animated.CompositeAnimation | undefined;
   private strip: Animated.CompositeAnimation | undefined;
   private stopAppState: (() => void) | undefined;
+  private stopReduceMotion: (() => void) | undefined;
   private running = false;
 
   constructor(
@@ -60,6 +63,7 @@ export class VoiceBarAnimator {
   start(): void {
     this.register();
     this.stopAppState ??= onAppStateChange(this.handleAppState);
+    this.stopReduceMotion ??= onReduceMotionChange(this.redraw);
   }
 
   /** Lets go of the source and the app state and stops whatever runs, for good. */
@@ -68,6 +72,8 @@ export class VoiceBarAnimator {
     this.source.unRegisterRecordListen();
     this.stopAppState?.();
     this.stopAppState = undefined;
+    this.stopReduceMotion?.();
+    this.stopReduceMotion = undefined;
     this.bar?.stop();
     this.strip?.stop();
   }
@@ -80,6 +86,7 @@ export class VoiceBarAnimator {
   readonly handleLevel = (level: number): void => {
     if (typeof level !== 'number' || Number.isNaN(level)) return;
     if (!this.foreground || this.shown !== this.source.speechStates.LISTENING) return;
+    if (reduceMotionEnabled()) return;
     this.runBar(this.timing(this.barScale, 0.8 * clampLevel(level) + 0.2, 100));
   };
 
@@ -96,18 +103,34 @@ export class VoiceBarAnimator {
     if (pending !== undefined) this.show(pending);
   };
 
+  /** The setting changed: the state shown is drawn again, still or moving. */
+  private readonly redraw = (): void => {
+    this.bar?.stop();
+    this.bar = undefined;
+    this.draw(this.shown);
+  };
+
   private show(state: number): void {
     if (state === this.shown) return;
     if (this.hides(this.shown) && !this.hides(state)) this.runStrip(1, 100);
     this.shown = state;
     this.bar?.stop();
     this.bar = undefined;
-    const { IDLE, ERROR, LISTENING, PROCESSING, SPEAKING } = this.source.speechStates;
+    this.draw(state);
+  }
+
+  private draw(state: number): void {
+    const { LISTENING, PROCESSING, SPEAKING } = this.source.speechStates;
+    if (this.hides(state)) {
+      this.runStrip(0, 250);
+      return;
+    }
+    if (reduceMotionEnabled()) {
+      this.barScale.setValue(1);
+      this.barOpacity.setValue(1);
+      return;
+    }
     switch (state) {
-      case IDLE:
-      case ERROR:
-        this.runStrip(0, 250);
-        break;
       case LISTENING:
         this.runBar(
           Animated.parallel([

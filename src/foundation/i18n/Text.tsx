@@ -1,5 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { drawnFontScale } from '../../platform/fontScale';
 
 import { translationKey } from './keyForm';
 import { fillHolders, lookUp } from './translateString';
@@ -54,16 +61,47 @@ export function translatedContent(
   return content;
 }
 
-/** A text in the phone's language; it does not follow the phone's text size unless told to. */
+/**
+ * The style drawn where the app applies the phone's text size itself (the browser): the font
+ * size and line height the style gives, times the text size, up to the text's own cap. A text
+ * without a font size of its own takes its outer text's, already enlarged.
+ */
+function sizedStyle(
+  style: TextProps['style'],
+  allowFontScaling: boolean,
+  maxFontSizeMultiplier: number | null | undefined,
+): TextProps['style'] {
+  const cap =
+    maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
+  const factor = allowFontScaling ? Math.min(drawnFontScale(), cap) : 1;
+  if (factor === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const sized: TextStyle = {};
+  if (typeof fontSize === 'number') sized.fontSize = fontSize * factor;
+  if (typeof lineHeight === 'number') sized.lineHeight = lineHeight * factor;
+  return [style, sized];
+}
+
+/**
+ * A text in the phone's language, at the phone's text size unless told not to (where a size is
+ * fixed, or a fixed-height element caps it with `maxFontSizeMultiplier`).
+ */
 export function Text({
   category,
   holders,
   children,
-  allowFontScaling = false,
+  allowFontScaling = true,
+  maxFontSizeMultiplier,
+  style,
   ...props
 }: TextProps) {
   return (
-    <PlatformText allowFontScaling={allowFontScaling} {...props}>
+    <PlatformText
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={sizedStyle(style, allowFontScaling, maxFontSizeMultiplier)}
+      {...props}
+    >
       {translatedContent(category, children, holders)}
     </PlatformText>
   );

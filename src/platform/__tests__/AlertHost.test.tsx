@@ -45,6 +45,28 @@ describe('AlertHost', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
+  test.each([
+    ['Update failed', 'Try again later.', 'Update failed', 'Try again later.'],
+    ['', 'Login failed', 'Login failed', undefined],
+    ['Update failed', '', 'Update failed', undefined],
+  ])(
+    'a modal dialog for the reader: %j, %j is named %j and described by %j',
+    (title, message, name, description) => {
+      render(<AlertHost />);
+      alert(title, message);
+      const dialog = screen.getByTestId('alert-dialog');
+      expect(dialog.props).toMatchObject({
+        role: 'alertdialog',
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+      });
+      const textOf = (id: string | undefined) =>
+        id === undefined ? undefined : screen.UNSAFE_getByProps({ nativeID: id }).props.children;
+      expect(textOf(dialog.props['aria-labelledby'])).toBe(name);
+      expect(textOf(dialog.props['aria-describedby'])).toBe(description);
+    },
+  );
+
   test('a press closes the dialog before the handler runs', () => {
     render(<AlertHost />);
     let shownDuringHandler: unknown = 'not called';

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ReminderPayload } from '../../app/store';
 import type { ThemeRecord } from '../../foundation/theme/themeRecord';
+import { useAnnouncement } from '../../platform/announce';
 
 /** What the overlay hands every display card. */
 export interface CardProps {
@@ -30,17 +31,23 @@ export const cardTitle = (theme: ThemeRecord) => ({
   fontWeight: '600' as const,
 });
 
-/** The card's page, its content kept clear of the status bar and the home indicator. */
+/**
+ * The card's page, its content kept clear of the status bar and the home indicator. The reader
+ * is told the card's title as it comes up (the card covers the screen without a navigation).
+ */
 export function CardFrame({
   style,
   testID,
+  title,
   children,
 }: {
   style: StyleProp<ViewStyle>;
   testID: string;
+  title?: string;
   children: ReactNode;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
+  useAnnouncement(title);
   return (
     <View
       style={[style, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}

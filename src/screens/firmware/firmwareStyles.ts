@@ -28,7 +28,7 @@ export const firmwareStyles = (theme: ThemeRecord) => ({
     alignSelf: 'center' as const,
     marginTop: 16,
     borderRadius: 22,
-    backgroundColor: theme.color.text_high_light_color,
+    backgroundColor: theme.color.button_high_light_fill_color,
   },
-  buttonTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  buttonTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });

@@ -24,6 +24,8 @@ interface Props extends StyledProps<Styles> {
   labels: readonly string[];
   /** Translation category of the labels; without one they are shown as written. */
   category?: string;
+  /** False for labels whose size is fixed, whatever the phone's text size. */
+  allowFontScaling?: boolean;
   /** The highlighted row, or -1 for none. */
   selectIndex: number;
   onChoose: (index: number) => void;
@@ -32,7 +34,16 @@ interface Props extends StyledProps<Styles> {
 }
 
 /** A list of choices, the highlighted one with a check mark. Long labels wrap. */
-function CheckRows({ theme, finalStyles, labels, category, selectIndex, onChoose, testID }: Props) {
+function CheckRows({
+  theme,
+  finalStyles,
+  labels,
+  category,
+  allowFontScaling = true,
+  selectIndex,
+  onChoose,
+  testID,
+}: Props) {
   return (
     <View style={finalStyles.rows} testID={testID}>
       {labels.map((label, index) => {
@@ -47,7 +58,11 @@ function CheckRows({ theme, finalStyles, labels, category, selectIndex, onChoose
               aria-checked={selected}
               testID={`${testID}-${index}`}
             >
-              <Text category={category} allowFontScaling={false} style={finalStyles.label}>
+              <Text
+                category={category}
+                allowFontScaling={allowFontScaling}
+                style={finalStyles.label}
+              >
                 {label}
               </Text>
               {selected ? (

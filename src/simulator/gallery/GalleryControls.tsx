@@ -75,6 +75,7 @@ export function GalleryControls({
         textStyle={[styles.marqueeText, text]}
       />
       <MarqueeText
+        testID="marquee-long"
         text={LONG_TITLE}
         style={styles.marquee}
         textStyle={[styles.marqueeText, text]}

@@ -6,6 +6,7 @@ import { LogView } from './LogView';
 import { HISTORIES, voltageHistory } from '../accessory/voltageHistory';
 import {
   playOther,
+  playWithFontScale,
   startAsNewPhone,
   startWithLongLinkLog,
   startWithTheme,
@@ -30,9 +31,12 @@ interface Choice {
   run: () => void;
 }
 
-/** The choices that start the app again: another phone, theme or stored voltage history, a new phone. */
+/**
+ * The choices that start the app again: another phone, language, text size, theme or stored
+ * voltage history, a new phone.
+ */
 function PhoneChoice({ simulator }: { simulator: Simulator }) {
-  const { os, lang } = simulator.settings;
+  const { os, lang, fontScale = 1 } = simulator.settings;
   const theme = storedTheme();
   const choices: Choice[] = [
     ...(['android', 'ios'] as const).map((choice) => ({
@@ -46,6 +50,14 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
       run: () => playOther(os, choice),
     })),
   ].map((choice) => ({ ...choice, testID: `sim-phone-${choice.label}` }));
+  // The largest text size a phone offers, or back to the standard one.
+  const large = fontScale > 1;
+  const textSize: Choice = {
+    label: 'Large text',
+    testID: 'sim-large-text',
+    active: large,
+    run: () => playWithFontScale(large ? 1 : 2),
+  };
   const restarts: Choice[] = [
     ...(['dark', 'light'] as const).map((choice) => ({
       label: `${choice === 'dark' ? 'Dark' : 'Light'} theme`,
@@ -74,13 +86,13 @@ function PhoneChoice({ simulator }: { simulator: Simulator }) {
   ];
   return (
     <View style={styles.choices}>
-      {[...choices, ...restarts].map((choice) => (
+      {[...choices, textSize, ...restarts].map((choice) => (
         <Pressable
           key={choice.testID}
           accessibilityRole="button"
           aria-selected={choice.active}
           testID={choice.testID}
-          onPress={choice.active ? undefined : choice.run}
+          onPress={choice.active && choice !== textSize ? undefined : choice.run}
           style={[styles.choice, choice.active && styles.choiceActive]}
         >
           <Text style={styles.choiceText}>{choice.label}</Text>
@@ -144,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  choiceActive: { backgroundColor: '#3d6df2', borderColor: '#3d6df2' },
+  choiceActive: { backgroundColor: '#3b6aee', borderColor: '#3b6aee' },
   choiceText: { color: '#eef0f5', fontSize: 12 },
   links: { height: 110 },
 });

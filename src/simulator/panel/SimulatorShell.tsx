@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#0c0d11',
   },
   toggle: {
-    backgroundColor: '#3d6df2',
+    backgroundColor: '#3b6aee',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

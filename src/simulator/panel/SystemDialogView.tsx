@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/focus';
 import type { DialogChoice } from '../alexa/SimPermissions';
 import type { Simulator } from '../Simulator';
 import { dialogWording, phoneLanguage } from './dialogWording';
@@ -47,7 +49,7 @@ export function SystemDialogView({ simulator }: { simulator: Simulator }) {
   // Android stacks its answers with "Allow" on top; iOS puts them side by side.
   const ordered = ios ? buttons : [...buttons].reverse();
   return (
-    <View style={styles.scrim} testID="sim-system-dialog">
+    <DialogScrim shown={dialog}>
       <View style={ios ? styles.iosCard : styles.androidCard}>
         <Text style={ios ? styles.iosTitle : styles.androidTitle}>{text.title}</Text>
         {text.message ? <Text style={styles.iosMessage}>{text.message}</Text> : null}
@@ -57,6 +59,16 @@ export function SystemDialogView({ simulator }: { simulator: Simulator }) {
           ))}
         </View>
       </View>
+    </DialogScrim>
+  );
+}
+
+/** The dimmed phone behind a dialog, which holds the keyboard's focus while it is up. */
+function DialogScrim({ shown, children }: { shown: unknown; children: ReactNode }) {
+  const focusRoot = useDialogFocus(shown);
+  return (
+    <View ref={focusRoot} style={styles.scrim} testID="sim-system-dialog">
+      {children}
     </View>
   );
 }

@@ -18,6 +18,13 @@ export function playOther(os: string, lang: string): void {
   window.location.search = params.toString();
 }
 
+/** Reloads the page with the phone's text size at a multiple of the standard one. */
+export function playWithFontScale(scale: number): void {
+  const params = new URLSearchParams(window.location.search);
+  params.set('fontScale', String(scale));
+  window.location.search = params.toString();
+}
+
 /** Forgets everything the app and the simulated phone stored, and starts the app again. */
 export function startAsNewPhone(): void {
   window.localStorage.clear();

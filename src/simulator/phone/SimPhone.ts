@@ -9,6 +9,7 @@ import { SimBackKey } from './SimBackKey';
 import { SimClock } from './SimClock';
 import { SimLinks, type InstalledApp } from './SimLinks';
 import { SimPhoneStorage } from './SimPhoneStorage';
+import { SimReduceMotion } from './SimReduceMotion';
 
 /** Times around the automatic theme's switches (07:00 and 19:00). */
 const CLOCK_TIMES: readonly [number, number][] = [
@@ -27,6 +28,7 @@ export class SimPhone implements SimModel {
   readonly storage: SimPhoneStorage;
   private readonly appState: SimAppState;
   private readonly backKey = new SimBackKey();
+  private readonly reduceMotion: SimReduceMotion;
   private readonly links: SimLinks;
   private readonly bluetoothListeners = new Set<() => void>();
 
@@ -35,6 +37,7 @@ export class SimPhone implements SimModel {
     private readonly permissions: SimPermissions,
   ) {
     this.appState = new SimAppState(ctx.log);
+    this.reduceMotion = new SimReduceMotion(ctx);
     this.links = new SimLinks(
       ctx,
       () => permissions.openSettingsPage(),
@@ -46,6 +49,7 @@ export class SimPhone implements SimModel {
     this.services = {
       os: ctx.settings.os,
       languageTag: ctx.settings.lang,
+      fontScale: ctx.settings.fontScale,
       screen: simulatedScreen,
       permissions: permissions.android,
       links: this.links,
@@ -53,6 +57,7 @@ export class SimPhone implements SimModel {
       backKey: this.backKey,
       clock: this.clock,
       storage: this.storage,
+      reduceMotion: this.reduceMotion,
     };
   }
 
@@ -133,6 +138,17 @@ export class SimPhone implements SimModel {
           { label: 'Leave the app', run: () => this.leaveApp() },
           { label: 'Return to the app', run: () => this.returnToApp() },
           ...back,
+        ],
+      },
+      {
+        title: 'Accessibility',
+        state: [this.reduceMotion.current() ? 'reduce motion on' : 'reduce motion off'],
+        buttons: [
+          {
+            label: 'Reduce motion',
+            run: () => this.reduceMotion.toggle(),
+            active: this.reduceMotion.current(),
+          },
         ],
       },
       {

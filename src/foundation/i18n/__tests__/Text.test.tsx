@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { fakeWebPlatform } from '../../../platform/testing/fakeWebPlatform';
+import { installWebPlatform } from '../../../platform/webServices';
 
 import { getCurrentLanguage } from '../getCurrentLanguage';
 import { I18n } from '../I18n';
@@ -66,9 +69,43 @@ describe('Text', () => {
     expect(translatedContent('main', content)).toBe(shown);
   });
 
-  test('does not follow the phone text size unless told to', () => {
-    render(<Text category="main">Yes</Text>);
-    expect(screen.getByText(/.+/).props.allowFontScaling).toBe(false);
+  describe('at the phone text size the browser draws itself (twice the standard)', () => {
+    beforeEach(() => installWebPlatform({ ...fakeWebPlatform(), fontScale: 2 }));
+    afterEach(() => installWebPlatform(undefined));
+
+    test.each([
+      ['follows it by default', {}, { fontSize: 30, lineHeight: 40 }],
+      ['keeps a fixed size', { allowFontScaling: false }, { fontSize: 15, lineHeight: 20 }],
+      ['stops at its cap', { maxFontSizeMultiplier: 1.5 }, { fontSize: 22.5, lineHeight: 30 }],
+      ['ignores a cap below 1', { maxFontSizeMultiplier: 0 }, { fontSize: 30, lineHeight: 40 }],
+    ])('a text %s', (_name, props, drawn) => {
+      render(
+        <Text category="main" style={{ fontSize: 15, lineHeight: 20 }} {...props}>
+          Yes
+        </Text>,
+      );
+      expect(StyleSheet.flatten(screen.getByText(/.+/).props.style)).toEqual(drawn);
+    });
+
+    test('a text inside another takes the outer size unless it has its own', () => {
+      render(
+        <Text style={{ fontSize: 10 }}>
+          <Text testID="inner">Yes</Text>
+        </Text>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('inner').props.style)).toEqual({});
+    });
+  });
+
+  test('on a phone the renderer applies the text size: the style stays as written', () => {
+    render(
+      <Text category="main" style={{ fontSize: 15 }}>
+        Yes
+      </Text>,
+    );
+    const drawn = screen.getByText(/.+/);
+    expect(drawn.props.allowFontScaling).toBe(true);
+    expect(drawn.props.style).toEqual({ fontSize: 15 });
   });
 
   test('other content, such as an image alone, is drawn unchanged', () => {

@@ -232,6 +232,7 @@ const de: TranslationTable = {
     'Ihr Feedback konnte nicht gesendet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   // main: home
   main_Reconnecting_device: 'Gerät wird neu verbunden...',
+  main_Connected: 'Verbunden',
   main_Disconnected: 'Nicht verbunden',
   // main: screen-reader labels
   main_Play: 'Abspielen',

@@ -230,6 +230,7 @@ const en: TranslationTable = {
     'Your feedback could not be sent. Please check your connection and try again.',
   // main: home
   main_Reconnecting_device: 'Reconnecting device',
+  main_Connected: 'Connected',
   main_Disconnected: 'Disconnected',
   // main: screen-reader labels
   main_Play: 'Play',

@@ -215,6 +215,7 @@ const zh: TranslationTable = {
     '您的反馈未能发送。请检查网络连接后重试。',
   // main: home
   main_Reconnecting_device: '正在重新连接设备...',
+  main_Connected: '已连接',
   main_Disconnected: '未连接',
   // main: screen-reader labels
   main_Play: '播放',

@@ -52,13 +52,15 @@ const PAIRS: [ColorKey, ColorKey[], keyof typeof NEEDED][] = [
       ['text_secondary', [page], 'text'],
       ['text_high_light_color', [page], 'text'],
       ['checked_color', [page], 'text'],
+      ['text_warning_color', [page], 'text'],
     ],
   ),
   ['text_default_color', ['page_background', 'card_background'], 'text'],
   ['text_light_color', ['page_background', 'card_background'], 'text'],
   ['text_default_color', ['text_weather_item_color'], 'text'],
-  ['text_button_color', ['checked_color'], 'text'],
-  ['text_button_color', ['text_high_light_color'], 'text'],
+  ['text_on_button_fill_color', ['button_fill_color'], 'text'],
+  ['text_on_button_fill_color', ['button_high_light_fill_color'], 'text'],
+  ['text_on_button_fill_color', ['button_idle_fill_color'], 'text'],
   ['text_pairing_tips_color', ['text_button_color'], 'text'],
   ['nav_tint_primary', ['nav_background'], 'text'],
   ['fm_Regulator_text_color', ['fm_Regulator_bg_color'], 'text'],
@@ -71,33 +73,13 @@ const PAIRS: [ColorKey, ColorKey[], keyof typeof NEEDED][] = [
 ];
 
 /**
- * Pairs below the needed ratio whose colours are all fixed by the design's colour table, so they
- * stay as drawn. The only colours of our own choosing (the card and low-band fills) pass over
- * every ground, and the card under subdued text fails only as the page itself would: no fill
- * lifts half-black text to 4.5:1.
+ * Pairs below the needed ratio that stay as drawn: a bar's fill against its own track, where the
+ * value is told as well by what passes (the seek bar's knob, the update's percentage in text).
  */
 const LEFT_ALONE = [
-  'light: text_light_color over page_background',
-  'light: text_secondary over page_background',
-  'light: text_high_light_color over page_background',
-  'light: checked_color over page_background',
-  'light: text_light_color over setting_page_background',
-  'light: text_secondary over setting_page_background',
-  'light: text_high_light_color over setting_page_background',
-  'light: checked_color over setting_page_background',
-  'light: text_light_color over dark_background_color',
-  'light: text_secondary over dark_background_color',
-  'light: text_high_light_color over dark_background_color',
-  'light: checked_color over dark_background_color',
-  'light: text_light_color over page_background, card_background',
-  'dark: text_button_color over checked_color',
-  'light: text_button_color over checked_color',
-  'dark: text_button_color over text_high_light_color',
-  'light: text_button_color over text_high_light_color',
   'dark: ota_progress_bar_color over ota_progress_bg_color',
   'dark: checked_color over text_secondary',
   'light: checked_color over text_secondary',
-  'light: checked_color over page_background, vol_low_band',
 ];
 
 describe('colour contrast of the pairs the screens draw', () => {
@@ -109,11 +91,11 @@ describe('colour contrast of the pairs the screens draw', () => {
   });
 
   test('half-transparent text is taken over its ground', () => {
-    // rgba(0,0,0,0.5) over white is #808080: 3.95:1.
-    expect(contrast('light', 'text_light_color', ['page_background'])).toBeCloseTo(3.95, 1);
+    // rgba(0,0,0,0.6) over white is #666666: 5.74:1.
+    expect(contrast('light', 'text_light_color', ['page_background'])).toBeCloseTo(5.74, 1);
   });
 
-  test('every pair meets its ratio in both themes, except those the colour table fixes', () => {
+  test('every pair meets its ratio in both themes, except a bar over its track', () => {
     const failing = PAIRS.flatMap(([front, behind, kind]) =>
       (['dark', 'light'] as const)
         .filter((theme) => contrast(theme, front, behind) < NEEDED[kind])

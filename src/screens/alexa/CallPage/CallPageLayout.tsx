@@ -20,6 +20,7 @@ import { colorView } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { now } from '../../../platform/clock';
+import { useReduceMotion } from '../../../platform/reduceMotion';
 
 export const PageId = 'P589FDCAF46BA2AD2';
 
@@ -140,10 +141,26 @@ function CallClock({ startTime, style }: { startTime: number; style: Styles['clo
   );
 }
 
-/** The ringing phone of an outgoing call, pulsing gently until the overlay changes. */
-function RingingImage({ source, style }: { source: ImageSourcePropType; style: ImageStyle }) {
+/**
+ * The ringing phone of an outgoing call, pulsing gently until the overlay changes; while the
+ * phone asks for reduced motion it is the still picture, unscaled.
+ */
+function RingingImage({
+  source,
+  still,
+  style,
+}: {
+  source: ImageSourcePropType;
+  still: ImageSourcePropType;
+  style: ImageStyle;
+}) {
   const [scale] = useState(() => new Animated.Value(1));
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
+    if (reduceMotion) {
+      scale.setValue(1);
+      return undefined;
+    }
     const to = (toValue: number) =>
       Animated.timing(scale, {
         toValue,
@@ -154,10 +171,10 @@ function RingingImage({ source, style }: { source: ImageSourcePropType; style: I
     const pulse = Animated.loop(Animated.sequence([to(PULSE_SCALE), to(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [scale]);
+  }, [scale, reduceMotion]);
   return (
     <Animated.Image
-      source={source}
+      source={reduceMotion ? still : source}
       style={[style, { transform: [{ scale }] }]}
       testID="call-ringing"
     />
@@ -258,7 +275,11 @@ function CallPageLayout(props: Props) {
           </Text>
         ) : null}
         {callState === 'OUT_BOUNDING' && image.phone ? (
-          <RingingImage source={image.phone} style={finalStyles.ringing} />
+          <RingingImage
+            source={image.phone}
+            still={image.phone_still ?? image.phone}
+            style={finalStyles.ringing}
+          />
         ) : null}
       </View>
       <View style={[finalStyles.buttons, { marginBottom: insets?.bottom ?? 0 }]}>

@@ -104,7 +104,7 @@ function ListCardLayout({
   onScroll,
 }: Props) {
   return (
-    <CardFrame style={finalStyles.page} testID="list-card">
+    <CardFrame style={finalStyles.page} testID="list-card" title={mainTitle}>
       <Text style={finalStyles.title} accessibilityRole="header" testID="list-card-title">
         {mainTitle}
       </Text>

@@ -1,7 +1,9 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { useAnnouncement } from '../../../platform/announce';
 import type { Place, PlaceList } from './placeList';
 
 export const PageId = 'P7FB314388E812942';
@@ -34,11 +36,20 @@ interface Props extends StyledProps<Styles>, PlaceList {
   onPick: (place: Place) => void;
 }
 
-/** The places of a local search; picking one hands it to the maps app. */
+/**
+ * The places of a local search; picking one hands it to the maps app. The reader is told its
+ * title as it comes up.
+ */
 function NavigationPageLayout({ mainTitle, places, onPick, finalStyles }: Props) {
+  useAnnouncement(mainTitle);
   return (
     <View style={finalStyles.page} testID="place-list">
-      <Text style={finalStyles.heading} numberOfLines={2} ellipsizeMode="tail">
+      <Text
+        style={finalStyles.heading}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
         {mainTitle}
       </Text>
       <ScrollView style={finalStyles.list}>
@@ -54,7 +65,7 @@ function NavigationPageLayout({ mainTitle, places, onPick, finalStyles }: Props)
               accessibilityLabel={label}
               testID={`place-${index}`}
             >
-              <Text style={finalStyles.name} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={finalStyles.name} numberOfLines={2} ellipsizeMode="tail">
                 {label}
               </Text>
               <Text style={finalStyles.address} numberOfLines={2} ellipsizeMode="middle">

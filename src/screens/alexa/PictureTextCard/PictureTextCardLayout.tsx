@@ -37,7 +37,7 @@ interface Props extends StyledProps<Styles> {
 /** A title and a picture over a text that scrolls. */
 function PictureTextCardLayout({ finalStyles, card }: Props) {
   return (
-    <CardFrame style={finalStyles.page} testID="picture-text-card">
+    <CardFrame style={finalStyles.page} testID="picture-text-card" title={card.mainTitle}>
       <Text
         style={finalStyles.title}
         numberOfLines={2}

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
+import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { useAnnouncement } from '../../../platform/announce';
 
 export const PageId = 'P209EDEA2F13F1170';
 
@@ -25,21 +27,22 @@ interface Props extends StyledProps<Styles> {
   status: SpeechStatus;
 }
 
-/** What Alexa is doing, in one large word over the upper part of the screen. */
+const WORDS: Record<SpeechStatus, string> = {
+  listening: 'Listening...',
+  thinking: 'Thinking...',
+  speaking: 'Speaking...',
+};
+
+/**
+ * What Alexa is doing, in one large word over the upper part of the screen; the reader is told
+ * each new word.
+ */
 function SpeechStatusLayout({ status, finalStyles }: Props) {
+  useAnnouncement(translateString('main', WORDS[status]));
   return (
     <View style={finalStyles.page} testID="speech-status">
-      <Text
-        category="main"
-        style={finalStyles.word}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        {status === 'listening'
-          ? 'Listening...'
-          : status === 'thinking'
-            ? 'Thinking...'
-            : 'Speaking...'}
+      <Text category="main" style={finalStyles.word}>
+        {WORDS[status]}
       </Text>
     </View>
   );

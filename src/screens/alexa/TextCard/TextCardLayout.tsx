@@ -34,7 +34,8 @@ interface Props extends StyledProps<Styles> {
 /** Alexa's answer as text, centred. */
 function TextCardLayout({ finalStyles, card }: Props) {
   return (
-    <CardFrame style={finalStyles.page} testID="text-card">
+    // A text card has no title: the reader is told its text as it comes up.
+    <CardFrame style={finalStyles.page} testID="text-card" title={card.textField}>
       <ScrollView contentContainerStyle={finalStyles.content} testID="text-card-scroll">
         <Text style={finalStyles.text} testID="text-card-text">
           {card.textField}

@@ -46,8 +46,10 @@ const styles = (theme: ThemeRecord) => ({
   dayName: { flex: 1, color: theme.color.text_default_color, fontSize: 17, lineHeight: 24 },
   dayIconRoom: { width: 36, height: 36, marginHorizontal: 12 },
   dayIcon: { width: 36, height: 36 },
+  // As wide as the longest pair at the standard text size, so the columns line up; wider with
+  // the phone's larger text sizes, where the day's name gives way.
   temperatures: {
-    width: 104,
+    minWidth: 104,
     textAlign: 'right' as const,
     color: theme.color.text_default_color,
     fontSize: 17,
@@ -110,7 +112,7 @@ function ForecastRow({
 function WeatherCardLayout({ theme, finalStyles, card }: Props) {
   const dark = theme.theme === 'dark';
   return (
-    <CardFrame style={finalStyles.page} testID="weather-card">
+    <CardFrame style={finalStyles.page} testID="weather-card" title={card.mainTitle}>
       <ScrollView contentContainerStyle={finalStyles.content} showsVerticalScrollIndicator={false}>
         <Text style={finalStyles.title} accessibilityRole="header" testID="weather-title">
           {card.mainTitle}
@@ -125,10 +127,10 @@ function WeatherCardLayout({ theme, finalStyles, card }: Props) {
             {card.currentWeather}
           </Text>
         </View>
-        <Text style={finalStyles.description} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={finalStyles.description} numberOfLines={3} ellipsizeMode="tail">
           {card.currentWeatherDesc}
         </Text>
-        <Text style={finalStyles.subTitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={finalStyles.subTitle} numberOfLines={2} ellipsizeMode="tail">
           {card.subTitle}
         </Text>
         {card.forecast.length > 0 ? (

@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  Text as PlainText,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -151,20 +150,20 @@ const NewVersionInfo = memo(function NewVersionInfo({
       <Animated.View style={[finalStyles.info, { height }]} testID="ota-info">
         <ScrollView nestedScrollEnabled onContentSizeChange={onContentSize} testID="ota-info-lines">
           <Text category="setting" style={infoLine} testID="ota-latest-version">
-            Latest Version: <PlainText style={highlight}>{latestVersion}</PlainText>
+            Latest Version: <Text style={highlight}>{latestVersion}</Text>
           </Text>
           <Text category="setting" style={infoLine} testID="ota-new-dsp">
-            DSP Version: <PlainText style={highlight}>{newDspVersion}</PlainText>
+            DSP Version: <Text style={highlight}>{newDspVersion}</Text>
           </Text>
           <Text category="setting" style={infoLine} testID="ota-release-date">
-            Updated: <PlainText style={highlight}>{releaseDate}</PlainText>
+            Updated: <Text style={highlight}>{releaseDate}</Text>
           </Text>
           <Text category="setting" style={infoLine}>
             What&apos;s in this update:
           </Text>
-          <PlainText style={finalStyles.note} testID="ota-release-note">
+          <Text style={finalStyles.note} testID="ota-release-note">
             {releaseNote}
-          </PlainText>
+          </Text>
         </ScrollView>
       </Animated.View>
       <ShrinkButton
@@ -184,10 +183,10 @@ function CurrentVersionLine({
   currentVersion,
 }: Pick<Props, 'finalStyles' | 'currentVersion'> & { style: StyleProp<TextStyle> }) {
   return (
-    <PlainText style={style} testID="ota-current-version">
+    <Text style={style} testID="ota-current-version">
       {translateString('setting', 'Current version: ')}
-      <PlainText style={finalStyles.highlight}>{currentVersion}</PlainText>
-    </PlainText>
+      <Text style={finalStyles.highlight}>{currentVersion}</Text>
+    </Text>
   );
 }
 
@@ -249,10 +248,10 @@ function NewVersion(props: Props) {
             finalStyles={finalStyles}
             currentVersion={currentVersion}
           />
-          <PlainText style={versionLine} testID="ota-current-dsp">
+          <Text style={versionLine} testID="ota-current-dsp">
             {DSP_LABEL}
-            <PlainText style={finalStyles.highlight}>{dspVersion}</PlainText>
-          </PlainText>
+            <Text style={finalStyles.highlight}>{dspVersion}</Text>
+          </Text>
         </View>
       </ScrollView>
       <CustomButton

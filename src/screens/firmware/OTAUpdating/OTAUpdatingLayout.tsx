@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text as PlainText, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { OTAPageState, OTAUpdateNotice } from '../../../app/store';
 import { CircleProgressBar, CustomButton } from '../../../foundation/controls';
@@ -166,10 +166,10 @@ function Success({ theme, finalStyles, latestVersion, onDone }: Props) {
       <Text category="setting" style={finalStyles.heading}>
         Updated
       </Text>
-      <PlainText style={finalStyles.detail} testID="ota-new-current-version">
+      <Text style={finalStyles.detail} testID="ota-new-current-version">
         {CURRENT_VERSION_LABEL}
-        <PlainText style={finalStyles.highlight}>{latestVersion}</PlainText>
-      </PlainText>
+        <Text style={finalStyles.highlight}>{latestVersion}</Text>
+      </Text>
     </Outcome>
   );
 }

@@ -24,9 +24,9 @@ const styles = (theme: ThemeRecord) => ({
   startAgain: {
     marginTop: 32,
     borderRadius: 22,
-    backgroundColor: theme.color.text_high_light_color,
+    backgroundColor: theme.color.button_high_light_fill_color,
   },
-  startAgainTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  startAgainTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 type Styles = ReturnType<typeof styles>;

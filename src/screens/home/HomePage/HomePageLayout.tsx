@@ -1,5 +1,5 @@
-import { memo, useContext } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { memo, useContext, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OUTPUT_MODE } from '../../../bridge/native/outputModes';
@@ -9,13 +9,12 @@ import { displayDecimal, displayMHz, displayVolts } from '../../../foundation/i1
 import { translateString } from '../../../foundation/i18n/translateString';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { isLowVoltage, LOW_COLOR } from '../../voltage/VolPage/voltageReadings';
+import { speak } from '../../../platform/speak';
+import { isLowVoltage } from '../../voltage/VolPage/voltageReadings';
 import { OUTPUT_ICON, type LinkStatus } from './homeRules';
 import { NowPlayingView, type PlayerHandlers, type Track } from './NowPlayingView';
 
 export const PageId = 'PED9A80397F3E5C3E';
-
-const DISCONNECTED_RED = '#FF3D54';
 
 const styles = (theme: ThemeRecord) => ({
   page: { flex: 1 },
@@ -44,7 +43,12 @@ const styles = (theme: ThemeRecord) => ({
     marginLeft: 6,
     flexShrink: 1,
   },
-  disconnected: { color: DISCONNECTED_RED, fontSize: 14, lineHeight: 20, flexShrink: 1 },
+  disconnected: {
+    color: theme.color.text_warning_color,
+    fontSize: 14,
+    lineHeight: 20,
+    flexShrink: 1,
+  },
   voltage: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -59,9 +63,15 @@ const styles = (theme: ThemeRecord) => ({
     lineHeight: 20,
     marginLeft: 4,
   },
-  voltageLow: { color: LOW_COLOR },
+  voltageLow: { color: theme.color.text_warning_color },
   main: { flex: 1, justifyContent: 'center' as const },
-  phrases: { alignItems: 'center' as const, paddingHorizontal: 24 },
+  /** Centred in the room left; grown with the phone's text size past it, they scroll. */
+  phrases: {
+    flexGrow: 1,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 24,
+  },
   separator: {
     alignSelf: 'stretch' as const,
     height: 1,
@@ -173,7 +183,7 @@ const PHRASES = [
 const PhraseView = memo(
   function PhraseView({ theme, finalStyles }: { theme: ThemeRecord; finalStyles: Styles }) {
     return (
-      <View style={finalStyles.phrases} testID="home-phrases">
+      <ScrollView contentContainerStyle={finalStyles.phrases} testID="home-phrases">
         <View style={finalStyles.separator} />
         <Image source={theme.image.car_home_alexa} style={finalStyles.alexa} />
         <Text category="alexa" style={finalStyles.youCanSay}>
@@ -187,11 +197,30 @@ const PhraseView = memo(
         <Text category="alexa" style={finalStyles.more}>
           For more skills, please check “Things to try”.
         </Text>
-      </View>
+      </ScrollView>
     );
   },
   () => true,
 );
+
+const LINK_WORDS: Record<LinkStatus, string> = {
+  connected: 'Connected',
+  reconnecting: 'Reconnecting device',
+  disconnected: 'Disconnected',
+};
+
+/**
+ * The reader hears the link drop, start reconnecting and come back as it happens, and a link
+ * that is not there as home comes up.
+ */
+function useLinkAnnouncement(link: LinkStatus): void {
+  const told = useRef<LinkStatus>('connected');
+  useEffect(() => {
+    if (told.current === link) return;
+    told.current = link;
+    speak(translateString('main', LINK_WORDS[link]));
+  }, [link]);
+}
 
 function LinkStatusView({
   link,
@@ -199,6 +228,7 @@ function LinkStatusView({
   theme,
   onSkipToPairing,
 }: Pick<Props, 'link' | 'finalStyles' | 'theme' | 'onSkipToPairing'>) {
+  useLinkAnnouncement(link);
   if (link === 'connected') return <View style={finalStyles.link} />;
   if (link === 'reconnecting') {
     return (

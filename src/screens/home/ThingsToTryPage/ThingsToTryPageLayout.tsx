@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text as PlainText, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -57,14 +57,14 @@ function Card({
         </Text>
       </View>
       {guide.items.map((item) => (
-        <PlainText key={item.rightText} style={finalStyles.line}>
+        <Text key={item.rightText} style={finalStyles.line}>
           {QUOTE}
           {item.leftText}
           <Text category="alexa" style={finalStyles.request}>
             {item.rightText}
           </Text>
           {QUOTE}
-        </PlainText>
+        </Text>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomButton, TEXT_HIT_SLOP } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
@@ -17,6 +17,8 @@ const styles = (theme: ThemeRecord) => ({
     paddingHorizontal: 20,
   },
   selectDevice: { color: theme.color.checked_color, fontSize: 15, lineHeight: 22 },
+  /** The texts grow with the phone's text size: past the screen's height, they scroll. */
+  content: { flexGrow: 1 },
   hero: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   picture: { width: 330, height: 246 },
   message: {
@@ -28,8 +30,8 @@ const styles = (theme: ThemeRecord) => ({
     textAlign: 'center' as const,
   },
   bottom: { alignItems: 'center' as const, paddingBottom: 28 },
-  scanning: { borderRadius: 22, backgroundColor: theme.color.checked_color },
-  scanningTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  scanning: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
+  scanningTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
   help: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -77,43 +79,45 @@ function AddDevicePageLayout({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={finalStyles.hero}>
-        <Image
-          source={picture}
-          style={finalStyles.picture}
-          resizeMode="contain"
-          testID="add-device-picture"
-        />
-        <Text category="pair" style={finalStyles.message}>
-          You need to connect the device and your phone.
-        </Text>
-      </View>
-      <View style={finalStyles.bottom}>
-        <CustomButton
-          title="Scanning"
-          category="pair"
-          onPress={onScanning}
-          backgroundImage={theme.image.global_button_001_default}
-          style={finalStyles.scanning}
-          textStyle={finalStyles.scanningTitle}
-          testID="add-device-scanning"
-        />
-        <View style={finalStyles.help}>
-          <Text category="pair" style={finalStyles.problems}>
-            Any problems ?
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        <View style={finalStyles.hero}>
+          <Image
+            source={picture}
+            style={finalStyles.picture}
+            resizeMode="contain"
+            testID="add-device-picture"
+          />
+          <Text category="pair" style={finalStyles.message}>
+            You need to connect the device and your phone.
           </Text>
-          <TouchableOpacity
-            onPress={onFeedback}
-            accessibilityRole="button"
-            hitSlop={TEXT_HIT_SLOP}
-            testID="add-device-feedback"
-          >
-            <Text category="pair" style={finalStyles.feedback}>
-              Give us feedback &gt;
-            </Text>
-          </TouchableOpacity>
         </View>
-      </View>
+        <View style={finalStyles.bottom}>
+          <CustomButton
+            title="Scanning"
+            category="pair"
+            onPress={onScanning}
+            backgroundImage={theme.image.global_button_001_default}
+            style={finalStyles.scanning}
+            textStyle={finalStyles.scanningTitle}
+            testID="add-device-scanning"
+          />
+          <View style={finalStyles.help}>
+            <Text category="pair" style={finalStyles.problems}>
+              Any problems ?
+            </Text>
+            <TouchableOpacity
+              onPress={onFeedback}
+              accessibilityRole="button"
+              hitSlop={TEXT_HIT_SLOP}
+              testID="add-device-feedback"
+            >
+              <Text category="pair" style={finalStyles.feedback}>
+                Give us feedback &gt;
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }

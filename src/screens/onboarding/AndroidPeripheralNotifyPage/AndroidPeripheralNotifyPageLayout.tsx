@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { translateString } from '../../../foundation/i18n/translateString';
+import { ColorManager } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import type { PhoneOS } from '../../../platform/webServices';
@@ -16,9 +17,14 @@ const hand = { position: 'absolute' as const, width: 56, height: 56, bottom: -46
 const styles = (theme: ThemeRecord) => {
   const card = theme.color.text_button_color;
   const ink = theme.color.text_pairing_tips_color;
-  const accent = theme.color.text_high_light_color;
+  // The system's dialogs are drawn white in both themes, so they take the light theme's greys
+  // and blues, which read on white.
+  const accent = ColorManager.text_high_light_color.light;
+  const subdued = ColorManager.text_secondary.light;
   return {
-    page: { flex: 1, alignItems: 'center' as const },
+    page: { flex: 1 },
+    /** The texts grow with the phone's text size: past the screen's height, they scroll. */
+    content: { flexGrow: 1, alignItems: 'center' as const },
     rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
     intro: {
       color: theme.color.text_default_color,
@@ -45,7 +51,7 @@ const styles = (theme: ThemeRecord) => {
     },
     androidTitle: { color: ink, fontSize: 19, lineHeight: 26, fontWeight: '500' as const },
     androidMessage: {
-      color: theme.color.text_secondary,
+      color: subdued,
       fontSize: 15,
       lineHeight: 22,
       marginTop: 14,
@@ -105,10 +111,10 @@ const styles = (theme: ThemeRecord) => {
       marginHorizontal: 16,
       marginBottom: 20,
     },
-    iosRule: { height: 0.5, backgroundColor: theme.color.text_secondary },
+    iosRule: { height: 0.5, backgroundColor: subdued },
     iosButtons: { flexDirection: 'row' as const, height: 44 },
     iosButton: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-    iosDivider: { width: 0.5, backgroundColor: theme.color.text_secondary },
+    iosDivider: { width: 0.5, backgroundColor: subdued },
     iosCancel: { color: accent, fontSize: 17, lineHeight: 22 },
     iosPair: { color: accent, fontSize: 17, lineHeight: 22, fontWeight: '600' as const },
     iosHand: { ...hand, right: 40 },
@@ -128,21 +134,39 @@ type Props = StyledProps<Styles> & {
 
 type DialogProps = Pick<Props, 'theme' | 'finalStyles' | 'name'>;
 
+/**
+ * The dialogs are pictures of a fixed width: their texts grow with the phone's text size only as
+ * far as their words still fit on the picture's lines.
+ */
+const PICTURE_TEXT_CAP = 1.3;
+
 /** A picture of Android's pairing request; it does nothing. */
 function AndroidDialog({ theme, finalStyles, name }: DialogProps) {
   return (
     <View style={finalStyles.androidCard} testID="pairing-dialog-android">
-      <Text category="pair" style={finalStyles.androidTitle}>
+      <Text
+        category="pair"
+        maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+        style={finalStyles.androidTitle}
+      >
         Bluetooth pairing request
       </Text>
-      <Text style={finalStyles.androidMessage}>
+      <Text maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.androidMessage}>
         {translateString('pair', 'Pair with [[holder]] ?', [name])}
       </Text>
       <View style={finalStyles.androidButtons}>
-        <Text category="setting" style={finalStyles.androidCancel}>
+        <Text
+          category="setting"
+          maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+          style={finalStyles.androidCancel}
+        >
           Cancel
         </Text>
-        <Text category="pair" style={finalStyles.androidOk}>
+        <Text
+          category="pair"
+          maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+          style={finalStyles.androidOk}
+        >
           OK
         </Text>
       </View>
@@ -155,22 +179,30 @@ function AndroidDialog({ theme, finalStyles, name }: DialogProps) {
 function IOSDialog({ theme, finalStyles, name }: DialogProps) {
   return (
     <View style={finalStyles.iosCard} testID="pairing-dialog-ios">
-      <Text category="pair" style={finalStyles.iosTitle}>
+      <Text category="pair" maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.iosTitle}>
         Bluetooth pairing request
       </Text>
-      <Text style={finalStyles.iosMessage}>
+      <Text maxFontSizeMultiplier={PICTURE_TEXT_CAP} style={finalStyles.iosMessage}>
         {translateString('pair', '"[[holder]]" would like to pair with your iPhone.', [name])}
       </Text>
       <View style={finalStyles.iosRule} />
       <View style={finalStyles.iosButtons}>
         <View style={finalStyles.iosButton}>
-          <Text category="setting" style={finalStyles.iosCancel}>
+          <Text
+            category="setting"
+            maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+            style={finalStyles.iosCancel}
+          >
             Cancel
           </Text>
         </View>
         <View style={finalStyles.iosDivider} />
         <View style={finalStyles.iosButton}>
-          <Text category="pair" style={finalStyles.iosPair}>
+          <Text
+            category="pair"
+            maxFontSizeMultiplier={PICTURE_TEXT_CAP}
+            style={finalStyles.iosPair}
+          >
             Pair
           </Text>
         </View>
@@ -188,21 +220,23 @@ function AndroidPeripheralNotifyPageLayout({ theme, finalStyles, os, name, onOk 
   return (
     <View style={finalStyles.page} testID="pairing-tips">
       <View style={finalStyles.rule} />
-      <Text category="pair" style={finalStyles.intro}>
-        The Bluetooth device will be paired soon. Please authorize it in the next step. Otherwise,
-        it will affect the device pairing.
-      </Text>
-      <View style={finalStyles.stage}>
-        <Dialog theme={theme} finalStyles={finalStyles} name={name} />
-      </View>
-      <CustomButton
-        testID="pairing-ok"
-        title="Ok"
-        category="pair"
-        onPress={onOk}
-        style={[finalStyles.primaryButton, finalStyles.okButton]}
-        textStyle={finalStyles.primaryTitle}
-      />
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        <Text category="pair" style={finalStyles.intro}>
+          The Bluetooth device will be paired soon. Please authorize it in the next step. Otherwise,
+          it will affect the device pairing.
+        </Text>
+        <View style={finalStyles.stage}>
+          <Dialog theme={theme} finalStyles={finalStyles} name={name} />
+        </View>
+        <CustomButton
+          testID="pairing-ok"
+          title="Ok"
+          category="pair"
+          onPress={onOk}
+          style={[finalStyles.primaryButton, finalStyles.okButton]}
+          textStyle={finalStyles.primaryTitle}
+        />
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
@@ -13,12 +13,12 @@ type Props = StyledProps<FailureStyles> & { onTryAgain: () => void };
 function ConnectTimeOutPageLayout({ theme, finalStyles, onTryAgain }: Props) {
   return (
     <View style={finalStyles.page} testID="connect-timeout">
-      <View style={finalStyles.content}>
+      <ScrollView style={finalStyles.scroll} contentContainerStyle={finalStyles.content}>
         <Image source={theme.image.amazonalexa_error} style={finalStyles.hero} />
         <Text category="pair" style={finalStyles.body}>
           The device you connected does not support Amazon Alexa. Please reselect device connection.
         </Text>
-      </View>
+      </ScrollView>
       <View style={finalStyles.buttons}>
         <CustomButton
           testID="try-again"

@@ -1,4 +1,4 @@
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -10,7 +10,9 @@ export const PageId = 'PC05F506F16EBABF6';
 const square = (size: number) => ({ position: 'absolute' as const, width: size, height: size });
 
 const styles = (theme: ThemeRecord) => ({
-  page: { flex: 1, alignItems: 'center' as const },
+  page: { flex: 1 },
+  /** The texts grow with the phone's text size: past the screen's height, they scroll. */
+  content: { alignItems: 'center' as const, paddingBottom: 24 },
   title: {
     color: theme.color.text_default_color,
     fontSize: 30,
@@ -58,7 +60,11 @@ const RING_IMAGES: readonly [Ring, string][] = [
 /** The connection under way: a title, the rings spreading from the Bluetooth mark, a note. */
 function ConnectingPageLayout({ theme, finalStyles, connectingText, ripple }: Props) {
   return (
-    <View style={finalStyles.page} testID="connecting">
+    <ScrollView
+      style={finalStyles.page}
+      contentContainerStyle={finalStyles.content}
+      testID="connecting"
+    >
       <Text category="pair" style={finalStyles.title}>
         Connecting
       </Text>
@@ -79,7 +85,7 @@ function ConnectingPageLayout({ theme, finalStyles, connectingText, ripple }: Pr
       <Text category="pair" style={finalStyles.text}>
         {connectingText}
       </Text>
-    </View>
+    </ScrollView>
   );
 }
 

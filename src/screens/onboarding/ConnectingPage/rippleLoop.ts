@@ -1,5 +1,7 @@
 import { Animated, Easing, Platform } from 'react-native';
 
+import { onReduceMotionChange, reduceMotionEnabled } from '../../../platform/reduceMotion';
+
 /** Sizes, in design points, of the centre image and of the three rings around it. */
 export const RIPPLE_SIZES = { core: 104, small: 149, middle: 192, big: 231 } as const;
 
@@ -37,7 +39,8 @@ const to = (value: Animated.Value, toValue: number, duration: number) =>
 
 /**
  * The rings of the connecting screen: they grow one after another, fade out together, rest,
- * and start again from the size of the centre image, until `stop`.
+ * and start again from the size of the centre image, until `stop`. While the phone asks for
+ * reduced motion they stand still at their full sizes.
  */
 export class RippleLoop {
   readonly scales: Readonly<Record<Ring, Animated.Value>> = {
@@ -50,22 +53,40 @@ export class RippleLoop {
 
   private running: Animated.CompositeAnimation | undefined;
   private stopped = false;
+  private stopFollowing: (() => void) | undefined;
 
   /** Also after a `stop`: StrictMode in development leaves a screen and mounts it again. */
   start(): void {
     this.stopped = false;
+    this.stopFollowing ??= onReduceMotionChange(() => this.restart());
     this.cycle();
   }
 
   /** Ends the running cycle; no further cycle is started. */
   stop(): void {
     this.stopped = true;
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    this.halt();
+  }
+
+  private halt(): void {
     this.running?.stop();
     this.running = undefined;
   }
 
+  private restart(): void {
+    this.halt();
+    this.cycle();
+  }
+
   private cycle(): void {
     if (this.stopped) return;
+    if (reduceMotionEnabled()) {
+      RINGS.forEach((ring) => this.scales[ring].setValue(1));
+      this.opacity.setValue(1);
+      return;
+    }
     RINGS.forEach((ring) => this.scales[ring].setValue(RIPPLE_START[ring]));
     this.opacity.setValue(1);
     const growth = RIPPLE_GROWTH.map((step) =>

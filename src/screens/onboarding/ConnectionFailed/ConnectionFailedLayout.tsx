@@ -1,9 +1,10 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { failureStyles, type FailureStyles } from './failureStyles';
+import { useSideBySide } from '../buttonStyles';
 
 export const PageId = 'P46EAE6CCF7F434C9';
 
@@ -14,9 +15,10 @@ type Props = StyledProps<FailureStyles> & {
 
 /** Held by another phone: how to take it over (with the MUTE button drawn in the sentence). */
 function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain }: Props) {
+  const buttonRow = useSideBySide();
   return (
     <View style={finalStyles.page} testID="connection-failed">
-      <View style={finalStyles.content}>
+      <ScrollView style={finalStyles.scroll} contentContainerStyle={finalStyles.content}>
         <Image source={theme.image.ota_004} style={finalStyles.hero} />
         <Text category="pair" style={finalStyles.title}>
           Connection failed
@@ -33,14 +35,14 @@ function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain
         <Text category="pair" style={finalStyles.note}>
           If you need to connect to another device, please press &quot;Switch Device&quot;.
         </Text>
-      </View>
-      <View style={finalStyles.buttons}>
+      </ScrollView>
+      <View style={[finalStyles.buttons, buttonRow.row]}>
         <CustomButton
           testID="switch-device"
           title="Switch Device"
           category="pair"
           onPress={onSwitchDevice}
-          style={[finalStyles.secondaryButton, finalStyles.half]}
+          style={[finalStyles.secondaryButton, !buttonRow.stacked && finalStyles.half]}
           textStyle={finalStyles.secondaryTitle}
         />
         <View style={finalStyles.gap} />
@@ -49,7 +51,7 @@ function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain
           title="Try again"
           category="pair"
           onPress={onTryAgain}
-          style={[finalStyles.primaryButton, finalStyles.half]}
+          style={[finalStyles.primaryButton, !buttonRow.stacked && finalStyles.half]}
           textStyle={finalStyles.primaryTitle}
         />
       </View>

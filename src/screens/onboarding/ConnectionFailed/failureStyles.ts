@@ -4,7 +4,9 @@ import { buttonStyles } from '../buttonStyles';
 /** A failed connection: a picture, what went wrong, what to do, and the choices at the bottom. */
 export const failureStyles = (theme: ThemeRecord) => ({
   page: { flex: 1, paddingHorizontal: 32 },
-  content: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  /** The texts grow with the phone's text size: past the room above the buttons, they scroll. */
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   hero: { width: 140, height: 140 },
   title: {
     color: theme.color.text_default_color,
@@ -30,7 +32,7 @@ export const failureStyles = (theme: ThemeRecord) => ({
   },
   inlineImage: { width: 22, height: 22 },
   buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginBottom: 32 },
-  gap: { width: 15 },
+  gap: { width: 15, height: 15 },
   ...buttonStyles(theme),
   /** One of two buttons side by side. */
   half: { flex: 1 },

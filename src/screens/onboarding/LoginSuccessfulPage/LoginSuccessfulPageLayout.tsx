@@ -1,4 +1,4 @@
-import { Text as PlainText, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -55,12 +55,12 @@ function LoginSuccessfulPageLayout({ theme, finalStyles, onOpenAlexaApp, onNext 
         ))}
       </View>
       <View style={finalStyles.line} />
-      <PlainText style={finalStyles.more} allowFontScaling={false}>
+      <Text style={finalStyles.more}>
         <Text category="main">Te learn more and access additional teatures download the</Text>
-        <PlainText style={finalStyles.link} onPress={onOpenAlexaApp} testID="alexa-app-link">
+        <Text style={finalStyles.link} onPress={onOpenAlexaApp} testID="alexa-app-link">
           {ALEXA_APP}
-        </PlainText>
-      </PlainText>
+        </Text>
+      </Text>
     </SignInFrame>
   );
 }

@@ -49,8 +49,17 @@ const styles = (theme: ThemeRecord) => ({
     marginTop: 4,
   },
   footer: { alignItems: 'center' as const, paddingTop: 12, paddingBottom: 32 },
-  next: { width: 327, height: 44, borderRadius: 22, backgroundColor: theme.color.checked_color },
-  nextTitle: { color: theme.color.text_button_color, fontSize: 17, fontWeight: '600' as const },
+  next: {
+    width: 327,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.color.button_fill_color,
+  },
+  nextTitle: {
+    color: theme.color.text_on_button_fill_color,
+    fontSize: 17,
+    fontWeight: '600' as const,
+  },
 });
 
 type Styles = ReturnType<typeof styles>;

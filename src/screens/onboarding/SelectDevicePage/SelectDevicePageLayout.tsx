@@ -47,10 +47,14 @@ const styles = (theme: ThemeRecord) => ({
   bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
   scanAgain: { ...buttonStyles(theme).secondaryButton, marginBottom: 12 },
   scanAgainTitle: buttonStyles(theme).secondaryTitle,
-  select: { borderRadius: 22, backgroundColor: theme.color.checked_color },
-  /** Nothing chosen yet: the button looks unavailable (a press still says what is missing). */
-  selectIdle: { opacity: 0.4 },
-  selectTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  select: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
+  /**
+   * Nothing chosen yet: the button looks unavailable, grey and a little faded. A press still says
+   * what is missing, so its title keeps 4.5:1 on that fill.
+   */
+  selectIdle: { opacity: 0.9 },
+  selectIdleFill: { backgroundColor: theme.color.button_idle_fill_color },
+  selectTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 type Styles = ReturnType<typeof styles>;
@@ -156,7 +160,7 @@ function SelectDevicePageLayout({
             title="Select"
             category="pair"
             onPress={onSelect}
-            style={finalStyles.select}
+            style={[finalStyles.select, selectDeviceIndex < 0 ? finalStyles.selectIdleFill : null]}
             textStyle={finalStyles.selectTitle}
             testID="select-device-select"
           />

@@ -5,6 +5,7 @@ import { ChoiceCard } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { useSideBySide } from '../buttonStyles';
 
 export const PageId = 'P7A35940E39C1C25E';
 
@@ -34,6 +35,8 @@ const styles = (theme: ThemeRecord) => ({
     paddingBottom: 18,
     marginBottom: 15,
   },
+  /** One card to a row at the largest text sizes, where a model's name needs the width. */
+  wholeCard: { width: '100%' as const },
   icon: { width: 110, height: 110 },
   name: {
     color: theme.color.text_default_color,
@@ -42,6 +45,8 @@ const styles = (theme: ThemeRecord) => ({
     fontWeight: '600' as const,
     marginTop: 12,
     marginHorizontal: 8,
+    // The card's width, not the name's: a name longer than the card breaks onto another line.
+    alignSelf: 'stretch' as const,
     textAlign: 'center' as const,
   },
 });
@@ -54,6 +59,7 @@ type Props = StyledProps<ReturnType<typeof styles>> & {
 
 /** The models in a grid of two columns; the current one is bordered. */
 function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoose }: Props) {
+  const { stacked } = useSideBySide();
   return (
     <View style={finalStyles.page} testID="select-device-type">
       <View style={finalStyles.rule} />
@@ -67,14 +73,12 @@ function SelectDeviceTypePageLayout({ finalStyles, devices, selectIndex, onChoos
               key={device.projectid}
               checked={index === selectIndex}
               onPress={() => onChoose(index)}
-              style={finalStyles.card}
+              style={[finalStyles.card, stacked && finalStyles.wholeCard]}
               role="button"
               testID={`device-type-${index}`}
             >
               <Image source={device.DEVICE_ICON} style={finalStyles.icon} resizeMode="contain" />
-              <Text style={finalStyles.name} numberOfLines={2}>
-                {device.BT_NAME}
-              </Text>
+              <Text style={finalStyles.name}>{device.BT_NAME}</Text>
             </ChoiceCard>
           ))}
         </View>

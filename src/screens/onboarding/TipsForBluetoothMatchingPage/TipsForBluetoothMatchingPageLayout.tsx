@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
@@ -7,7 +7,9 @@ import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 export const PageId = 'P01CF7ADDB7DF06BA';
 
 const styles = (theme: ThemeRecord) => ({
-  page: { flex: 1, alignItems: 'center' as const },
+  page: { flex: 1 },
+  /** The steps grow with the phone's text size: past the screen's height, they scroll. */
+  content: { alignItems: 'center' as const, paddingBottom: 24 },
   rule: { alignSelf: 'stretch' as const, height: 1, backgroundColor: theme.color.line_color },
   step: {
     flexDirection: 'row' as const,
@@ -58,30 +60,33 @@ function TipsForBluetoothMatchingPageLayout({ theme, finalStyles, btName }: Prop
   return (
     <View style={finalStyles.page} testID="bluetooth-matching-tips">
       <View style={finalStyles.rule} />
-      <View style={finalStyles.step}>
-        <Image source={theme.image.vanto_adddevice_004} style={finalStyles.icon} />
-        <Text style={finalStyles.stepText}>
-          <Text category="pair">
-            Go to your phone&apos;s bluetooth settings to connect your device:_
-          </Text>{' '}
-          <Text style={finalStyles.name}>{btName}</Text>
-        </Text>
-      </View>
-      <View style={finalStyles.settings}>
-        <Image source={theme.image.vanto_adddevice_bluetooth_pair} style={finalStyles.picture} />
-        <View style={finalStyles.nameBox}>
-          <Text numberOfLines={1} style={finalStyles.nameBoxText}>
-            {btName}
+      <ScrollView contentContainerStyle={finalStyles.content}>
+        <View style={finalStyles.step}>
+          <Image source={theme.image.vanto_adddevice_004} style={finalStyles.icon} />
+          <Text style={finalStyles.stepText}>
+            <Text category="pair">
+              Go to your phone&apos;s bluetooth settings to connect your device:_
+            </Text>{' '}
+            <Text style={finalStyles.name}>{btName}</Text>
           </Text>
         </View>
-      </View>
-      <View style={finalStyles.divider} />
-      <View style={finalStyles.step}>
-        <Image source={theme.image.vanto_adddevice_005} style={finalStyles.icon} />
-        <Text category="pair" style={finalStyles.stepText}>
-          Return to this App.
-        </Text>
-      </View>
+        <View style={finalStyles.settings}>
+          <Image source={theme.image.vanto_adddevice_bluetooth_pair} style={finalStyles.picture} />
+          <View style={finalStyles.nameBox}>
+            {/* Part of the picture, in a box of the picture's own size. */}
+            <Text numberOfLines={1} allowFontScaling={false} style={finalStyles.nameBoxText}>
+              {btName}
+            </Text>
+          </View>
+        </View>
+        <View style={finalStyles.divider} />
+        <View style={finalStyles.step}>
+          <Image source={theme.image.vanto_adddevice_005} style={finalStyles.icon} />
+          <Text category="pair" style={finalStyles.stepText}>
+            Return to this App.
+          </Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   type StyledProps,
 } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { buttonStyles } from '../buttonStyles';
+import { buttonStyles, useSideBySide } from '../buttonStyles';
 
 /** The page identifier shared by the single-permission screens. */
 export const PermissionPageId = 'P46EAE6CCF7F434C9';
@@ -95,6 +95,7 @@ type PermissionPageProps = StyledProps<Styles> & {
 function PermissionPageLayout(props: PermissionPageProps) {
   const { theme, finalStyles, image, title, messages, steps, primary, secondary } = props;
   const [stepsLead, ...stepLines] = steps ?? [];
+  const buttonRow = useSideBySide();
   return (
     <View style={finalStyles.page} testID="permission-page">
       <ScrollView contentContainerStyle={finalStyles.content}>
@@ -120,14 +121,14 @@ function PermissionPageLayout(props: PermissionPageProps) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={finalStyles.buttons}>
+      <View style={[finalStyles.buttons, buttonRow.row]}>
         {secondary ? (
           <CustomButton
             testID="permission-secondary"
             title={secondary.title}
             category="pair"
             onPress={secondary.onPress}
-            style={[finalStyles.secondaryButton, finalStyles.half]}
+            style={[finalStyles.secondaryButton, !buttonRow.stacked && finalStyles.half]}
             textStyle={finalStyles.secondaryTitle}
           />
         ) : null}
@@ -136,7 +137,7 @@ function PermissionPageLayout(props: PermissionPageProps) {
           title={primary.title}
           category="pair"
           onPress={primary.onPress}
-          style={[finalStyles.primaryButton, finalStyles.half]}
+          style={[finalStyles.primaryButton, !buttonRow.stacked && finalStyles.half]}
           textStyle={finalStyles.primaryTitle}
         />
       </View>

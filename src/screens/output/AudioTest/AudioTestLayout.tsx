@@ -58,9 +58,9 @@ const styles = (theme: ThemeRecord) => ({
     borderColor: theme.color.text_high_light_color,
   },
   notYetTitle: { color: theme.color.text_high_light_color, fontWeight: '600' as const },
-  yes: { width: 150, borderRadius: 22, backgroundColor: theme.color.text_high_light_color },
+  yes: { width: 150, borderRadius: 22, backgroundColor: theme.color.button_high_light_fill_color },
   yesOff: { opacity: 0.4 },
-  yesTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  yesTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 type Styles = ReturnType<typeof styles>;

@@ -92,9 +92,10 @@ const styles = (theme: ThemeRecord) => ({
     color: theme.color.text_default_color,
     fontSize: 16,
   },
+  // Wider when the phone's text size needs it; the field gives way.
   entryButton: {
     ...guideStyles(theme).button,
-    width: 128,
+    minWidth: 128,
     height: 44,
     paddingHorizontal: 10,
     marginLeft: 12,

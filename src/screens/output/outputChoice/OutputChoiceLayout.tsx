@@ -23,8 +23,8 @@ export const styles = (theme: ThemeRecord) => ({
   name: { flex: 1, color: theme.color.text_default_color, fontSize: 16, lineHeight: 22 },
   check: { width: 20, height: 20, marginLeft: 12 },
   bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
-  select: { borderRadius: 22, backgroundColor: theme.color.checked_color },
-  selectTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  select: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
+  selectTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 export type Styles = ReturnType<typeof styles>;

@@ -20,9 +20,9 @@ export const guideStyles = (theme: ThemeRecord) => ({
     marginTop: 12,
   },
   bottom: { alignItems: 'center' as const, paddingTop: 12, paddingBottom: 24 },
-  button: { borderRadius: 22, backgroundColor: theme.color.checked_color },
+  button: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
   secondButton: { marginTop: 12 },
-  buttonTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  buttonTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 export type GuideStyles = ReturnType<typeof guideStyles>;

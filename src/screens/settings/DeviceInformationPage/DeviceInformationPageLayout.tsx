@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text as PlainText, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { UNKNOWN_DSP } from '../../../bridge/native/payloads';
 import { Text } from '../../../foundation/i18n/Text';
@@ -42,9 +42,9 @@ function Pair({
   return (
     <View style={finalStyles.pair} testID={testID}>
       {label}
-      <PlainText style={finalStyles.value} selectable testID={`${testID}-value`}>
+      <Text style={finalStyles.value} selectable testID={`${testID}-value`}>
         {value}
-      </PlainText>
+      </Text>
     </View>
   );
 }

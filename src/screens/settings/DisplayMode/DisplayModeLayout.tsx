@@ -14,8 +14,8 @@ const styles = (theme: ThemeRecord) => ({
   page: { flex: 1, backgroundColor: theme.color.setting_page_background },
   content: { paddingTop: 20, paddingBottom: 24 },
   bottom: { alignItems: 'center' as const, paddingTop: 16, paddingBottom: 28 },
-  save: { borderRadius: 22, backgroundColor: theme.color.checked_color },
-  saveTitle: { color: theme.color.text_button_color, fontWeight: '600' as const },
+  save: { borderRadius: 22, backgroundColor: theme.color.button_fill_color },
+  saveTitle: { color: theme.color.text_on_button_fill_color, fontWeight: '600' as const },
 });
 
 type Styles = ReturnType<typeof styles>;

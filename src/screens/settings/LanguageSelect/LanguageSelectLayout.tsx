@@ -41,6 +41,7 @@ function LanguageSelectLayout({ finalStyles, selectDeviceIndex, onChoose }: Prop
         </Text>
         <CheckRows
           labels={NAMES}
+          allowFontScaling={false}
           selectIndex={selectDeviceIndex}
           onChoose={onChoose}
           testID="alexa-language"

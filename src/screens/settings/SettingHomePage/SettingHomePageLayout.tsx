@@ -33,9 +33,17 @@ const styles = (theme: ThemeRecord) => ({
     fontSize: 16,
     lineHeight: 22,
   },
-  // The row's own text comes first: a long device name gives way, on one line.
-  right: {
+  /** The row's text and its right text: the right text goes under it where both do not fit. */
+  words: {
     flex: 1,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'center' as const,
+  },
+  // The row's own text comes first: a long device name gives way, on one line of its own.
+  right: {
+    flexGrow: 1,
+    flexShrink: 1,
     minWidth: 48,
     marginLeft: 12,
     color: theme.color.text_light_color,
@@ -43,7 +51,6 @@ const styles = (theme: ThemeRecord) => ({
     lineHeight: 20,
     textAlign: 'right' as const,
   },
-  spacer: { flex: 1 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
   divider: { height: 1, marginLeft: 52, backgroundColor: theme.color.line_color },
   version: {
@@ -77,22 +84,22 @@ const RowView = memo(function RowView({ row, value, onRow, theme, finalStyles }:
       testID={`setting-row-${row.index}`}
     >
       <Image source={theme.image[row.icon]} style={finalStyles.icon} />
-      <Text category="setting" style={finalStyles.text}>
-        {row.text}
-      </Text>
-      {value === undefined ? (
-        <View style={finalStyles.spacer} />
-      ) : (
-        <Text
-          category="setting"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={finalStyles.right}
-          testID={`setting-right-${row.index}`}
-        >
-          {value}
+      <View style={finalStyles.words}>
+        <Text category="setting" style={finalStyles.text}>
+          {row.text}
         </Text>
-      )}
+        {value === undefined ? null : (
+          <Text
+            category="setting"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={finalStyles.right}
+            testID={`setting-right-${row.index}`}
+          >
+            {value}
+          </Text>
+        )}
+      </View>
       <Image source={theme.image.global_into} style={finalStyles.arrow} />
     </TouchableOpacity>
   );

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Text as PlainText, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { displayVolts } from '../../../foundation/i18n/numbers';
 import { Text } from '../../../foundation/i18n/Text';
+import type { ColorView } from '../../../foundation/theme/ColorManager';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { VoltagePlot } from './VoltagePlot';
@@ -57,17 +58,18 @@ interface RowProps {
   newest: boolean;
   last: boolean;
   finalStyles: Styles;
+  colors: ColorView;
 }
 
-const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowProps) {
-  const color = rowColor(reading.vol, newest);
+const VolRow = memo(function VolRow({ reading, newest, last, finalStyles, colors }: RowProps) {
+  const color = rowColor(reading.vol, newest, colors);
   const colored = color ? { color } : null;
   return (
     <View style={finalStyles.row} testID="vol-row">
       <View style={finalStyles.figure}>
-        <PlainText style={[finalStyles.vol, colored]} testID="vol-row-vol">
+        <Text style={[finalStyles.vol, colored]} testID="vol-row-vol">
           {displayVolts(reading.vol)}
-        </PlainText>
+        </Text>
         {newest && isLowVoltage(reading.vol) ? (
           <Text category="setting" style={[finalStyles.low, colored]} testID="vol-row-low">
             low
@@ -80,8 +82,8 @@ const VolRow = memo(function VolRow({ reading, newest, last, finalStyles }: RowP
         </Text>
       ) : (
         <View>
-          <PlainText style={finalStyles.time}>{timeText(reading.strData)}</PlainText>
-          <PlainText style={finalStyles.date}>{dateText(reading.strData)}</PlainText>
+          <Text style={finalStyles.time}>{timeText(reading.strData)}</Text>
+          <Text style={finalStyles.date}>{dateText(reading.strData)}</Text>
         </View>
       )}
       {last ? null : <View style={finalStyles.divider} />}
@@ -100,9 +102,10 @@ function VolPageLayout({ vols, theme, finalStyles }: VolPageLayoutProps) {
         newest={index === 0}
         last={index === vols.length - 1}
         finalStyles={finalStyles}
+        colors={theme.color}
       />
     ),
-    [vols.length, finalStyles],
+    [vols.length, finalStyles, theme.color],
   );
   return (
     <FlatList

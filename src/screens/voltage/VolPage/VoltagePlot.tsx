@@ -150,7 +150,7 @@ function VoltagePlotView({ readings, theme, height, captionStyle, testID }: Prop
               cx={drawing.newest.x}
               cy={drawing.newest.y}
               r={4.5}
-              fill={rowColor(series.newest.volts, true)}
+              fill={rowColor(series.newest.volts, true, theme.color)}
               stroke={theme.color.text_default_color}
               strokeWidth={2}
             />

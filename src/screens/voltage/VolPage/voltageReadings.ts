@@ -1,10 +1,6 @@
 import type { StampedVolReading } from '../../../bridge/VolManager';
 import { clockText, localDayText } from '../../../foundation/format/dateTime';
-
-/** The newest row's colour while its voltage is not low. */
-const NEWEST_COLOR = '#19C1E9';
-/** A low voltage's colour, wherever it is shown: every row of the page, home's figure. */
-export const LOW_COLOR = '#FF3D54';
+import type { ColorView } from '../../../foundation/theme/ColorManager';
 
 /** The supply ranges that count as low: below 11 V, and the gap between 12 V and 24 V systems. */
 export const LOW_BANDS: readonly { from: number; to: number }[] = [
@@ -23,10 +19,17 @@ export function isLowVoltage(vol: string | number): boolean {
   return LOW_BANDS.some(({ from, to }) => value > from && value < to);
 }
 
-/** A row's figure colour: low is flagged on every row, the newest one included. */
-export function rowColor(vol: string | number, newest: boolean): string | undefined {
-  if (isLowVoltage(vol)) return LOW_COLOR;
-  return newest ? NEWEST_COLOR : undefined;
+/**
+ * A row's figure colour: low is flagged on every row, the newest one included; the newest row
+ * is otherwise in the checked colour.
+ */
+export function rowColor(
+  vol: string | number,
+  newest: boolean,
+  color: ColorView,
+): string | undefined {
+  if (isLowVoltage(vol)) return color.text_warning_color;
+  return newest ? color.checked_color : undefined;
 }
 
 /** "07:05", the phone's local time on the 24-hour clock. */

@@ -145,3 +145,19 @@ test('the clock is set forward to a chosen time of day, and back to the real one
   press('Clock: set right');
   expect(shown()).toEqual(new Date(2026, 11, 23, 20, 30));
 });
+
+test('the reduce-motion switch tells the app, shows on the panel and survives a restart', () => {
+  const { ctx, phone, services } = setUp();
+  const told: boolean[] = [];
+  services.reduceMotion?.subscribe((reduce) => told.push(reduce));
+  const group = (shown: SimPhone) =>
+    shown.panel().find((section) => section.title === 'Accessibility');
+  group(phone)?.buttons[0]?.run();
+  expect(told).toEqual([true]);
+  expect(group(phone)).toMatchObject({
+    state: ['reduce motion on'],
+    buttons: [{ label: 'Reduce motion', active: true }],
+  });
+  const restarted = new SimPhone(testContext({}, ctx.store), new SimPermissions(ctx));
+  expect(restarted.services.reduceMotion?.current()).toBe(true);
+});
