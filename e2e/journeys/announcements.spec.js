@@ -40,6 +40,8 @@ const ALEXA_AND_SETTINGS = [
     act: async (page) => {
       await page.clock.runFor(TIMES.THINK_MS);
       await byId(page, 'weather-card').waitFor();
+      // The card covers the screens: neither the keyboard nor the reader reaches them meanwhile.
+      await expect(byId(page, 'stack')).toHaveJSProperty('inert', true);
     },
     told: async (page) => byId(page, 'weather-title').textContent(),
   },

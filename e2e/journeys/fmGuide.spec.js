@@ -89,6 +89,8 @@ const INPUTS = [
     // The browser scrolls the focused scale by its own step: the charger follows the scale.
     how: 'the arrow keys',
     async move(page) {
+      // While the stack settles it takes no focus (as it takes no touch).
+      await inPlace(page);
       await byId(page, 'fm-regulator-scroll').focus();
       for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
     },

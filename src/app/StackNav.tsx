@@ -9,7 +9,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { announceScreen } from '../platform/announce';
 import { onBackKey } from '../platform/backKey';
-import { useScreenFocus } from '../platform/focus';
+import { useHiddenUnderCovers, useScreenFocus } from '../platform/focus';
 import { useReduceMotion } from '../platform/reduceMotion';
 import { showDocumentLanguage, showTopScreen } from '../platform/documentTitle';
 import { getCurrentLanguage } from '../foundation/i18n/getCurrentLanguage';
@@ -95,9 +95,10 @@ function StackNavigator({ onReady: stackReady, initialRoutes }: StackNavProps) {
   useEffect(() => showDocumentLanguage(getCurrentLanguage()), []);
   const { settling, screenListeners } = useScreenSettle(navigator);
   const focusRoot = useScreenFocus(settling);
+  const hiddenUnderCovers = useHiddenUnderCovers();
   const reduceMotion = useReduceMotion();
   return (
-    <View ref={focusRoot} style={styles.stack}>
+    <View ref={focusRoot} style={styles.stack} testID="stack" {...hiddenUnderCovers}>
       <NavigationContainer
         ref={navigator}
         onReady={onReady}

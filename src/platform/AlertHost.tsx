@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle } from '
 import { alertQueue, type AlertButton, type AlertDialog } from './alertQueue';
 import { useAnnouncement } from './announce';
 import { onBackKey } from './backKey';
-import { useDialogFocus } from './focus';
+import { useCoverFocus } from './focus';
 import { phoneOS } from './os';
 import type { PhoneOS } from './webServices';
 
@@ -239,7 +239,7 @@ function Dialog({ dialog }: { dialog: AlertDialog }) {
   const look = LOOKS[phoneOS()];
   const { styles } = look;
   const inRow = look.inRow(dialog.buttons.length);
-  const focusRoot = useDialogFocus(dialog);
+  const focusRoot = useCoverFocus(dialog);
   useAnnouncement([dialog.title, dialog.message].filter(Boolean).join('\n'));
   return (
     <View ref={focusRoot} style={styles.layer}>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { Platform, type View, type ViewProps } from 'react-native';
 
 /**
  * Keyboard focus in the browser, where a view's host node is the page's element: what a cover or
@@ -61,13 +61,20 @@ function onTop(root: FocusNode, selector: string): FocusNode | undefined {
 }
 
 /**
- * The stack's node while it is on the page, and what lies over it: the settle's cover, the dialogs
- * up. Under any of them nothing in the stack takes the focus.
+ * The stack's node while it is on the page, and what lies over it: the settle's cover, the covers
+ * up (a dialog, Alexa's overlay). Under any of them nothing in the stack takes the focus.
  */
-const stack = { root: undefined as FocusNode | undefined, settling: false, dialogs: 0 };
+const stack = { root: undefined as FocusNode | undefined, settling: false, covers: 0 };
+const coverListeners = new Set<() => void>();
 
 function coverStack(): void {
-  if (stack.root) stack.root.inert = stack.settling || stack.dialogs > 0;
+  if (stack.root) stack.root.inert = stack.settling || stack.covers > 0;
+}
+
+function countCover(change: 1 | -1): void {
+  stack.covers += change;
+  coverStack();
+  coverListeners.forEach((listener) => listener());
 }
 
 /**
@@ -121,23 +128,42 @@ export function useScreenFocus(settling: boolean): RefObject<View | null> {
 }
 
 /**
- * A dialog keeps the keyboard from the screens beneath, takes the focus to its first button when it opens and gives it back to where it was
- * when it closes, if that can still take it; the next dialog of a queue counts as a new one.
+ * A cover over the stack (a dialog, Alexa's overlay) keeps the keyboard from the screens beneath,
+ * takes the focus to its first control when it comes up and gives it back to where it was when it
+ * goes, if that can still take it; the next dialog of a queue counts as a new cover.
  */
-export function useDialogFocus(shown: unknown): RefObject<View | null> {
-  const dialog = useRef<View>(null);
+export function useCoverFocus(shown: unknown): RefObject<View | null> {
+  const cover = useRef<View>(null);
   useEffect(() => {
     const before = activeNode();
-    stack.dialogs += 1;
-    coverStack();
-    asNode(dialog.current)?.querySelector(FOCUSABLE)?.focus({ preventScroll: true });
+    countCover(1);
+    asNode(cover.current)?.querySelector(FOCUSABLE)?.focus({ preventScroll: true });
     return () => {
-      stack.dialogs -= 1;
-      coverStack();
+      countCover(-1);
       before?.focus({ preventScroll: true });
       // A control gone or covered meanwhile cannot take it: the screen on top is met instead.
       if (activeNode() !== before && stack.root && !stack.root.inert) meetTopScreen(stack.root);
     };
   }, [shown]);
-  return dialog;
+  return cover;
+}
+
+const subscribeCovers = (listener: () => void) => {
+  coverListeners.add(listener);
+  return () => coverListeners.delete(listener);
+};
+const covered = () => stack.covers > 0;
+
+/**
+ * A phone's reader keeps to a cover while it is up: the stack beneath is taken out of its reach
+ * (Android's TalkBack does not heed a dialog's modal mark, and Alexa's overlay has none). The
+ * browser keeps the keyboard and its reader out with `inert` instead (`useScreenFocus`).
+ */
+export function useHiddenUnderCovers(): Pick<
+  ViewProps,
+  'importantForAccessibility' | 'accessibilityElementsHidden'
+> {
+  const hidden = useSyncExternalStore(subscribeCovers, covered);
+  if (Platform.OS === 'web' || !hidden) return {};
+  return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -145,4 +145,35 @@ describe('what the screen reader is told', () => {
       'VOLTAGE DETECTION',
     ]);
   });
+
+  // What covers the screens, how it goes, and the screens out of a phone's reader's reach meanwhile.
+  const COVERS: [string, (app: RenderedApp) => void, (app: RenderedApp) => void][] = [
+    ['a dialog', () => showAlert('Update failed', 'Try again later.'), () => alertQueue.press(0)],
+    [
+      "Alexa's card",
+      dispatching(
+        UIUpdateAction.showReminderPage({ textField: 'Hi' }, ReminderPageType.BODY_TEMPLATE1),
+      ),
+      dispatching(UIUpdateAction.hindReminderPage()),
+    ],
+  ];
+  test.each(COVERS)(
+    "%s keeps a phone's reader to itself until it goes",
+    async (_, cover, uncover) => {
+      const { app } = await atHome();
+      const stack = () =>
+        screen.getByTestId('stack', { includeHiddenElements: true }).props as Record<
+          string,
+          unknown
+        >;
+      expect(stack().importantForAccessibility).toBeUndefined();
+      act(() => cover(app));
+      expect(stack()).toMatchObject({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      });
+      act(() => uncover(app));
+      expect(stack().importantForAccessibility).toBeUndefined();
+    },
+  );
 });

@@ -86,6 +86,7 @@ function HeaderItem(
   content: ReactNode | HandleElement,
   parameter: string,
   label?: string,
+  side: 'left' | 'right' = 'right',
 ): HandleElement {
   function Item(handle: NavigationHandle) {
     const onPress = () => {
@@ -99,7 +100,7 @@ function HeaderItem(
         accessibilityLabel={label}
         hitSlop={TEXT_HIT_SLOP}
         testID={`header-${parameter}`}
-        style={styles.barButton}
+        style={[styles.barButton, side === 'left' ? styles.leftSide : styles.rightSide]}
       >
         {apply(content, handle)}
       </TouchableOpacity>
@@ -224,7 +225,7 @@ function ownOverrides(handle: NavigationHandle, own: BarOptions): StackNavigatio
       <Image source={theme.image.back_arrow_default} style={styles.backArrow} />
     );
     const label = own.backTitle ? undefined : translateString('setting', 'Back');
-    const Item = HeaderItem(content, own.leftOnPressFunc, label);
+    const Item = HeaderItem(content, own.leftOnPressFunc, label, 'left');
     options.headerLeft = () => Item(handle);
   }
   if (own.headerTitle) {
@@ -279,7 +280,10 @@ export const NavigationBarOptions = { navigationOptions, HeaderItem, WordItem };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A browser reaches no further than the button's box: the smallest a finger hits surely.
-  barButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // Its content keeps to the bar's edge, where a smaller button's stood.
+  barButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  leftSide: { alignItems: 'flex-start' },
+  rightSide: { alignItems: 'flex-end' },
   backTitle: { fontSize: 16 },
   backArrow: { width: 30, height: 30 },
 });

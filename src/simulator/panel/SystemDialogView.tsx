@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogFocus } from '../../platform/focus';
+import { useCoverFocus } from '../../platform/focus';
 import type { DialogChoice } from '../alexa/SimPermissions';
 import type { Simulator } from '../Simulator';
 import { dialogWording, phoneLanguage } from './dialogWording';
@@ -65,7 +65,7 @@ export function SystemDialogView({ simulator }: { simulator: Simulator }) {
 
 /** The dimmed phone behind a dialog, which holds the keyboard's focus while it is up. */
 function DialogScrim({ shown, children }: { shown: unknown; children: ReactNode }) {
-  const focusRoot = useDialogFocus(shown);
+  const focusRoot = useCoverFocus(shown);
   return (
     <View ref={focusRoot} style={styles.scrim} testID="sim-system-dialog">
       {children}

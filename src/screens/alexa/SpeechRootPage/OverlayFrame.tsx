@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
+import { useCoverFocus } from '../../../platform/focus';
 
 const styles = (theme: ThemeRecord) => ({
   frame: {
@@ -21,10 +22,14 @@ interface Props extends StyledProps<Styles> {
   children: ReactNode;
 }
 
-/** Covers the screens below in the page colour, so only the overlay's view is seen and touched. */
+/**
+ * Covers the screens below in the page colour, so only the overlay's view is seen and touched,
+ * and reached by the keyboard and a screen reader.
+ */
 function OverlayFrame({ finalStyles, children }: Props) {
+  const cover = useCoverFocus(true);
   return (
-    <View style={finalStyles.frame} testID="speech-root">
+    <View ref={cover} style={finalStyles.frame} testID="speech-root">
       {children}
     </View>
   );
