@@ -8,6 +8,9 @@ import {
 } from '../../../../bridge/native/linkStates';
 import { QXAVSManagerRNEvents } from '../../../../bridge/native/QXAVSManagerRN';
 
+/** The screen beneath a dialog or Alexa's overlay, out of a reader's reach while it is up. */
+const BENEATH = { includeHiddenElements: true };
+
 jest.useFakeTimers();
 
 test('"Listening..." lies over the screens only while the accessory is linked and signed in', async () => {
@@ -32,7 +35,7 @@ test('"Listening..." lies over the screens only while the accessory is linked an
   await link(ble.connected, login.logined);
   expect(app.top()).toBe('HomePage');
   expect(screen.getByText('Listening...')).toBeTruthy();
-  expect(screen.getByTestId('home-phrases')).toBeTruthy();
+  expect(screen.getByTestId('home-phrases', BENEATH)).toBeTruthy();
 
   await link(ble.connected, login.needLogin);
   expect(screen.queryByText('Listening...')).toBeNull();

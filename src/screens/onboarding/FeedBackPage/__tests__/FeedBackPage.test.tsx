@@ -4,6 +4,9 @@ import { renderApp, type RenderedApp } from '../../../../app/testing/renderApp';
 import { alertQueue } from '../../../../platform/alertQueue';
 import { formProblem } from '../FeedBackPage';
 
+/** The screen beneath a dialog or Alexa's overlay, out of a reader's reach while it is up. */
+const BENEATH = { includeHiddenElements: true };
+
 jest.useFakeTimers();
 
 const GOOD = { subject: 'Noise', email: 'ann@example.com', describe: 'It hums.' };
@@ -68,7 +71,7 @@ describe('sending', () => {
     expect(
       screen.getByText('Thank you for your feedback. Your confirmation ID is FB-100001'),
     ).toBeTruthy();
-    expect(screen.getByTestId('feedback-subject').props.value).toBe('');
+    expect(screen.getByTestId('feedback-subject', BENEATH).props.value).toBe('');
   });
 
   test('a failed delivery says so and keeps the form', async () => {
@@ -82,7 +85,7 @@ describe('sending', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText(/Thank you/)).toBeNull();
-    expect(screen.getByTestId('feedback-email').props.value).toBe(GOOD.email);
+    expect(screen.getByTestId('feedback-email', BENEATH).props.value).toBe(GOOD.email);
   });
 
   test.each([

@@ -87,7 +87,8 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByTestId('sign-in'));
     act(() => app.native.release('QXAlexaAccountRN', 'login', null, 99));
     await app.pass(300);
-    fireEvent.press(screen.getByTestId('sign-in'));
+    // The failure's dialog is up: the press reaches the button beneath it all the same.
+    fireEvent.press(screen.getByTestId('sign-in', { includeHiddenElements: true }));
     expect(app.native.callsOf('QXAlexaAccountRN', 'login')).toHaveLength(1);
   });
 });

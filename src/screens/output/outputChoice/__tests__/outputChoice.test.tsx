@@ -11,6 +11,9 @@ import { offeredOutputs } from '../outputOptions';
 import { fakeConstants } from '../../../../bridge/native/testing/FakeNativeLayer';
 import { at } from '../../../../testing/at';
 
+/** The screen beneath a dialog or Alexa's overlay, out of a reader's reach while it is up. */
+const BENEATH = { includeHiddenElements: true };
+
 jest.useFakeTimers();
 
 const BT = 'QXAVSBTManagerRN';
@@ -153,11 +156,13 @@ describe('the hand-over', () => {
         expect(navigate).not.toHaveBeenCalled();
         expect(app.top()).toBe('AudioOutput');
         expect(screen.getByText(route.says)).toBeTruthy();
-        // The list shows the charger's output, not the card the user picked.
-        expect(screen.getByTestId(`output-${route.ticks}`).props.accessibilityState.checked).toBe(
-          true,
-        );
-        expect(screen.getByTestId(`output-${asked}`).props.accessibilityState.checked).toBe(false);
+        // The list beneath the dialog shows the charger's output, not the card the user picked.
+        expect(
+          screen.getByTestId(`output-${route.ticks}`, BENEATH).props.accessibilityState.checked,
+        ).toBe(true);
+        expect(
+          screen.getByTestId(`output-${asked}`, BENEATH).props.accessibilityState.checked,
+        ).toBe(false);
       }
     },
   );
