@@ -100,7 +100,7 @@ function PermissionPageLayout(props: PermissionPageProps) {
     <View style={finalStyles.page} testID="permission-page">
       <ScrollView contentContainerStyle={finalStyles.content}>
         <Image source={theme.image[image]} style={finalStyles.picture} />
-        <Text category="pair" style={finalStyles.title}>
+        <Text category="pair" style={finalStyles.title} accessibilityRole="header">
           {title}
         </Text>
         {messages.map((message) => (
