@@ -4,7 +4,7 @@ import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { failureStyles, type FailureStyles } from './failureStyles';
-import { useSideBySide } from '../buttonStyles';
+import { useSideBySide } from '../../../foundation/base/sideBySide';
 
 export const PageId = 'P46EAE6CCF7F434C9';
 
