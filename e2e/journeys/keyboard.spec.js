@@ -177,3 +177,20 @@ for (const theme of ['dark', 'light']) {
     );
   });
 }
+
+test.describe(() => {
+  // The phone's dialogs answer themselves: only the click counts.
+  test.use({ query: '' });
+
+  test('a click that leads to a screen moves the focus there without a ring', async ({ page }) => {
+    await expectRoute(page, 'RequestForAccess');
+    await page.getByTestId('sim-phone').getByText('Next', { exact: true }).click();
+    await expectRoute(page, 'AddDevicePage', 15000);
+    await expect
+      .poll(() => focusedNow(page).then((focus) => focus?.name), {
+        message: 'the focus moves to the new screen',
+      })
+      .toBe('Scan for devices');
+    expect((await focusedNow(page))?.ring, 'a ring after a click').toBe(false);
+  });
+});

@@ -9,7 +9,7 @@ import { Platform, type View, type ViewProps } from 'react-native';
 
 interface FocusNode {
   inert: boolean;
-  focus(options?: { preventScroll?: boolean }): void;
+  focus(options?: { preventScroll?: boolean; focusVisible?: boolean }): void;
   contains(other: unknown): boolean;
   closest(selector: string): FocusNode | null;
   querySelector(selector: string): FocusNode | null;
@@ -64,7 +64,27 @@ function onTop(root: FocusNode, selector: string): FocusNode | undefined {
  * The stack's node while it is on the page, and what lies over it: the settle's cover, the covers
  * up (a dialog, Alexa's overlay). Under any of them nothing in the stack takes the focus.
  */
-const stack = { root: undefined as FocusNode | undefined, settling: false, covers: 0 };
+const stack = {
+  root: undefined as FocusNode | undefined,
+  settling: false,
+  covers: 0,
+  /** The user's last input was a key, not a touch or a click (or nothing yet). */
+  keyboardLast: false,
+};
+
+/**
+ * The focus the app moves itself lands without its ring unless the user is on the keyboard: a
+ * touch or a click that opened the screen shows none, a key press that did shows where it is.
+ */
+const moveFocus = (node: FocusNode | null | undefined) =>
+  node?.focus({ preventScroll: true, focusVisible: stack.keyboardLast });
+
+const onKey = () => {
+  stack.keyboardLast = true;
+};
+const onPointer = () => {
+  stack.keyboardLast = false;
+};
 const coverListeners = new Set<() => void>();
 
 function coverStack(): void {
@@ -90,7 +110,7 @@ function meetTopScreen(root: FocusNode): void {
     title.setAttribute('tabindex', '-1');
     title.style.outline = 'none';
   }
-  (title ?? onTop(root, FOCUSABLE))?.focus({ preventScroll: true });
+  moveFocus(title ?? onTop(root, FOCUSABLE));
 }
 
 /**
@@ -112,8 +132,12 @@ export function useScreenFocus(settling: boolean): RefObject<View | null> {
       childList: true,
       attributeFilter: ['aria-hidden'],
     });
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('pointerdown', onPointer, true);
     return () => {
       observer.disconnect();
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('pointerdown', onPointer, true);
       stack.root = undefined;
     };
   }, []);
@@ -137,10 +161,10 @@ export function useCoverFocus(shown: unknown): RefObject<View | null> {
   useEffect(() => {
     const before = activeNode();
     countCover(1);
-    asNode(cover.current)?.querySelector(FOCUSABLE)?.focus({ preventScroll: true });
+    moveFocus(asNode(cover.current)?.querySelector(FOCUSABLE));
     return () => {
       countCover(-1);
-      before?.focus({ preventScroll: true });
+      moveFocus(before);
       // A control gone or covered meanwhile cannot take it: the screen on top is met instead.
       if (activeNode() !== before && stack.root && !stack.root.inert) meetTopScreen(stack.root);
     };

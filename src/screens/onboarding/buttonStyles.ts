@@ -1,5 +1,4 @@
 import type { ThemeRecord } from '../../foundation/theme/themeRecord';
-import { useFontScale } from '../../platform/fontScale';
 
 const BUTTON = { height: 44, borderRadius: 22 };
 const BUTTON_TITLE = { fontSize: 16, lineHeight: 22, fontWeight: '600' as const };
@@ -11,12 +10,3 @@ export const buttonStyles = (theme: ThemeRecord) => ({
   secondaryButton: { ...BUTTON, borderWidth: 1, borderColor: theme.color.checked_color },
   secondaryTitle: { ...BUTTON_TITLE, color: theme.color.checked_color },
 });
-
-/** From this text size on, two buttons or cards side by side leave a long word no room. */
-const STACKED_FROM_SCALE = 1.5;
-
-/** Two buttons or cards in a row: one above the other at the largest text sizes. */
-export function useSideBySide(): { stacked: boolean; row: { flexDirection: 'row' | 'column' } } {
-  const stacked = useFontScale() >= STACKED_FROM_SCALE;
-  return { stacked, row: { flexDirection: stacked ? 'column' : 'row' } };
-}

@@ -65,7 +65,7 @@ function ConnectingPageLayout({ theme, finalStyles, connectingText, ripple }: Pr
       contentContainerStyle={finalStyles.content}
       testID="connecting"
     >
-      <Text category="pair" style={finalStyles.title}>
+      <Text category="pair" style={finalStyles.title} accessibilityRole="header">
         Connecting
       </Text>
       <View style={finalStyles.ripple}>

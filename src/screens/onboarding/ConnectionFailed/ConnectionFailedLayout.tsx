@@ -4,7 +4,7 @@ import { CustomButton } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { failureStyles, type FailureStyles } from './failureStyles';
-import { useSideBySide } from '../buttonStyles';
+import { useSideBySide } from '../../../foundation/base/sideBySide';
 
 export const PageId = 'P46EAE6CCF7F434C9';
 
@@ -20,7 +20,7 @@ function ConnectionFailedLayout({ theme, finalStyles, onSwitchDevice, onTryAgain
     <View style={finalStyles.page} testID="connection-failed">
       <ScrollView style={finalStyles.scroll} contentContainerStyle={finalStyles.content}>
         <Image source={theme.image.ota_004} style={finalStyles.hero} />
-        <Text category="pair" style={finalStyles.title}>
+        <Text category="pair" style={finalStyles.title} accessibilityRole="header">
           Connection failed
         </Text>
         <Text category="pair" style={finalStyles.body} testID="connection-failed-steps">

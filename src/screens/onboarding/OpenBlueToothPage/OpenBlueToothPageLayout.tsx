@@ -55,7 +55,7 @@ function OpenBlueToothPageLayout({ theme, finalStyles, onTurnOn }: Props) {
         style={finalStyles.picture}
         testID="open-bluetooth-picture"
       />
-      <Text category="pair" style={finalStyles.title}>
+      <Text category="pair" style={finalStyles.title} accessibilityRole="header">
         Bluetooth is Not Open.
       </Text>
       <View style={finalStyles.divider} />

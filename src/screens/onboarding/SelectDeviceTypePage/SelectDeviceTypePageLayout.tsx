@@ -5,7 +5,7 @@ import { ChoiceCard } from '../../../foundation/controls';
 import { Text } from '../../../foundation/i18n/Text';
 import { connectStyles, type StyledProps } from '../../../foundation/theme/connectStyles';
 import { type ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { useSideBySide } from '../buttonStyles';
+import { useSideBySide } from '../../../foundation/base/sideBySide';
 
 export const PageId = 'P7A35940E39C1C25E';
 

@@ -8,7 +8,8 @@ import {
   type StyledProps,
 } from '../../../foundation/theme/connectStyles';
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
-import { buttonStyles, useSideBySide } from '../buttonStyles';
+import { useSideBySide } from '../../../foundation/base/sideBySide';
+import { buttonStyles } from '../buttonStyles';
 
 /** The page identifier shared by the single-permission screens. */
 export const PermissionPageId = 'P46EAE6CCF7F434C9';
@@ -100,7 +101,7 @@ function PermissionPageLayout(props: PermissionPageProps) {
     <View style={finalStyles.page} testID="permission-page">
       <ScrollView contentContainerStyle={finalStyles.content}>
         <Image source={theme.image[image]} style={finalStyles.picture} />
-        <Text category="pair" style={finalStyles.title}>
+        <Text category="pair" style={finalStyles.title} accessibilityRole="header">
           {title}
         </Text>
         {messages.map((message) => (

@@ -15,6 +15,7 @@ import { connectStyles, type StyledProps } from '../../../foundation/theme/conne
 import type { ThemeRecord } from '../../../foundation/theme/themeRecord';
 import { guideStyles } from '../outputGuides/guideStyles';
 import { fmStepLabel } from './fmStep';
+import { useSideBySide } from '../../../foundation/base/sideBySide';
 
 export const PageId = 'PFBE0BBA7ACF9C2D4';
 
@@ -81,6 +82,10 @@ const styles = (theme: ThemeRecord) => ({
     marginHorizontal: 24,
     marginTop: 6,
   },
+  /** At the largest text sizes the field takes the row and the button goes under it. */
+  stackedEntry: { flexDirection: 'column' as const, alignItems: 'stretch' as const },
+  stackedField: { flex: 0 },
+  stackedButton: { width: 'auto' as const, marginLeft: 0, marginTop: 12 },
   entryField: {
     flex: 1,
     minWidth: 0,
@@ -92,10 +97,9 @@ const styles = (theme: ThemeRecord) => ({
     color: theme.color.text_default_color,
     fontSize: 16,
   },
-  // Wider when the phone's text size needs it; the field gives way.
   entryButton: {
     ...guideStyles(theme).button,
-    minWidth: 128,
+    width: 128,
     height: 44,
     paddingHorizontal: 10,
     marginLeft: 12,
@@ -159,6 +163,7 @@ function FrequencyEntry({
 }: EntryProps) {
   const [typed, setTyped] = useState('');
   const [refused, setRefused] = useState(false);
+  const { stacked } = useSideBySide();
   const label = translateString('setting', 'Frequency in MHz');
   const confirm = () => {
     const frequency = typedFrequency(typed, lower, upper);
@@ -172,7 +177,7 @@ function FrequencyEntry({
       <Text category="setting" style={finalStyles.entryLabel}>
         Frequency in MHz
       </Text>
-      <View style={finalStyles.entryRow}>
+      <View style={[finalStyles.entryRow, stacked && finalStyles.stackedEntry]}>
         <TextInput
           value={typed}
           onChangeText={(text) => {
@@ -188,7 +193,11 @@ function FrequencyEntry({
           keyboardType="decimal-pad"
           returnKeyType="done"
           maxLength={6}
-          style={[finalStyles.entryField, !enabled && finalStyles.off]}
+          style={[
+            finalStyles.entryField,
+            stacked && finalStyles.stackedField,
+            !enabled && finalStyles.off,
+          ]}
           testID="fm-entry"
         />
         <CustomButton
@@ -196,7 +205,11 @@ function FrequencyEntry({
           category="setting"
           enable={enabled}
           onPress={confirm}
-          style={[finalStyles.entryButton, !enabled && finalStyles.off]}
+          style={[
+            finalStyles.entryButton,
+            stacked && finalStyles.stackedButton,
+            !enabled && finalStyles.off,
+          ]}
           textStyle={finalStyles.buttonTitle}
           testID="fm-entry-tune"
         />
