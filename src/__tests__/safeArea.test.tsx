@@ -5,7 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { routeNames } from '../app/routeNames';
 import { renderApp } from '../app/testing/renderApp';
 import { showScreen } from '../app/testing/showScreen';
+import { ConnectDeviceAction } from '../app/store';
 import { changeTheme } from '../app/store/actions/changeTheme';
+import { alexaLoginStateType, bleStateType } from '../bridge/native/linkStates';
+import { QXAVSManagerRNEvents } from '../bridge/native/QXAVSManagerRN';
+import * as cards from '../simulator/alexa/cards';
 
 /**
  * The status bar and the navigation bar of an edge-to-edge Android phone (and a notched iPhone's
@@ -253,6 +257,25 @@ test.each(['android', 'ios'] as const)(
     expect(report).toEqual({});
   },
 );
+
+test("Alexa's cards over home keep their content out of the bars", async () => {
+  const app = await renderApp();
+  act(() => {
+    app.store.dispatch(ConnectDeviceAction.actionChangeBleState(bleStateType.connected));
+    app.store.dispatch(
+      ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.logined),
+    );
+  });
+  await app.pass();
+  const report: Record<string, string[]> = {};
+  for (const [name, card] of Object.entries(cards)) {
+    act(() => app.native.emit('QXAVSManagerRN', QXAVSManagerRNEvents.QXAVSMessageUIUpdate, card));
+    await app.pass();
+    const found = contentInBars();
+    if (found.length) report[name] = found;
+  }
+  expect(report).toEqual({});
+});
 
 test('the status bar over the screens draws light icons on the dark theme, dark ones on the light', async () => {
   const app = await renderApp();
