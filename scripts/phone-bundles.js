@@ -64,7 +64,8 @@ const importKey = (file) => file.replace(/(\.(android|ios|native|web))?\.[cm]?[j
 
 /**
  * The bundle's modules as a graph, a package counting as one node: our files by path, packages
- * by name; an edge for each import that resolves to a module the bundle holds.
+ * by name; an edge for each import, to the bundled file a relative one finds or to the package a
+ * bare one names.
  */
 function moduleGraph(map) {
   const files = map.sources.map(fromRoot);
