@@ -14,7 +14,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { phoneOS } from '../../platform/os';
 import { screenSize } from '../../platform/screen';
 import { measureTextWidth } from '../../platform/textMeasure';
-import { fittedTitle, platformFit, platformFitsTitles } from '../controls/fitTitle';
+import { fittedTitle, PLATFORM_FIT, platformFitsTitles } from '../controls/fitTitle';
 import { Text as TranslatedText } from '../i18n/Text';
 import { translateString } from '../i18n/translateString';
 import { TEXT_HIT_SLOP } from '../controls/hitSlop';
@@ -257,7 +257,7 @@ function WordItem(category: string, word: string, parameter: string): BarItem {
     const font = wordFont(theme);
     // A phone's renderer fits the word within its room; the browser's is given its measured size.
     const fit = platformFitsTitles()
-      ? { props: platformFit(), style: { maxWidth: WORD_ROOM } }
+      ? { props: PLATFORM_FIT, style: { maxWidth: WORD_ROOM } }
       : { props: {}, style: fittedTitle(translateString(category, word), font, WORD_ROOM) };
     return (
       // Fitted to its width in a bar of fixed height, like the title: a fixed size.

@@ -16,7 +16,7 @@ import {
 import { useFontScale } from '../../platform/fontScale';
 import { Text, translatedContent } from '../i18n/Text';
 import { createFinalStyles } from '../theme/styles';
-import { fittedTitle, platformFit, platformFitsTitles } from './fitTitle';
+import { fittedTitle, PLATFORM_FIT, platformFitsTitles } from './fitTitle';
 
 /** A press within this time of the last accepted one is dropped (double taps, bouncing). */
 export const PRESS_GUARD_MS = 1000;
@@ -120,7 +120,7 @@ function useFittedTitle(
 function usePlatformFit(): TextProps | undefined {
   const fontScale = useFontScale();
   if (!platformFitsTitles()) return undefined;
-  return fontScale > 1 ? {} : platformFit();
+  return fontScale > 1 ? {} : PLATFORM_FIT;
 }
 
 /** The standard button: a translated title over an optional image, with a press guard. */

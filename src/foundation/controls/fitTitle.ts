@@ -13,12 +13,14 @@ export const MIN_TITLE_SCALE = 0.8;
 export const platformFitsTitles = (): boolean => Platform.OS !== 'web';
 
 /**
- * A title the phone keeps on one line, drawn smaller down to `minScale` of its size and cut
- * below that: the platform shrinks a text only to keep it within a number of lines.
+ * A title the phone keeps on one line, drawn smaller down to the floor and cut below it: the
+ * platform shrinks a text only to keep it within a number of lines.
  */
-export function platformFit(minScale = MIN_TITLE_SCALE): TextProps {
-  return { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: minScale };
-}
+export const PLATFORM_FIT: TextProps = {
+  numberOfLines: 1,
+  adjustsFontSizeToFit: true,
+  minimumFontScale: MIN_TITLE_SCALE,
+};
 
 /** What the platform draws a text in when no size is set. */
 const DEFAULT_FONT_SIZE = 14;
