@@ -1,7 +1,7 @@
-import type { Completion } from './channel';
+import type { Completion, NativeConstant } from './channel';
 
 export interface QXAVSPermissionsTypeTable {
-  QXAVSPermissionsMicrophone: number;
+  QXAVSPermissionsMicrophone: NativeConstant;
 }
 
 /** Phone permissions and location services. */
