@@ -1,4 +1,5 @@
-import type { Completion, NativeConstant } from './channel';
+import type { Completion } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAVSCallTypeStateTable {
   qx_avs_call_type_none: NativeConstant;

@@ -1,4 +1,5 @@
-import type { Completion, ErrorFirst, NativeConstant } from './channel';
+import type { Completion, ErrorFirst } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAVSSettingsLocalTable {
   qx_avs_settings_en_US: NativeConstant;

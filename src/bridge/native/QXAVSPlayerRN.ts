@@ -1,4 +1,5 @@
-import type { Completion, NativeConstant } from './channel';
+import type { Completion } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXPlayerStateTable {
   qx_player_state_playing: NativeConstant;

@@ -1,4 +1,5 @@
-import type { Completion, ErrorFirst, NativeConstant } from './channel';
+import type { Completion, ErrorFirst } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAlexaAuthResultTable {
   qx_alexa_auth_success: NativeConstant;

@@ -8,12 +8,6 @@ type NativePayload = unknown;
 
 export type NativeListener = (payload: NativePayload) => void;
 
-/**
- * A member of a module's constant table. Its value is the module's own: a number on most builds,
- * a text on some, so a result is compared with the member as it came, never turned into either.
- */
-export type NativeConstant = number | string;
-
 /** The event source of one native module. Several listeners may hold the same name. */
 export interface NativeEventSource<EventName extends string = string> {
   subscribe(eventName: EventName, listener: NativeListener): EventSubscription;

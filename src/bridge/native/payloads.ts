@@ -4,7 +4,7 @@
  */
 
 import { bandFrequency } from '../../foundation/controls/fmScale';
-import type { NativeConstant } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export type NativeRecord = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export function readText(value: unknown, fallback = ''): string {
  * A value to compare with a constant table's members, as it came: a number or a text (whichever
  * the module's table holds); anything else is no member.
  */
-export function readConstant(value: unknown): NativeConstant | undefined {
+function readConstant(value: unknown): NativeConstant | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 

@@ -1,4 +1,4 @@
-import type { NativeConstant } from '../../../bridge/native/channel';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import type { QXAVSCallTypeStateTable } from '../../../bridge/native/QXAVSCommsManagerRN';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { NativeConstant } from '../../../bridge/native/channel';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { CommsState as CallState } from '../actions/CommsAction';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 
 import { callStateName, type BluetoothInfo } from '../../../app/store';
-import type { NativeConstant } from '../../../bridge/native/channel';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../../../bridge/QXAVSCommsManager';
 import CallPageLayout, { type FlagQuery } from './CallPageLayout';

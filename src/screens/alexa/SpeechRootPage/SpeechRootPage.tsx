@@ -10,7 +10,7 @@ import {
   type ReminderPayload,
 } from '../../../app/store';
 import { ErrorBoundary } from '../../../app/ErrorBoundary';
-import type { NativeConstant } from '../../../bridge/native/channel';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/keepAwake';
 import type { CardProps } from '../alexaCard';
 import { CallPage } from '../CallPage/CallPage';
