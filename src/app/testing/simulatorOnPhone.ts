@@ -180,17 +180,13 @@ export interface PhoneWithSimulator {
 export function simulatorOnPhone({
   constants,
   leaveOut,
-  prepare = () => undefined,
 }: {
   constants: ConstantsServed;
   leaveOut?: NativeModuleName;
-  /** Sets the simulated world up before the app starts. */
-  prepare?: (simulator: Simulator) => void;
 }): PhoneWithSimulator {
   const os: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';
   resetApp(os);
   const simulator = new Simulator({ settings: { os, lang: 'en-US' }, store: memoryStore() });
-  prepare(simulator);
   const texts = constants === 'textsByGetConstants';
   // iOS event modules count their listeners; many Android modules of the old bridge do not.
   const countsListeners = texts || os === 'ios';
