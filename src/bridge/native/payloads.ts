@@ -34,6 +34,12 @@ function readConstant(value: unknown): NativeConstant | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** A value of the same kind as `member` (a table's values are all of one kind), else `member`. */
+function readMemberLike(value: unknown, member: NativeConstant): NativeConstant {
+  if (typeof member === 'number') return readNumber(value, member);
+  return typeof value === 'string' ? value : member;
+}
+
 /** true, or the number 1, reads as true. */
 export function readFlag(value: unknown, fallback = false): boolean {
   if (typeof value === 'boolean') return value;
@@ -205,12 +211,12 @@ export interface CallState {
 }
 
 /**
- * A call-state report. The type is kept as reported, known to the table or not; a report without
- * one stands for `noCall` (the calling module's none member).
+ * A call-state report. The type is kept as reported, known to the table or not, when it is of
+ * the table's kind; a report without one stands for `noCall` (the calling module's none member).
  */
 export function readCallState(value: unknown, noCall: NativeConstant): CallState {
   const record = readRecord(value);
-  return { type: readConstant(record.type) ?? noCall, displayName: readText(record.displayName) };
+  return { type: readMemberLike(record.type, noCall), displayName: readText(record.displayName) };
 }
 
 export interface Coordinate {
