@@ -82,13 +82,20 @@ describe.each(['numericProperties', 'textsByGetConstants'] as const)(
       );
     });
 
-    test('a build without one of the modules shows the missing-components screen', async () => {
-      phone = simulatorOnPhone({ constants, leaveOut: 'QXAVSCommsManagerRN' });
-      expectConsole('error', new NativeModuleMissingError('QXAVSCommsManagerRN').message);
-      render(<App />);
-      await pass();
-      expect(screen.getByTestId('missing-native-components')).toBeTruthy();
-      expect(screen.getByText('QXAVSCommsManagerRN')).toBeTruthy();
-    });
+    test.each([
+      ['one of the modules', 'QXAVSCommsManagerRN', undefined],
+      ['a constant table of a module', 'QXAlexaAccountRN', 'qx_alexa_account_state'],
+    ] as const)(
+      'a build without %s shows the missing-components screen naming it',
+      async (_what, module, constant) => {
+        const lacking = constant ? `${module}.${constant}` : module;
+        phone = simulatorOnPhone({ constants, leaveOut: lacking });
+        expectConsole('error', new NativeModuleMissingError(module, constant).message);
+        render(<App />);
+        await pass();
+        expect(screen.getByTestId('missing-native-components')).toBeTruthy();
+        expect(screen.getByText(lacking)).toBeTruthy();
+      },
+    );
   },
 );

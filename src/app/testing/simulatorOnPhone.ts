@@ -86,12 +86,14 @@ class PhoneModule {
     private readonly name: NativeModuleName,
     private readonly simulated: Values,
     private readonly texts: boolean,
+    /** A constant this build's module lacks. */
+    private readonly lacking?: string,
   ) {}
 
   tables(): Values {
     return Object.fromEntries(
       Object.entries(this.simulated)
-        .filter(([, value]) => typeof value !== 'function')
+        .filter(([key, value]) => typeof value !== 'function' && key !== this.lacking)
         .map(([key, value]) => [key, this.texts && isRecord(value) ? namesOf(value) : value]),
     );
   }
@@ -175,14 +177,15 @@ export interface PhoneWithSimulator {
  * The simulated accessory and Alexa service behind the phone's own `NativeModules` and
  * `NativeEventEmitter`, as a phone's native layer hands them over: the registry finds nothing
  * installed and takes the phone's path. The phone's services (permission dialogs, links, storage)
- * stay the simulator's. `leaveOut` builds the phone without one module.
+ * stay the simulator's. `leaveOut` builds the phone without one module, or without one constant
+ * of a module ("QXAlexaAccountRN.qx_alexa_account_state").
  */
 export function simulatorOnPhone({
   constants,
   leaveOut,
 }: {
   constants: ConstantsServed;
-  leaveOut?: NativeModuleName;
+  leaveOut?: string;
 }): PhoneWithSimulator {
   const os: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';
   resetApp(os);
@@ -194,7 +197,13 @@ export function simulatorOnPhone({
   const stops: (() => void)[] = [];
   for (const name of nativeModuleNames) {
     if (name === leaveOut) continue;
-    const module = new PhoneModule(name, simulator.layer.modules[name] as unknown as Values, texts);
+    const [lackingIn, lacking] = leaveOut?.split('.') ?? [];
+    const module = new PhoneModule(
+      name,
+      simulator.layer.modules[name] as unknown as Values,
+      texts,
+      lackingIn === name ? lacking : undefined,
+    );
     (NativeModules as Record<string, unknown>)[name] = module.handOver(countsListeners);
     handed.push(name);
     const source = simulator.layer.events(name);
