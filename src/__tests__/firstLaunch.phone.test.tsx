@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import App from '../app/App';
 import { NavigationService } from '../app/NavigationService';
-import { getStore, type AppStore } from '../app/store';
+import { callStateName, getStore, type AppStore } from '../app/store';
 import { simulatorOnPhone, type PhoneWithSimulator } from '../app/testing/simulatorOnPhone';
 import { alexaLoginStateType, bleStateType } from '../bridge/native/linkStates';
 import { NativeModuleMissingError } from '../bridge/native/registry';
@@ -80,6 +80,14 @@ describe.each(['numericProperties', 'textsByGetConstants'] as const)(
       expect(store.getState().ConnectDeviceReducer.alexaLoginState).toBe(
         alexaLoginStateType.logined,
       );
+
+      // The player's and the calling client's reports read in the modules' own values too.
+      act(() => phone?.simulator.player.playMusic());
+      await pass();
+      expect(store.getState().MusicManagerReducer.isPlaying).toBe(true);
+      act(() => phone?.simulator.comms.incomingCall());
+      await pass();
+      expect(callStateName(store.getState().CommsReducer.CallPhoneState)).toBe('IN_BOUNDING');
     });
 
     test.each([
