@@ -13,16 +13,16 @@ const app = {
 };
 
 /**
- * What only a phone does (its own alerts, its own title fitting) is tested in `*.phone.test.ts(x)`
- * files, on jest-expo's iOS and Android presets: there the bundler picks the platform's files and
- * inlines `Platform.OS` as a phone's build does.
+ * What only a phone does (its own alerts, its own title fitting, its module registry behind
+ * `NativeModules`) is tested in `*.phone.test.ts(x)` files, on jest-expo's iOS and Android presets:
+ * there the bundler picks the platform's files and inlines `Platform.OS` as a phone's build does.
  */
 const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
 const onPhone = (platform) => ({
   ...app,
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  testMatch: ['**/__tests__/**/*.phone.test.[jt]s?(x)'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)'],
 });
 
 module.exports = {

@@ -19,6 +19,8 @@ const REACT_PRODUCTION = {
 
 module.exports = {
   ...app,
+  // The app's own project alone, without the phones' presets beside it.
+  projects: null,
   rootDir: path.resolve(__dirname, '..'),
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/jest/**/*.bench.ts?(x)'],

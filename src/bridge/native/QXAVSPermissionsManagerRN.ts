@@ -1,7 +1,8 @@
 import type { Completion } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAVSPermissionsTypeTable {
-  QXAVSPermissionsMicrophone: number;
+  QXAVSPermissionsMicrophone: NativeConstant;
 }
 
 /** Phone permissions and location services. */

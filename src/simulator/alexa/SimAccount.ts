@@ -15,19 +15,19 @@ const STORE_KEY = 'alexa.account';
 export const SIGN_IN_MS = 1500;
 const SIGN_OUT_MS = 800;
 
-export const authResult: QXAlexaAuthResultTable = {
+export const authResult = {
   qx_alexa_auth_success: 10,
   qx_alexa_auth_fail: 11,
-};
-export const logoutResult: QXAlexaLogoutResultTable = {
+} satisfies QXAlexaAuthResultTable;
+export const logoutResult = {
   qx_alexa_logout_success: 20,
   qx_alexa_logout_fail: 21,
-};
-export const accountState: QXAlexaAccountStateTable = {
+} satisfies QXAlexaLogoutResultTable;
+export const accountState = {
   qx_alexa_account_valid: 30,
   qx_alexa_account_invalid: 31,
   qx_alexa_account_notlogin: 32,
-};
+} satisfies QXAlexaAccountStateTable;
 
 /** The result a sign-in answers with when the Amazon page returns something unexpected. */
 export const OTHER_AUTH_RESULT = 19;

@@ -34,7 +34,7 @@ export const LOCALE_MS = 700;
 export const speech = { IDLE: 0, LISTENING: 1, PROCESSING: 2, SPEAKING: 3, ERROR: 4 } as const;
 const SPEECH_NAMES = ['idle', 'listening', 'thinking', 'speaking', 'error'];
 
-export const locales: QXAVSSettingsLocalTable = {
+export const locales = {
   qx_avs_settings_en_US: 101,
   qx_avs_settings_en_CA: 102,
   qx_avs_settings_en_GB: 103,
@@ -45,7 +45,7 @@ export const locales: QXAVSSettingsLocalTable = {
   qx_avs_settings_es_MX: 108,
   qx_avs_settings_es_ES: 109,
   qx_avs_settings_en_AU: 110,
-};
+} satisfies QXAVSSettingsLocalTable;
 
 const LOCALE_SET = 0;
 const LOCALE_NOT_SET = 1;
@@ -110,7 +110,7 @@ export class SimAlexa implements SimModel {
         getGeolocation: (callback) => callback(this.settings.geolocation),
         openOrCloseGeolocation: (open) => this.save({ geolocation: open }),
         openSystemSetting: () => settingsPage.openSettingsPage(),
-        changeLocal: (locale, callback) => this.changeLocal(locale, callback),
+        changeLocal: (locale: number, callback) => this.changeLocal(locale, callback),
         playTestAudio: () => this.playTestAudio(),
         stopTestAudio: () => this.stopTestAudio(),
       },

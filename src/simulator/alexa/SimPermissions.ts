@@ -41,7 +41,7 @@ const NATIVE_NEEDS: Record<NativeNeed, string> = {
   phone: 'android.permission.CALL_PHONE',
 };
 
-export const permissionType: QXAVSPermissionsTypeTable = { QXAVSPermissionsMicrophone: 1 };
+export const permissionType = { QXAVSPermissionsMicrophone: 1 } satisfies QXAVSPermissionsTypeTable;
 
 type IOSGroup = 'microphone' | 'location' | 'notifications';
 
