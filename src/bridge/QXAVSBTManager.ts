@@ -15,6 +15,7 @@ import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
   readBluetoothInformation,
+  isNativeError,
   readDeviceInformation,
   readFlag,
   readFrequency,
@@ -391,7 +392,7 @@ export class QXAVSBTManager {
     this.account.login((error, result) => {
       const { qx_alexa_auth_success, qx_alexa_auth_fail } = this.account.qx_alexa_auth_result;
       const answer = readNumber(result);
-      if (error) completion('noNetwork');
+      if (isNativeError(error)) completion('noNetwork');
       else if (answer === qx_alexa_auth_fail) completion('refused');
       else if (answer === qx_alexa_auth_success) completion('signedIn');
       else completion('other');
@@ -401,7 +402,7 @@ export class QXAVSBTManager {
   /** Whether a sign-out's answer says that it worked. */
   isLogoutSuccess(error: unknown, result: unknown): boolean {
     const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
-    return !error && readNumber(result) === qx_alexa_logout_success;
+    return !isNativeError(error) && readNumber(result) === qx_alexa_logout_success;
   }
 
   /** Signs out; the callers re-read the sign-in state after a success. */
