@@ -9,6 +9,7 @@ import { SimFeedback } from './alexa/SimFeedback';
 import { SimIoT } from './alexa/SimIoT';
 import { SimPermissions } from './alexa/SimPermissions';
 import { SimPlayer } from './alexa/SimPlayer';
+import { LaterTasks } from './LaterTasks';
 import { logged } from './logged';
 import type { PanelGroup } from './panelTypes';
 import { recordStore, type SimStorage } from './persistence';
@@ -43,6 +44,7 @@ export class Simulator {
   readonly layer: NativeLayer;
   private readonly sources = new Map<NativeModuleName, SimEventSource>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tasks = new LaterTasks((ms, run) => this.later(ms, run));
 
   constructor({ settings, store }: SimulatorOptions) {
     this.settings = settings;
@@ -145,7 +147,7 @@ export class Simulator {
   private events(module: NativeModuleName): SimEventSource {
     let source = this.sources.get(module);
     if (!source) {
-      source = new SimEventSource(module, this.log);
+      source = new SimEventSource(module, this.log, (deliver) => this.tasks.send(deliver));
       this.sources.set(module, source);
     }
     return source;
@@ -176,7 +178,7 @@ export class Simulator {
     };
     const wrapped: Partial<Record<NativeModuleName, object>> = {};
     for (const name of nativeModuleNames) {
-      wrapped[name] = logged(name, implementations[name], this.log);
+      wrapped[name] = logged(name, implementations[name], this.log, this.tasks);
     }
     return wrapped as NativeModuleMap;
   }

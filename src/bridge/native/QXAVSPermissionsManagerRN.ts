@@ -1,5 +1,4 @@
 import type { Completion } from './channel';
-import { readFlag } from './payloads';
 
 export interface QXAVSPermissionsTypeTable {
   QXAVSPermissionsMicrophone: number;
@@ -58,7 +57,8 @@ export function askAsyncBoolean(
 ): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     const operation = module[name];
-    const answer = (value: unknown) => resolve(readFlag(value));
+    // true, or the number 1, as the payload readers read a flag (the simulator loads no reader).
+    const answer = (value: unknown) => resolve(value === true || value === 1);
     const result = takesCallback(operation)
       ? operation.call(module, answer)
       : (operation as () => unknown).call(module);
