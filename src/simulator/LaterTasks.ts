@@ -1,6 +1,21 @@
-import type { SimContext } from './SimContext';
-
 type Operation = (...values: unknown[]) => unknown;
+
+/** Runs `run` in a task of its own, after the current one. */
+export type NextTask = (run: () => void) => void;
+
+/**
+ * The page's next task through a message channel, as React schedules its work: a clock held by
+ * a test (which holds timers) does not hold back a bridge's answer.
+ */
+export function messageTask(): NextTask {
+  const channel = new MessageChannel();
+  const queue: (() => void)[] = [];
+  channel.port1.onmessage = () => queue.shift()?.();
+  return (run) => {
+    queue.push(run);
+    channel.port2.postMessage(null);
+  };
+}
 
 /**
  * A phone's bridge hands nothing back while the app's call is still running: callbacks, promise
@@ -9,13 +24,19 @@ type Operation = (...values: unknown[]) => unknown;
  */
 export class LaterTasks {
   private running = 0;
+  private disposed = false;
 
-  constructor(private readonly later: SimContext['later']) {}
+  constructor(private readonly nextTask: NextTask) {}
 
   /** Runs `deliver` now, or in a later task while a call of the app is running. */
   send(deliver: () => void): void {
-    if (this.running > 0) this.later(0, deliver);
+    if (this.running > 0) this.later(deliver);
     else deliver();
+  }
+
+  /** Nothing still waiting is delivered. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   /** The operation as a phone's module runs it: nothing it answers arrives inside the call. */
@@ -43,9 +64,15 @@ export class LaterTasks {
   private settleLater(pending: Promise<unknown>): Promise<unknown> {
     return new Promise((resolve, reject) => {
       pending.then(
-        (value) => this.later(0, () => resolve(value)),
-        (error: unknown) => this.later(0, () => reject(error)),
+        (value) => this.later(() => resolve(value)),
+        (error: unknown) => this.later(() => reject(error)),
       );
+    });
+  }
+
+  private later(deliver: () => void): void {
+    this.nextTask(() => {
+      if (!this.disposed) deliver();
     });
   }
 }

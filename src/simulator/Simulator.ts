@@ -9,7 +9,7 @@ import { SimFeedback } from './alexa/SimFeedback';
 import { SimIoT } from './alexa/SimIoT';
 import { SimPermissions } from './alexa/SimPermissions';
 import { SimPlayer } from './alexa/SimPlayer';
-import { LaterTasks } from './LaterTasks';
+import { LaterTasks, type NextTask } from './LaterTasks';
 import { logged } from './logged';
 import type { PanelGroup } from './panelTypes';
 import { recordStore, type SimStorage } from './persistence';
@@ -23,6 +23,11 @@ export interface SimulatorOptions {
   settings: SimSettings;
   /** Where the phone keeps what survives app starts. */
   store: SimStorage;
+  /**
+   * How a task after the current one is run, for what a call causes (by default a timer of no
+   * delay, on the clock the tests hold).
+   */
+  nextTask?: NextTask;
 }
 
 /**
@@ -44,10 +49,11 @@ export class Simulator {
   readonly layer: NativeLayer;
   private readonly sources = new Map<NativeModuleName, SimEventSource>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly tasks = new LaterTasks((ms, run) => this.later(ms, run));
+  private readonly tasks: LaterTasks;
 
-  constructor({ settings, store }: SimulatorOptions) {
+  constructor({ settings, store, nextTask }: SimulatorOptions) {
     this.settings = settings;
+    this.tasks = new LaterTasks(nextTask ?? ((run) => this.later(0, run)));
     const ctx: SimContext = {
       log: this.log,
       store: recordStore(store, this.log),
@@ -140,6 +146,7 @@ export class Simulator {
 
   /** Cancels every pending timer; the simulator sends nothing more. */
   dispose(): void {
+    this.tasks.dispose();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
