@@ -15,6 +15,7 @@ import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
   readBluetoothInformation,
+  isNativeError,
   readDeviceInformation,
   readFlag,
   readFrequency,
@@ -388,7 +389,7 @@ export class QXAVSBTManager {
   AlexaLogin(completion: (outcome: LoginOutcome) => void): void {
     this.account.login((error, result) => {
       const { qx_alexa_auth_success, qx_alexa_auth_fail } = this.account.qx_alexa_auth_result;
-      if (error) completion('noNetwork');
+      if (isNativeError(error)) completion('noNetwork');
       else if (result === qx_alexa_auth_fail) completion('refused');
       else if (result === qx_alexa_auth_success) completion('signedIn');
       else completion('other');
@@ -398,7 +399,7 @@ export class QXAVSBTManager {
   /** Whether a sign-out's answer says that it worked. */
   isLogoutSuccess(error: unknown, result: unknown): boolean {
     const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
-    return !error && result === qx_alexa_logout_success;
+    return !isNativeError(error) && result === qx_alexa_logout_success;
   }
 
   /** Signs out; the callers re-read the sign-in state after a success. */

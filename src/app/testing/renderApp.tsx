@@ -50,6 +50,11 @@ export async function renderApp({
   const pass = async (ms = 1000) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
+      // Answers sent at the last moment are due too, with whatever the app asks on hearing them.
+      while (phone.native.pendingAnswers > 0) {
+        phone.native.deliver();
+        await jest.advanceTimersByTimeAsync(0);
+      }
     });
   };
   await pass();

@@ -47,6 +47,18 @@ export function readFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/**
+ * Whether the error of an error-first callback says the operation failed: only a true,
+ * non-empty value does. An empty record, list or text is the native layer's "no error".
+ */
+export function isNativeError(error: unknown): boolean {
+  if (!error) return false;
+  if (error instanceof Error) return true;
+  if (Array.isArray(error)) return error.length > 0;
+  if (isRecord(error)) return Object.keys(error).length > 0;
+  return true;
+}
+
 /** The `dsp` of an accessory that reports no DSP version. */
 export const UNKNOWN_DSP = 'Unknow';
 

@@ -85,7 +85,7 @@ interface AlexaSettings {
 /** The Alexa Voice Service client: speech cycle, display cards, locale, location sharing. */
 export class SimAlexa implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXAVSManagerRN'>;
-  readonly nextLocaleChange: NextOutcome<'success' | 'failure' | 'silence'>;
+  readonly nextLocaleChange: NextOutcome<'success' | 'failure' | 'silence' | 'setWithError'>;
   private readonly cycle: TimerGroup;
   private readonly testAudio: TimerGroup;
   private settings: AlexaSettings;
@@ -161,6 +161,7 @@ export class SimAlexa implements SimModel {
           { label: 'Speech error', run: () => this.speechError() },
           this.nextLocaleChange.button('Next language change fails', 'failure'),
           this.nextLocaleChange.button('Next language change goes unanswered', 'silence'),
+          this.nextLocaleChange.button('Next language change: set, with an error', 'setWithError'),
         ],
       },
     ];
@@ -203,7 +204,8 @@ export class SimAlexa implements SimModel {
       else if (!Object.values(locales).includes(locale)) callback('Unknown locale', LOCALE_NOT_SET);
       else {
         this.save({ locale });
-        callback(null, LOCALE_SET);
+        // The status alone says the locale is in force; an error may come with it all the same.
+        callback(outcome === 'setWithError' ? 'Locale sync pending' : null, LOCALE_SET);
       }
     });
   }
