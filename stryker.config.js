@@ -10,6 +10,8 @@ module.exports = {
     // The logic's own tests (`.test.ts` next to the code). The drawn screens' tests and the
     // whole-app tests (src/__tests__) each load the whole app: with them a run takes hours.
     config: {
+      // The app's own project alone: the phones' presets run whole-app tests only.
+      projects: null,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/__tests__/'],
     },

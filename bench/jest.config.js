@@ -2,7 +2,8 @@
 // `npm test` never runs them. Started by bench/run.js.
 const path = require('node:path');
 
-const app = require('../jest.config');
+// The app's own preset and set-up; its phone presets' projects are no part of the measurements.
+const { projects: _phones, ...app } = require('../jest.config');
 
 /**
  * BENCH_REACT=production swaps React, its JSX runtime and the test renderer for their production
@@ -18,6 +19,8 @@ const REACT_PRODUCTION = {
 
 module.exports = {
   ...app,
+  // The app's own project alone, without the phones' presets beside it.
+  projects: null,
   rootDir: path.resolve(__dirname, '..'),
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/jest/**/*.bench.ts?(x)'],

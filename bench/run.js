@@ -1,7 +1,7 @@
-// npm run bench: builds the app and the baseline, measures start-up, bundle size, native events
-// to paint, event cost (React's development and production builds), render discipline,
-// connection-log growth, the log viewer's opening and memory over a scripted session, prints one
-// table and writes bench/results.json.
+// npm run bench: builds the app and the baseline, measures start-up, bundle size (the web's, and
+// the phones' Hermes bytecode), native events to paint, event cost (React's development and
+// production builds), render discipline, connection-log growth, the log viewer's opening and
+// memory over a scripted session, prints one table and writes bench/results.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -10,6 +10,7 @@ const zlib = require('node:zlib');
 
 const { launchChromium } = require('../scripts/chromium');
 const { ensureDependencies, root } = require('../scripts/lib');
+const { PLATFORMS, bundleSize, exportPhoneBundles } = require('../scripts/phone-bundles');
 const { serveFolder } = require('../scripts/serve');
 // A phone paired with a powered charger, signed in and past set-up: the app opens on home.
 const { AT_HOME } = require('../e2e/steps');
@@ -19,8 +20,12 @@ const { session, SESSION_MINUTES } = require('./session');
 
 const out = path.join(__dirname, '.out');
 const builds = {
-  app: { project: root, dist: path.join(out, 'app-dist') },
-  baseline: { project: path.join(__dirname, 'baseline'), dist: path.join(out, 'baseline-dist') },
+  app: { project: root, dist: path.join(out, 'app-dist'), phone: path.join(out, 'app-phone') },
+  baseline: {
+    project: path.join(__dirname, 'baseline'),
+    dist: path.join(out, 'baseline-dist'),
+    phone: path.join(out, 'baseline-phone'),
+  },
 };
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
 const IMAGE = /\.(png|jpe?g|gif|webp|svg)$/i;
@@ -39,6 +44,19 @@ function build() {
     const result = spawnSync('npx', args, { cwd: project, env, stdio: 'inherit' });
     if (result.status !== 0) throw new Error(`the ${name} web build failed`);
   }
+}
+
+/** Both sides' Android and iOS bundles, as `npm test` builds and checks the app's: their sizes. */
+function phoneSizes() {
+  return Object.fromEntries(
+    Object.entries(builds).map(([name, { project, phone }]) => {
+      step(`phone bundles: ${name}`);
+      fs.rmSync(phone, { recursive: true, force: true });
+      const bundles = exportPhoneBundles(project, phone);
+      const sizes = PLATFORMS.map((platform) => [platform, bundleSize(bundles[platform].bundle)]);
+      return [name, Object.fromEntries(sizes)];
+    }),
+  );
 }
 
 function stats(samples) {
@@ -414,6 +432,14 @@ function rows(size, start, paint, vol, logOpen, { events, eventsProduction, stor
     size.baseline.laterGzip / 1024,
     'KiB',
   );
+  const phoneNames = { android: 'Android', ios: 'iOS' };
+  for (const platform of PLATFORMS) {
+    for (const form of ['raw', 'gzip']) {
+      const [app, baseline] = [size.phone.app, size.phone.baseline].map((side) => side[platform]);
+      const metric = `phone bundle, ${phoneNames[platform]} Hermes bytecode, ${form}`;
+      add(metric, app[form] / 1024, baseline[form] / 1024, 'KiB');
+    }
+  }
   add('image assets', size.app.images / 1024, size.baseline.images / 1024, 'KiB');
   add(
     'image assets, one density (a 3x phone)',
@@ -518,7 +544,11 @@ async function main() {
   ensureDependencies();
   fs.mkdirSync(out, { recursive: true });
   build();
-  const size = { app: sizes(builds.app.dist), baseline: sizes(builds.baseline.dist) };
+  const size = {
+    app: sizes(builds.app.dist),
+    baseline: sizes(builds.baseline.dist),
+    phone: phoneSizes(),
+  };
   step('start-up in headless Chromium');
   const start = await startUp();
   step('native events to paint at home in headless Chromium');

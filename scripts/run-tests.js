@@ -1,5 +1,6 @@
-// npm test: lint, typecheck, every Jest suite and the browser journeys, then one line
-// "N passed, N failed" that counts every test that ran (lint and typecheck count one each).
+// npm test: lint, typecheck, the phone bundles, every Jest suite and the browser journeys, then one
+// line "N passed, N failed" that counts every test that ran (lint, typecheck and the phone bundles
+// count one each).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -63,6 +64,7 @@ async function main() {
   const results = [
     check('lint', 'npm', ['run', '--silent', 'lint']),
     check('typecheck', 'npm', ['run', '--silent', 'typecheck']),
+    check('phone bundles', 'node', ['scripts/phone-bundles.js']),
     jestSuites(),
     await journeys(),
   ];

@@ -45,6 +45,56 @@ function usesPermissions(manifest: string): Map<string, Attributes> {
   return found;
 }
 
+type PrivacyManifest = {
+  NSPrivacyAccessedAPITypes?: {
+    NSPrivacyAccessedAPIType: string;
+    NSPrivacyAccessedAPITypeReasons: string[];
+  }[];
+};
+
+/** Where a package the app links is installed (Expo's own packages may sit inside `expo`). */
+function packageFolder(name: string): string | undefined {
+  return [
+    path.join(ROOT, 'node_modules', name),
+    path.join(ROOT, 'node_modules/expo/node_modules', name),
+  ].find((dir) => fs.existsSync(path.join(dir, 'package.json')));
+}
+
+/**
+ * The privacy manifests that the libraries linked into the iOS app carry: those of the app's
+ * dependencies and of the packages Expo brings with it.
+ */
+function libraryManifests(): PrivacyManifest[] {
+  const manifest = (dir: string) =>
+    JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const expo = packageFolder('expo') ?? '';
+  const names = new Set([
+    ...Object.keys(manifest(ROOT).dependencies),
+    ...Object.keys(manifest(expo).dependencies),
+  ]);
+  return [...names].flatMap((name) => {
+    const dir = packageFolder(name);
+    if (!dir) return [];
+    return (fs.readdirSync(dir, { recursive: true }) as string[])
+      .filter(
+        (file) => path.basename(file) === 'PrivacyInfo.xcprivacy' && !file.includes('node_modules'),
+      )
+      .map((file) => plist.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as PrivacyManifest);
+  });
+}
+
+/** Each required-reason API category the manifests name, with every reason given for it. */
+function reasonsByCategory(manifests: PrivacyManifest[]): Map<string, string[]> {
+  const reasons = new Map<string, string[]>();
+  for (const {
+    NSPrivacyAccessedAPIType: category,
+    NSPrivacyAccessedAPITypeReasons: given,
+  } of manifests.flatMap((manifest) => manifest.NSPrivacyAccessedAPITypes ?? [])) {
+    reasons.set(category, [...(reasons.get(category) ?? []), ...given]);
+  }
+  return reasons;
+}
+
 /** The schemes of the links the app asks the phone whether it can open (web links need none). */
 const queriedSchemes = (): string[] =>
   [
@@ -99,6 +149,15 @@ describe('the generated Android project', () => {
     }
   });
 
+  it('draws edge to edge under transparent system bars', () => {
+    expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    for (const bar of ['statusBarColor', 'navigationBarColor']) {
+      expect(styles).toContain(`<item name="android:${bar}">@android:color/transparent</item>`);
+    }
+  });
+
+  // Nothing asks for notifications on Android, so Android 13's POST_NOTIFICATIONS is not declared.
   it('grants nothing else but the network', () => {
     const needed = new Set<string>([
       ...Object.values(ANDROID_PERMISSIONS),
@@ -117,9 +176,10 @@ describe('the generated iOS project', () => {
   let info: Record<string, unknown>;
   let projectFile = '';
   let appDelegate = '';
+  let target = '';
   beforeAll(() => {
     const name = fs.readdirSync(path.join(dir, 'ios')).find((f) => f.endsWith('.xcodeproj'));
-    const target = name?.replace(/\.xcodeproj$/, '') ?? '';
+    target = name?.replace(/\.xcodeproj$/, '') ?? '';
     info = plist.parse(read(`ios/${target}/Info.plist`));
     projectFile = read(`ios/${name}/project.pbxproj`);
     appDelegate = read(`ios/${target}/AppDelegate.swift`);
@@ -141,6 +201,24 @@ describe('the generated iOS project', () => {
 
   it('may ask about exactly the apps the code asks about', () => {
     expect(info.LSApplicationQueriesSchemes).toEqual(queriedSchemes());
+  });
+
+  it('ships a privacy manifest: no tracking, and a reason for every required-reason API its libraries use', () => {
+    expect(projectFile).toContain('PrivacyInfo.xcprivacy in Resources');
+    const manifest = plist.parse(read(`ios/${target}/PrivacyInfo.xcprivacy`)) as PrivacyManifest;
+    expect(manifest).toMatchObject({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+    });
+    const declared = reasonsByCategory([manifest]);
+    const unexplained = [...reasonsByCategory(libraryManifests())]
+      .filter(
+        ([category, reasons]) =>
+          !declared.get(category)?.some((reason) => reasons.includes(reason)),
+      )
+      .map(([category, reasons]) => `${category} (${[...new Set(reasons)].join(', ')})`);
+    expect(unexplained).toEqual([]);
   });
 
   it('follows the system appearance in portrait', () => {

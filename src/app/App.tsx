@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { missingNativeModules } from '../bridge/native/registry';
+import { missingNativeComponents } from '../bridge/native/registry';
 import { GestureRoot } from '../platform/GestureRoot';
 import { startingSafeArea } from '../platform/safeArea';
 import { holdSplashScreen } from '../platform/splash';
@@ -27,7 +27,7 @@ const errorPage = (startAgain: () => void) => <ErrorPage onStartAgain={startAgai
 export default function App({ strict = __DEV__ }: { strict?: boolean }) {
   const [store] = useState(() => createAppStore());
   // A build without the accessory's native SDK shows why instead of failing on its first call.
-  const [missing] = useState(missingNativeModules);
+  const [missing] = useState(missingNativeComponents);
   const [safeArea] = useState(startingSafeArea);
   return (
     <Checks strict={strict}>

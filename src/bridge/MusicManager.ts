@@ -145,7 +145,7 @@ export class MusicManager {
     this.subscriptions = [
       nativeEvents('QXAVSPlayerRN').subscribe(
         QXAVSPlayerRNEvents.QXVSPlayerStateChangeNotify,
-        (state) => this.onPlayerState(readNumber(state)),
+        (state) => this.onPlayerState(state),
       ),
       nativeEvents('QXAVSManagerRN').subscribe(
         QXAVSManagerRNEvents.QXAVSMessageMusicUIUpdate,
@@ -162,7 +162,8 @@ export class MusicManager {
     this.stopProgressTimer();
   }
 
-  private onPlayerState(state: number): void {
+  /** `state`, a `qx_player_state` member, as the player sent it. */
+  private onPlayerState(state: unknown): void {
     const states = this.player.qx_player_state;
     if (state === states.qx_player_state_idle) {
       this.send(MusicAction.initMusicInfo());

@@ -5,6 +5,7 @@ import { isAndroid, isIOS } from '../platform/os';
 import type { EventSubscription } from './native/channel';
 import { readPermissionStatus, readText } from './native/payloads';
 import {
+  askAsyncBoolean,
   QXAVSPermissionsManagerRNEvents as Events,
   type QXAVSPermissionsManagerRNModule,
 } from './native/QXAVSPermissionsManagerRN';
@@ -89,12 +90,12 @@ export class PermissionsManager {
 
   /** Android: whether the phone's location service is on, which the scan needs. */
   checkGPSIsOpen(): Promise<boolean> {
-    return this.module.checkGPSIsOpen();
+    return askAsyncBoolean(this.module, 'checkGPSIsOpen');
   }
 
   /** Asks the user to turn the location service on; answers whether it is on then. */
   openGPS(): Promise<boolean> {
-    return this.module.openGPS();
+    return askAsyncBoolean(this.module, 'openGPS');
   }
 
   notifySDK(permission: string, granted: boolean): void {

@@ -15,6 +15,7 @@ import { LocalDataManager } from './LocalDataManager';
 import type { ErrorFirst, EventSubscription } from './native/channel';
 import {
   readBluetoothInformation,
+  isNativeError,
   readDeviceInformation,
   readFlag,
   readFrequency,
@@ -135,8 +136,7 @@ export class QXAVSBTManager {
       nativeEvents('QXAlexaAccountRN').subscribe(
         QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
         (payload) => {
-          if (readNumber(payload) !== this.account.qx_alexa_account_state.qx_alexa_account_notlogin)
-            return;
+          if (payload !== this.account.qx_alexa_account_state.qx_alexa_account_notlogin) return;
           this.send(ConnectDeviceAction.actionChangeAlexaLoginState(alexaLoginStateType.needLogin));
         },
       ),
@@ -239,8 +239,7 @@ export class QXAVSBTManager {
     this.account.getState((state) => {
       const { qx_alexa_account_valid, qx_alexa_account_invalid } =
         this.account.qx_alexa_account_state;
-      const value = readNumber(state);
-      const signedIn = value === qx_alexa_account_valid || value === qx_alexa_account_invalid;
+      const signedIn = state === qx_alexa_account_valid || state === qx_alexa_account_invalid;
       this.send(
         ConnectDeviceAction.actionChangeAlexaLoginState(
           signedIn ? alexaLoginStateType.logined : alexaLoginStateType.needLogin,
@@ -390,10 +389,9 @@ export class QXAVSBTManager {
   AlexaLogin(completion: (outcome: LoginOutcome) => void): void {
     this.account.login((error, result) => {
       const { qx_alexa_auth_success, qx_alexa_auth_fail } = this.account.qx_alexa_auth_result;
-      const answer = readNumber(result);
-      if (error) completion('noNetwork');
-      else if (answer === qx_alexa_auth_fail) completion('refused');
-      else if (answer === qx_alexa_auth_success) completion('signedIn');
+      if (isNativeError(error)) completion('noNetwork');
+      else if (result === qx_alexa_auth_fail) completion('refused');
+      else if (result === qx_alexa_auth_success) completion('signedIn');
       else completion('other');
     });
   }
@@ -401,7 +399,7 @@ export class QXAVSBTManager {
   /** Whether a sign-out's answer says that it worked. */
   isLogoutSuccess(error: unknown, result: unknown): boolean {
     const { qx_alexa_logout_success } = this.account.qx_alexa_logout_result;
-    return !error && readNumber(result) === qx_alexa_logout_success;
+    return !isNativeError(error) && result === qx_alexa_logout_success;
   }
 
   /** Signs out; the callers re-read the sign-in state after a success. */

@@ -1,7 +1,4 @@
-import { Alert } from 'react-native';
-
 import { alertQueue, type AlertButton } from './alertQueue';
-import { webPlatform } from './webServices';
 
 export type { AlertButton } from './alertQueue';
 
@@ -13,9 +10,9 @@ export interface AlertOptions {
 const OK_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 /**
- * Shows a dialog with a title, an optional message and buttons (one "OK" when none are given).
- * On a phone this is the system alert; in the browser and in tests, the in-app dialog drawn by
- * `AlertHost`.
+ * Shows a dialog with a title, an optional message and buttons (one "OK" when none are given),
+ * after the ones already waiting. On a phone this is the system alert; in the browser, the
+ * in-app dialog drawn by `AlertHost` (see `AlertHost.tsx` and `AlertHost.web.tsx`).
  */
 export function showAlert(
   title: string,
@@ -23,10 +20,6 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  if (!webPlatform()) {
-    Alert.alert(title, message, buttons, options);
-    return;
-  }
   alertQueue.show({
     title,
     message,

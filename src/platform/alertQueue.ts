@@ -16,8 +16,8 @@ export interface AlertDialog {
 }
 
 /**
- * The in-app dialogs that stand in for the phone's native alerts in the browser and in tests.
- * The first dialog is the one on screen; later ones wait their turn in arrival order.
+ * The app's dialogs, one at a time: the first is the one on screen (the phone's own alert, or the
+ * browser's drawn one); later ones wait their turn in arrival order.
  */
 export class AlertQueue {
   private dialogs: AlertDialog[] = [];

@@ -180,8 +180,9 @@ const covered = () => stack.covers > 0;
 
 /**
  * A phone's reader keeps to a cover while it is up: the stack beneath is taken out of its reach
- * (Android's TalkBack does not heed a dialog's modal mark, and Alexa's overlay has none). The
- * browser keeps the keyboard and its reader out with `inert` instead (`useScreenFocus`).
+ * (Alexa's overlay has no modal mark of its own; a phone's dialogs are its system's, which keeps
+ * the reader to them by itself). The browser keeps the keyboard and its reader out with `inert`
+ * instead (`useScreenFocus`).
  */
 export function useHiddenUnderCovers(): Pick<
   ViewProps,

@@ -2,13 +2,17 @@ import type { EventSubscription, NativeListener } from '../bridge/native/channel
 import { EventHub } from '../bridge/native/EventHub';
 import type { SimLog } from './SimLog';
 
-/** One module's event source; each event is logged as it is sent, each live hold counted. */
+/**
+ * One module's event source; each event is logged as it is sent, each live hold counted. An event
+ * goes out through `send` (by default at once).
+ */
 export class SimEventSource extends EventHub {
   private holds = 0;
 
   constructor(
     private readonly module: string,
     private readonly log: SimLog,
+    private readonly send: (deliver: () => void) => void = (deliver) => deliver(),
   ) {
     super();
   }
@@ -32,7 +36,9 @@ export class SimEventSource extends EventHub {
   }
 
   override emit(eventName: string, payload?: unknown): void {
-    this.log.add('event', this.module, eventName, payload === undefined ? [] : [payload]);
-    super.emit(eventName, payload);
+    this.send(() => {
+      this.log.add('event', this.module, eventName, payload === undefined ? [] : [payload]);
+      super.emit(eventName, payload);
+    });
   }
 }

@@ -9,6 +9,7 @@ import { SimFeedback } from './alexa/SimFeedback';
 import { SimIoT } from './alexa/SimIoT';
 import { SimPermissions } from './alexa/SimPermissions';
 import { SimPlayer } from './alexa/SimPlayer';
+import { LaterTasks, type NextTask } from './LaterTasks';
 import { logged } from './logged';
 import type { PanelGroup } from './panelTypes';
 import { recordStore, type SimStorage } from './persistence';
@@ -22,6 +23,11 @@ export interface SimulatorOptions {
   settings: SimSettings;
   /** Where the phone keeps what survives app starts. */
   store: SimStorage;
+  /**
+   * How a task after the current one is run, for what a call causes (by default a timer of no
+   * delay, on the clock the tests hold).
+   */
+  nextTask?: NextTask;
 }
 
 /**
@@ -43,9 +49,11 @@ export class Simulator {
   readonly layer: NativeLayer;
   private readonly sources = new Map<NativeModuleName, SimEventSource>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tasks: LaterTasks;
 
-  constructor({ settings, store }: SimulatorOptions) {
+  constructor({ settings, store, nextTask }: SimulatorOptions) {
     this.settings = settings;
+    this.tasks = new LaterTasks(nextTask ?? ((run) => this.later(0, run)));
     const ctx: SimContext = {
       log: this.log,
       store: recordStore(store, this.log),
@@ -138,6 +146,7 @@ export class Simulator {
 
   /** Cancels every pending timer; the simulator sends nothing more. */
   dispose(): void {
+    this.tasks.dispose();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -145,7 +154,7 @@ export class Simulator {
   private events(module: NativeModuleName): SimEventSource {
     let source = this.sources.get(module);
     if (!source) {
-      source = new SimEventSource(module, this.log);
+      source = new SimEventSource(module, this.log, (deliver) => this.tasks.send(deliver));
       this.sources.set(module, source);
     }
     return source;
@@ -176,7 +185,7 @@ export class Simulator {
     };
     const wrapped: Partial<Record<NativeModuleName, object>> = {};
     for (const name of nativeModuleNames) {
-      wrapped[name] = logged(name, implementations[name], this.log);
+      wrapped[name] = logged(name, implementations[name], this.log, this.tasks);
     }
     return wrapped as NativeModuleMap;
   }

@@ -1,3 +1,4 @@
+import type { LaterTasks } from './LaterTasks';
 import type { SimLog } from './SimLog';
 
 function memberNames(object: object): string[] {
@@ -24,7 +25,7 @@ type Operation = (...values: unknown[]) => unknown;
  */
 function loggedOperation(module: string, name: string, run: Operation, log: SimLog): Operation {
   const answer = (values: unknown[]) => log.add('answer', module, name, values);
-  return (...args) => {
+  const operation: Operation = (...args) => {
     log.add(
       'call',
       module,
@@ -48,21 +49,31 @@ function loggedOperation(module: string, name: string, run: Operation, log: SimL
     } else if (result !== undefined) answer([result]);
     return result;
   };
+  // A caller may tell a callback operation from a promise one by the arguments it declares.
+  Object.defineProperty(operation, 'length', { value: run.length });
+  return operation;
 }
 
 /**
  * A plain object standing for the module (a record or a class instance): constants are copied
- * and every operation is logged with its answers.
+ * and every operation is logged with its answers, which arrive through `tasks` when given.
  */
-export function logged<T extends object>(module: string, implementation: T, log: SimLog): T {
+export function logged<T extends object>(
+  module: string,
+  implementation: T,
+  log: SimLog,
+  tasks?: LaterTasks,
+): T {
   const source = implementation as Record<string, unknown>;
   const wrapped: Record<string, unknown> = {};
   for (const name of memberNames(implementation)) {
     const member = source[name];
-    wrapped[name] =
-      typeof member === 'function'
-        ? loggedOperation(module, name, (member as Operation).bind(implementation), log)
-        : member;
+    if (typeof member !== 'function') {
+      wrapped[name] = member;
+      continue;
+    }
+    const run = (member as Operation).bind(implementation);
+    wrapped[name] = loggedOperation(module, name, tasks ? tasks.operation(run) : run, log);
   }
   return wrapped as T;
 }

@@ -1,5 +1,6 @@
 import { DeviceArray, DeviceManager } from '../bridge/DeviceManager';
 import { browserStorage, memoryStore } from './persistence';
+import { messageTask } from './LaterTasks';
 import { readSettings } from './settings';
 import { Simulator } from './Simulator';
 
@@ -21,6 +22,7 @@ export function startSimulator(): Simulator {
   const simulator = new Simulator({
     settings: readSettings(search),
     store: browserStorage() ?? memoryStore(),
+    nextTask: messageTask(),
   });
   simulator.install();
   return simulator;

@@ -44,12 +44,6 @@ const dispatching =
 // What happens → what a phone's screen reader is told, once.
 const CASES: [string, (app: RenderedApp) => void, string][] = [
   ['a screen comes up', () => NavigationService.navigate('SettingHomePage'), 'SETTINGS'],
-  [
-    'a dialog opens',
-    () => showAlert('Update failed', 'Try again later.'),
-    'Update failed\nTry again later.',
-  ],
-  ['a dialog without a title opens', () => showAlert('', 'Try again later.'), 'Try again later.'],
   ['the wait box shows', dispatching(showHud(true, 'Sending Request')), 'Sending Request'],
   ['the wait box shows without a text', dispatching(showHud(true, '')), 'Loading...'],
   [
@@ -148,7 +142,6 @@ describe('what the screen reader is told', () => {
 
   // What covers the screens, how it goes, and the screens out of a phone's reader's reach meanwhile.
   const COVERS: [string, (app: RenderedApp) => void, (app: RenderedApp) => void][] = [
-    ['a dialog', () => showAlert('Update failed', 'Try again later.'), () => alertQueue.press(0)],
     [
       "Alexa's card",
       dispatching(
@@ -176,4 +169,15 @@ describe('what the screen reader is told', () => {
       expect(stack().importantForAccessibility).toBeUndefined();
     },
   );
+
+  test("a dialog is the phone's own, modal and read by its reader: the app neither tells it nor hides the stack", async () => {
+    const { app, told } = await atHome();
+    const stackProps = () => screen.getByTestId('stack', { includeHiddenElements: true }).props;
+    act(() => showAlert('Update failed', 'Try again later.'));
+    await app.pass(3000);
+    expect(screen.getByText('Try again later.')).toBeTruthy();
+    expect(told).not.toHaveBeenCalled();
+    expect(stackProps().importantForAccessibility).toBeUndefined();
+    expect(stackProps().accessibilityElementsHidden).toBeUndefined();
+  });
 });

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import {
   installNativeLayer,
-  missingNativeModules,
+  missingNativeComponents,
   nativeEvents,
   nativeModule,
   nativeModuleNames,
@@ -48,7 +48,7 @@ describe('a build without one of the native modules', () => {
     expect(() => nativeModule(LACKING)).toThrow(message);
     expect(() => nativeEvents(LACKING)).toThrow(message);
     expect(() => SpeechManager.ShareInstance().playTestAudio()).toThrow(message);
-    expect(missingNativeModules()).toEqual([LACKING]);
+    expect(missingNativeComponents().map((lacking) => lacking.component)).toEqual([LACKING]);
   });
 
   it('shows the plain screen in place of the app and lets the launch screen go', () => {
@@ -69,5 +69,52 @@ describe('a build without one of the native modules', () => {
 
 it('a complete native layer reports nothing missing', () => {
   resetApp('ios');
-  expect(missingNativeModules()).toEqual([]);
+  expect(missingNativeComponents()).toEqual([]);
+});
+
+/** The fake layer with one module's constant hidden, or its table given without one member. */
+function installLayerLacking(module: NativeModuleName, constant: string, member?: string): void {
+  const { native } = resetApp('android');
+  const real = native.modules[module] as unknown as Record<string, unknown>;
+  const table = real[constant] as Record<string, unknown>;
+  const lacking = member ? { ...table, [member]: undefined } : undefined;
+  const layer: NativeLayer = {
+    modules: new Proxy(native.modules, {
+      get: (modules, name: NativeModuleName) =>
+        name === module
+          ? new Proxy(real, {
+              get: (target, key) => (key === constant ? lacking : target[key as string]),
+            })
+          : modules[name],
+    }),
+    events: (name) => native.events(name),
+  };
+  installNativeLayer(layer);
+}
+
+describe.each([
+  ['the account state table', 'QXAlexaAccountRN', 'qx_alexa_account_state', undefined],
+  [
+    'one member of the call table',
+    'QXAVSCommsManagerRN',
+    'qx_avs_call_type_state',
+    'qx_avs_call_type_active',
+  ],
+  ['the player table', 'QXAVSPlayerRN', 'qx_player_state', undefined],
+  [
+    'an event name of the firmware test module',
+    'QXBTOTATestRN',
+    'TEST_NOTIFY_OTA_UPGRADING_END',
+    undefined,
+  ],
+] as const)('a build whose module lacks %s', (_what, module, constant, member) => {
+  it('shows the plain screen naming the constant', () => {
+    installLayerLacking(module, constant, member);
+    const component = `${module}.${constant}`;
+    expect(missingNativeComponents().map((lacking) => lacking.component)).toEqual([component]);
+    expectConsole('error', new NativeModuleMissingError(module, constant).message);
+    render(<App />);
+    expect(screen.getByTestId('missing-native-components')).toBeTruthy();
+    expect(screen.getByText(component)).toBeTruthy();
+  });
 });

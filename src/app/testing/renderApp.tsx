@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SystemAlert } from '../../platform/testing/systemAlert';
 import type { PhoneOS } from '../../platform/webServices';
 import App from '../App';
 import { NavigationService } from '../NavigationService';
@@ -19,7 +21,7 @@ export interface RenderedApp extends TestPhone {
 
 /**
  * The whole app on a fake native layer and fake phone services, started past its start-up
- * chain. Call `jest.useFakeTimers()` in the test file (the Jest setup mocks the launch screen).
+ * chain, with the phone's alerts drawn beside it (`SystemAlert`). Call `jest.useFakeTimers()` in the test file (the Jest setup mocks the launch screen).
  */
 export async function renderApp({
   os = 'android',
@@ -39,10 +41,20 @@ export async function renderApp({
   await AsyncStorage.multiSet(Object.entries(stored));
   const phone = resetApp(os);
   setUp(phone);
-  render(<App strict={strict} />);
+  render(
+    <View style={StyleSheet.absoluteFill}>
+      <App strict={strict} />
+      <SystemAlert />
+    </View>,
+  );
   const pass = async (ms = 1000) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
+      // Answers sent at the last moment are due too, with whatever the app asks on hearing them.
+      while (phone.native.pendingAnswers > 0) {
+        phone.native.deliver();
+        await jest.advanceTimersByTimeAsync(0);
+      }
     });
   };
   await pass();

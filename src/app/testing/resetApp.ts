@@ -21,8 +21,11 @@ export interface TestPhone {
   platform: FakeWebPlatform;
 }
 
+let lastNative: FakeNativeLayer | undefined;
+
 /** Every singleton of the app starts afresh, on a fake native layer and fake phone services. */
 export function resetApp(os: PhoneOS = 'android'): TestPhone {
+  lastNative?.dispose();
   LocalDataManager.resetForTests();
   DeviceManager.resetForTests();
   AutoAdjustTheme.resetForTests();
@@ -37,6 +40,7 @@ export function resetApp(os: PhoneOS = 'android'): TestPhone {
   OTAUpdateManager.resetForTests();
   TestOTAManager.resetForTests();
   const native = new FakeNativeLayer();
+  lastNative = native;
   const platform = fakeWebPlatform(os);
   installNativeLayer(native);
   installWebPlatform(platform);

@@ -33,10 +33,17 @@ function start(initial: Partial<PlayerWorld> = {}) {
     .answer('QXAVSPlayerRN', 'getCurrentTime', () => [world.time])
     .answer('QXAVSPlayerRN', 'getCurrentMusicInfo', () => [world.info]);
   store = createAppStore();
-  MusicManager.ShareInstance().setDispatch(store.dispatch);
+  player().setDispatch(store.dispatch);
 }
 
+/** The manager under test; the fake's answers to what it asks arrive after each operation. */
+const player = () => phone.native.delivering(MusicManager.ShareInstance());
 const music = () => store.getState().MusicManagerReducer;
+/** Time passes, and the answers to what the manager asked meanwhile arrive. */
+const pass = (ms: number) => {
+  jest.advanceTimersByTime(ms);
+  phone.native.deliver();
+};
 const playerState = (state: number) =>
   phone.native.emit('QXAVSPlayerRN', QXAVSPlayerRNEvents.QXVSPlayerStateChangeNotify, state);
 const nowPlaying = (message: unknown) =>
@@ -168,7 +175,7 @@ describe('time and progress', () => {
     phone.native.hold('QXAVSPlayerRN', 'getDuration');
     world = { ...world, playing: true };
     playerState(STATE.qx_player_state_playing);
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     expect(phone.native.callsOf('QXAVSPlayerRN', 'getCurrentTime')).toHaveLength(1);
     world = { ...world, duration: 300, time: 150 };
     phone.native.release('QXAVSPlayerRN', 'getDuration', 300);
@@ -195,15 +202,15 @@ describe('player states', () => {
     start({ playing: true, duration: 200 });
     const atStart = polls();
     playerState(STATE.qx_player_state_playing);
-    jest.advanceTimersByTime(600);
+    pass(600);
     playerState(STATE.qx_player_state_playing);
-    jest.advanceTimersByTime(600);
+    pass(600);
     expect(polls()).toBe(atStart);
     world.time = 1;
-    jest.advanceTimersByTime(400);
+    pass(400);
     expect(polls()).toBe(atStart + 1);
     expect(music().currentTime).toBe('00:01');
-    jest.advanceTimersByTime(3000);
+    pass(3000);
     expect(polls()).toBe(atStart + 4);
     expect(jest.getTimerCount()).toBe(1);
   });
@@ -224,7 +231,7 @@ describe('player states', () => {
       durationTime: '03:20',
     });
     const afterIdle = polls();
-    jest.advanceTimersByTime(10_000);
+    pass(10_000);
     expect(polls()).toBe(afterIdle);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -235,14 +242,14 @@ describe('player states', () => {
     playerState(STATE.qx_player_state_playing);
     expect(jest.getTimerCount()).toBe(1);
     world.time = 11;
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     expect(music()).toMatchObject({ isPlaying: true, currentTime: '00:11' });
     world = { ...world, playing: false, time: 12 };
     playerState(STATE.qx_player_state_pause);
     expect(music().isPlaying).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     const afterPause = polls();
-    jest.advanceTimersByTime(5000);
+    pass(5000);
     expect(polls()).toBe(afterPause);
     expect(music().currentTime).toBe('00:11');
   });
@@ -251,7 +258,7 @@ describe('player states', () => {
     start({ playing: true });
     playerState(STATE.qx_player_state_playing);
     world.playing = false;
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     expect(music().isPlaying).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -271,7 +278,7 @@ describe('start and life', () => {
       isPlaying: true,
       currentTime: '00:05',
     });
-    MusicManager.ShareInstance().setDispatch(createAppStore().dispatch);
+    player().setDispatch(createAppStore().dispatch);
     const { native } = phone;
     expect(
       native.listenerCount('QXAVSPlayerRN', QXAVSPlayerRNEvents.QXVSPlayerStateChangeNotify),
@@ -294,6 +301,7 @@ describe('start and life', () => {
     expect(refreshes()).toBe(1);
     expect(music().title).toBeNull();
     phone.platform.setAppState('active');
+    phone.native.deliver();
     expect(refreshes()).toBe(2);
     expect(music().title).toBe('Chapter 2');
     phone.platform.setAppState('active');
@@ -305,10 +313,10 @@ describe('start and life', () => {
     expect(music()).toMatchObject({ isPlaying: true, currentTime: '00:05' });
     expect(jest.getTimerCount()).toBe(1);
     world.time = 6;
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     expect(music()).toMatchObject({ currentTime: '00:06', progress: 0.1 });
     world.time = 7;
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     expect(music().currentTime).toBe('00:07');
   });
 
@@ -328,7 +336,7 @@ describe('start and life', () => {
     (operation) => {
       start();
       const before = phone.native.calls.length;
-      MusicManager.ShareInstance()[operation]();
+      player()[operation]();
       expect(phone.native.commandsSince(before)).toEqual([['QXAVSPlayerRN', operation, []]]);
     },
   );
@@ -338,7 +346,7 @@ describe('start and life', () => {
     [false, 'play'],
   ])('the play control with the player playing %s asks it to %s', (playing, operation) => {
     start({ playing });
-    MusicManager.ShareInstance().controlPlay();
+    player().controlPlay();
     expect(phone.native.callsOf('QXAVSPlayerRN', operation)).toHaveLength(1);
     expect(phone.native.callsOf('QXAVSPlayerRN', playing ? 'play' : 'pause')).toHaveLength(0);
   });
@@ -352,10 +360,10 @@ describe('start and life', () => {
     });
     playerState(STATE.qx_player_state_playing);
     phone.native.answer('QXAlexaAccountRN', 'logout', null, LOGOUT_SUCCESS);
-    QXAVSBTManager.ShareInstance().setDispatch(store.dispatch);
-    QXAVSBTManager.ShareInstance().AlexaLogout(() => undefined);
+    phone.native.delivering(QXAVSBTManager.ShareInstance()).setDispatch(store.dispatch);
+    phone.native.delivering(QXAVSBTManager.ShareInstance()).AlexaLogout(() => undefined);
     expect(music()).toEqual(MusicManagerDefaults);
-    jest.advanceTimersByTime(5000);
+    pass(5000);
     expect(music()).toEqual(MusicManagerDefaults);
     expect(jest.getTimerCount()).toBe(0);
   });

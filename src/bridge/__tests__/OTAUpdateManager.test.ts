@@ -26,7 +26,7 @@ let dispatched: jest.SpyInstance;
 beforeEach(() => {
   phone = resetApp();
   store = createAppStore();
-  manager = OTAUpdateManager.getInstance();
+  manager = phone.native.delivering(OTAUpdateManager.getInstance());
   dispatched = jest.spyOn(store, 'dispatch');
   manager.setDispatch(store.dispatch);
 });
@@ -331,7 +331,7 @@ describe('at start, the updater is asked', () => {
       .answer('QXAVSOTAManagerRN', 'getMissedUpgradeResult', missed)
       .answer('QXAVSBTManagerRN', 'getDeviceInformation', null, { MainVersion: '1.1' });
     store = createAppStore();
-    manager = OTAUpdateManager.getInstance();
+    manager = phone.native.delivering(OTAUpdateManager.getInstance());
     manager.setDispatch(store.dispatch);
   }
 

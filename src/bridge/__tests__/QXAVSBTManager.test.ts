@@ -35,7 +35,7 @@ function start(os: 'android' | 'ios' = 'android', setUp: (phone: TestPhone) => v
     .answer('QXAlexaAccountRN', 'getState', ACCOUNT.qx_alexa_account_valid);
   setUp(phone);
   store = createAppStore();
-  manager = QXAVSBTManager.ShareInstance();
+  manager = phone.native.delivering(QXAVSBTManager.ShareInstance());
   manager.setDispatch(store.dispatch);
 }
 

@@ -36,7 +36,7 @@ beforeEach(() => {
   phone.platform.clock = { now: () => phoneTime };
   store = createAppStore();
   dispatched = jest.spyOn(store, 'dispatch');
-  manager = QXAVSCommsManager.ShareInstance();
+  manager = phone.native.delivering(QXAVSCommsManager.ShareInstance());
   manager.setDispatch(store.dispatch);
 });
 

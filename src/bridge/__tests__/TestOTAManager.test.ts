@@ -101,7 +101,7 @@ test.each([
   const store = createAppStore();
   phone.native.answer('QXBTOTATestRN', 'enableTestOTA', answer);
   TestOTAManager.ShareInstance().setDispatch(store.dispatch);
-  TestOTAManager.ShareInstance().enableTestOTA(true);
+  phone.native.delivering(TestOTAManager.ShareInstance()).enableTestOTA(true);
   expect(phone.native.callsOf('QXBTOTATestRN', 'enableTestOTA')).toEqual([[true]]);
   expect(store.getState().TestOTAReducer.Test_OTA_Enable).toBe(stored);
 });

@@ -25,7 +25,7 @@ async function start(os: PhoneOS = 'android', mapType?: number) {
   phone = resetApp(os);
   phone.native.answer('QXAVSManagerRN', 'getVersion', '3.1.4');
   store = createAppStore();
-  manager = UIUpdateManager.ShareInstance();
+  manager = phone.native.delivering(UIUpdateManager.ShareInstance());
   manager.setDispatch(store.dispatch);
 }
 

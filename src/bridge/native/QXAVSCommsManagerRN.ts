@@ -1,10 +1,11 @@
 import type { Completion } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAVSCallTypeStateTable {
-  qx_avs_call_type_none: number;
-  qx_avs_call_type_outbounding: number;
-  qx_avs_call_type_inbounding: number;
-  qx_avs_call_type_active: number;
+  qx_avs_call_type_none: NativeConstant;
+  qx_avs_call_type_outbounding: NativeConstant;
+  qx_avs_call_type_inbounding: NativeConstant;
+  qx_avs_call_type_active: NativeConstant;
 }
 
 /** Calls placed through Alexa. */

@@ -1,16 +1,17 @@
 import type { Completion, ErrorFirst } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAVSSettingsLocalTable {
-  qx_avs_settings_en_US: number;
-  qx_avs_settings_en_CA: number;
-  qx_avs_settings_en_GB: number;
-  qx_avs_settings_en_IN: number;
-  qx_avs_settings_de_DE: number;
-  qx_avs_settings_ja_JP: number;
-  qx_avs_settings_fr_FR: number;
-  qx_avs_settings_es_MX: number;
-  qx_avs_settings_es_ES: number;
-  qx_avs_settings_en_AU: number;
+  qx_avs_settings_en_US: NativeConstant;
+  qx_avs_settings_en_CA: NativeConstant;
+  qx_avs_settings_en_GB: NativeConstant;
+  qx_avs_settings_en_IN: NativeConstant;
+  qx_avs_settings_de_DE: NativeConstant;
+  qx_avs_settings_ja_JP: NativeConstant;
+  qx_avs_settings_fr_FR: NativeConstant;
+  qx_avs_settings_es_MX: NativeConstant;
+  qx_avs_settings_es_ES: NativeConstant;
+  qx_avs_settings_en_AU: NativeConstant;
 }
 
 /** The Alexa Voice Service client. */
@@ -24,7 +25,7 @@ export interface QXAVSManagerRNModule {
   /** Android only. */
   openSystemSetting(): void;
   /** The status is 0 when Alexa now uses that locale; the error is not looked at. */
-  changeLocal(locale: number, callback: ErrorFirst<number>): void;
+  changeLocal(locale: NativeConstant, callback: ErrorFirst<number>): void;
   playTestAudio(): void;
   stopTestAudio(): void;
 }

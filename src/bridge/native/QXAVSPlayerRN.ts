@@ -1,12 +1,13 @@
 import type { Completion } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXPlayerStateTable {
-  qx_player_state_playing: number;
-  qx_player_state_bufferUnderrun: number;
-  qx_player_state_idle: number;
-  qx_player_state_stopped: number;
-  qx_player_state_pause: number;
-  qx_player_state_finished: number;
+  qx_player_state_playing: NativeConstant;
+  qx_player_state_bufferUnderrun: NativeConstant;
+  qx_player_state_idle: NativeConstant;
+  qx_player_state_stopped: NativeConstant;
+  qx_player_state_pause: NativeConstant;
+  qx_player_state_finished: NativeConstant;
 }
 
 /** The Alexa media player. */

@@ -1,19 +1,20 @@
 import type { Completion, ErrorFirst } from './channel';
+import type { NativeConstant } from './nativeConstant';
 
 export interface QXAlexaAuthResultTable {
-  qx_alexa_auth_success: number;
-  qx_alexa_auth_fail: number;
+  qx_alexa_auth_success: NativeConstant;
+  qx_alexa_auth_fail: NativeConstant;
 }
 
 export interface QXAlexaLogoutResultTable {
-  qx_alexa_logout_success: number;
-  qx_alexa_logout_fail: number;
+  qx_alexa_logout_success: NativeConstant;
+  qx_alexa_logout_fail: NativeConstant;
 }
 
 export interface QXAlexaAccountStateTable {
-  qx_alexa_account_valid: number;
-  qx_alexa_account_invalid: number;
-  qx_alexa_account_notlogin: number;
+  qx_alexa_account_valid: NativeConstant;
+  qx_alexa_account_invalid: NativeConstant;
+  qx_alexa_account_notlogin: NativeConstant;
 }
 
 /** Sign-in with Amazon. A non-empty error means the call failed, whatever the result. */

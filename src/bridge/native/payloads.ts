@@ -4,6 +4,7 @@
  */
 
 import { bandFrequency } from '../../foundation/controls/fmScale';
+import type { NativeConstant } from './nativeConstant';
 
 export type NativeRecord = Record<string, unknown>;
 
@@ -25,11 +26,37 @@ export function readText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/**
+ * A value to compare with a constant table's members, as it came: a number or a text (whichever
+ * the module's table holds); anything else is no member.
+ */
+function readConstant(value: unknown): NativeConstant | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** A value of the same kind as `member` (a table's values are all of one kind), else `member`. */
+function readMemberLike(value: unknown, member: NativeConstant): NativeConstant {
+  if (typeof member === 'number') return readNumber(value, member);
+  return typeof value === 'string' ? value : member;
+}
+
 /** true, or the number 1, reads as true. */
 export function readFlag(value: unknown, fallback = false): boolean {
   if (typeof value === 'boolean') return value;
   if (value === 1 || value === 0) return value === 1;
   return fallback;
+}
+
+/**
+ * Whether the error of an error-first callback says the operation failed: only a true,
+ * non-empty value does. An empty record, list or text is the native layer's "no error".
+ */
+export function isNativeError(error: unknown): boolean {
+  if (!error) return false;
+  if (error instanceof Error) return true;
+  if (Array.isArray(error)) return error.length > 0;
+  if (isRecord(error)) return Object.keys(error).length > 0;
+  return true;
 }
 
 /** The `dsp` of an accessory that reports no DSP version. */
@@ -191,17 +218,17 @@ export function readMusicMessage(value: unknown): NativeRecord {
 }
 
 export interface CallState {
-  type: number;
+  type: NativeConstant;
   displayName: string;
 }
 
 /**
- * A call-state report. The type is kept as reported, known to the table or not; a report without
- * one stands for `noCall` (the calling module's none member).
+ * A call-state report. The type is kept as reported, known to the table or not, when it is of
+ * the table's kind; a report without one stands for `noCall` (the calling module's none member).
  */
-export function readCallState(value: unknown, noCall: number): CallState {
+export function readCallState(value: unknown, noCall: NativeConstant): CallState {
   const record = readRecord(value);
-  return { type: readNumber(record.type, noCall), displayName: readText(record.displayName) };
+  return { type: readMemberLike(record.type, noCall), displayName: readText(record.displayName) };
 }
 
 export interface Coordinate {
@@ -237,13 +264,14 @@ export function readDestination(value: unknown): Destination {
 }
 
 export interface PermissionStatus {
-  type: number;
+  /** A `QXAVSPermissionsType` member as it came; -1 when missing. */
+  type: NativeConstant;
   status: boolean;
 }
 
 export function readPermissionStatus(value: unknown): PermissionStatus {
   const record = readRecord(value);
-  return { type: readNumber(record.type), status: readFlag(record.status) };
+  return { type: readConstant(record.type) ?? -1, status: readFlag(record.status) };
 }
 
 export interface TestFirmwareCheck {

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
 import type { NativeEventSource } from './channel';
+import { nativeTablesUsed, testEventNameConstants, type NativeTablesUsed } from './constantTables';
 import type { FeedBackRNManagerModule } from './FeedBackRNManager';
 import type { QXAlexaAccountRNEvents, QXAlexaAccountRNModule } from './QXAlexaAccountRN';
 import type { QXAVSBTManagerRNEvents, QXAVSBTManagerRNModule } from './QXAVSBTManagerRN';
@@ -72,20 +73,61 @@ export interface NativeLayer {
 let installed: NativeLayer | undefined;
 let phone: NativeLayer | undefined;
 
-/** Puts a native layer in place of the phone's (the simulator on web, a fake in tests). */
+/**
+ * Puts a native layer in place of the phone's (the simulator on web, a fake in tests); none
+ * gives the phone's back, read afresh.
+ */
 export function installNativeLayer(layer: NativeLayer | undefined): void {
   installed = layer;
+  phone = undefined;
+}
+
+type ModuleObject = Record<string, unknown>;
+
+/**
+ * A module as the app reads it: its operations and its constants, which a module of the old
+ * bridge sets as properties and a codegen TurboModule answers only through `getConstants()`.
+ * The constants are asked for once, as React Native's own modules do.
+ */
+function withConstants(module: ModuleObject): ModuleObject {
+  const { getConstants } = module;
+  const answered: unknown = typeof getConstants === 'function' ? getConstants.call(module) : {};
+  const constants = (answered ?? {}) as ModuleObject;
+  return new Proxy(module, {
+    get: (target, key) =>
+      Reflect.get(target, key) ?? (typeof key === 'string' ? constants[key] : undefined),
+  });
+}
+
+/**
+ * What `NativeEventEmitter` tells of its listeners. A module that counts none (most Android
+ * modules send their events whether anyone listens) is given this instead, so the emitter
+ * neither warns twice about it nor, on iOS, refuses it.
+ */
+const UNCOUNTED: NativeModule = { addListener: () => undefined, removeListeners: () => undefined };
+
+function listenerCounts(module: ModuleObject): NativeModule {
+  return typeof module.addListener === 'function' && typeof module.removeListeners === 'function'
+    ? (module as unknown as NativeModule)
+    : UNCOUNTED;
 }
 
 function phoneLayer(): NativeLayer {
   if (!phone) {
     const sources = new Map<NativeModuleName, NativeEventSource>();
+    const found = nativeModuleNames.flatMap((name) => {
+      const module = NativeModules[name] as ModuleObject | null | undefined;
+      return module ? [[name, withConstants(module)] as const] : [];
+    });
+    const modules = Object.fromEntries(found) as unknown as NativeModuleMap;
     phone = {
-      modules: NativeModules as unknown as NativeModuleMap,
+      modules,
       events(name) {
         let source = sources.get(name);
         if (!source) {
-          const emitter = new NativeEventEmitter(NativeModules[name] as NativeModule);
+          const emitter = new NativeEventEmitter(
+            listenerCounts(modules[name] as unknown as ModuleObject),
+          );
           source = { subscribe: (event, listener) => emitter.addListener(event, listener) };
           sources.set(name, source);
         }
@@ -102,13 +144,27 @@ function layer(): NativeLayer {
   return phoneLayer();
 }
 
-/** A build without the accessory's native SDK: the first call names what is not there. */
+const LACKS = "it lacks the accessory's native components.";
+
+/**
+ * A build without the accessory's native SDK, or with a module that lacks a constant the app
+ * reads: the first call, or the check at start, names what is not there.
+ */
 export class NativeModuleMissingError extends Error {
-  constructor(readonly moduleName: NativeModuleName) {
+  /** The module, or the module and its constant ("QXAlexaAccountRN.qx_alexa_account_state"). */
+  readonly component: string;
+
+  constructor(
+    readonly moduleName: NativeModuleName,
+    constant?: string,
+  ) {
     super(
-      `Native module "${moduleName}" is not in this build: it lacks the accessory's native components.`,
+      constant
+        ? `Native module "${moduleName}" has no constant "${constant}" in this build: ${LACKS}`
+        : `Native module "${moduleName}" is not in this build: ${LACKS}`,
     );
     this.name = 'NativeModuleMissingError';
+    this.component = constant ? `${moduleName}.${constant}` : moduleName;
   }
 }
 
@@ -118,10 +174,37 @@ export function nativeModule<Name extends NativeModuleName>(name: Name): NativeM
   return found;
 }
 
-/** The modules the native layer lacks, checked once at start so a partial build never runs. */
-export function missingNativeModules(): NativeModuleName[] {
-  const { modules } = layer();
-  return nativeModuleNames.filter((name) => !(modules as Partial<NativeModuleMap>)[name]);
+/** A constant's value as a module may hold it: a number, or a text of its own. */
+const isConstant = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+const isComplete = (table: unknown, members: readonly string[]) =>
+  typeof table === 'object' &&
+  table !== null &&
+  members.every((member) => isConstant((table as ModuleObject)[member]));
+
+/** The constants the app reads that the module lacks; a table lacking any member counts. */
+function missingConstants(name: NativeModuleName, module: ModuleObject): string[] {
+  if (name === 'QXBTOTATestRN')
+    return testEventNameConstants.filter((constant) => !isConstant(module[constant]));
+  const tables: Readonly<Record<string, readonly string[]>> =
+    name in nativeTablesUsed ? nativeTablesUsed[name as keyof NativeTablesUsed] : {};
+  return Object.keys(tables).filter((table) => !isComplete(module[table], tables[table] ?? []));
+}
+
+/**
+ * What the native layer lacks of the modules and constants the app uses, checked once at start
+ * so a partial build never runs.
+ */
+export function missingNativeComponents(): NativeModuleMissingError[] {
+  const modules = layer().modules as unknown as Partial<Record<NativeModuleName, ModuleObject>>;
+  return nativeModuleNames.flatMap((name) => {
+    const module = modules[name];
+    if (!module) return [new NativeModuleMissingError(name)];
+    return missingConstants(name, module).map(
+      (constant) => new NativeModuleMissingError(name, constant),
+    );
+  });
 }
 
 export function nativeEvents<Name extends NativeModuleName>(

@@ -14,7 +14,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { phoneOS } from '../../platform/os';
 import { screenSize } from '../../platform/screen';
 import { measureTextWidth } from '../../platform/textMeasure';
-import { fittedTitle } from '../controls/fitTitle';
+import { fittedTitle, PLATFORM_FIT, platformFitsTitles } from '../controls/fitTitle';
 import { Text as TranslatedText } from '../i18n/Text';
 import { translateString } from '../i18n/translateString';
 import { TEXT_HIT_SLOP } from '../controls/hitSlop';
@@ -255,14 +255,18 @@ function WordItem(category: string, word: string, parameter: string): BarItem {
   function Word(handle: NavigationHandle) {
     const theme = params(handle).__apptheme ?? getInitTheme();
     const font = wordFont(theme);
-    const fitted = fittedTitle(translateString(category, word), font, WORD_ROOM);
+    // A phone's renderer fits the word within its room; the browser's is given its measured size.
+    const fit = platformFitsTitles()
+      ? { props: PLATFORM_FIT, style: { maxWidth: WORD_ROOM } }
+      : { props: {}, style: fittedTitle(translateString(category, word), font, WORD_ROOM) };
     return (
-      // Fitted to its measured width in a bar of fixed height, like the title: a fixed size.
+      // Fitted to its width in a bar of fixed height, like the title: a fixed size.
       <TranslatedText
         category={category}
         allowFontScaling={false}
         numberOfLines={1}
-        style={[{ color: theme.color.checked_color, ...font }, fitted]}
+        {...fit.props}
+        style={[{ color: theme.color.checked_color, ...font }, fit.style]}
       >
         {word}
       </TranslatedText>

@@ -8,13 +8,15 @@ import {
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { useFontScale } from '../../platform/fontScale';
 import { Text, translatedContent } from '../i18n/Text';
 import { createFinalStyles } from '../theme/styles';
-import { fittedTitle } from './fitTitle';
+import { fittedTitle, PLATFORM_FIT, platformFitsTitles } from './fitTitle';
 
 /** A press within this time of the last accepted one is dropped (double taps, bouncing). */
 export const PRESS_GUARD_MS = 1000;
@@ -84,8 +86,8 @@ function growingButton(style: StyleProp<ViewStyle>, withImage: boolean): ViewSty
 }
 
 /**
- * The title's size once the room inside the button is known: shrunk to fit one line, down to a
- * floor, and wrapped below it.
+ * The title's size once the room inside the button is known, where it is measured: shrunk to fit
+ * one line, down to a floor, and wrapped below it.
  */
 function useFittedTitle(
   title: string | undefined,
@@ -110,6 +112,17 @@ function useFittedTitle(
   return [fitted, onLayout];
 }
 
+/**
+ * Where the platform fits the title itself (a phone), how: at the standard text size on one line,
+ * drawn smaller down to the floor; at a larger one the user asked for big letters, so the title
+ * keeps them and wraps, and the button grows. None where the title is measured (the browser).
+ */
+function usePlatformFit(): TextProps | undefined {
+  const fontScale = useFontScale();
+  if (!platformFitsTitles()) return undefined;
+  return fontScale > 1 ? {} : PLATFORM_FIT;
+}
+
 /** The standard button: a translated title over an optional image, with a press guard. */
 export const CustomButton = memo(function CustomButton({
   onPress,
@@ -128,7 +141,12 @@ export const CustomButton = memo(function CustomButton({
     if (accept(Date.now())) onPress();
   }, [accept, onPress]);
   const titleStyle = StyleSheet.flatten([base.title, textStyle]);
-  const [fitted, onTitleBoxLayout] = useFittedTitle(title, category, titleStyle);
+  const phoneFit = usePlatformFit();
+  const [fitted, onTitleBoxLayout] = useFittedTitle(
+    phoneFit ? undefined : title,
+    category,
+    titleStyle,
+  );
   const imageStyle = StyleSheet.flatten<ImageStyle>([base.image, backgroundImageStyle]);
   return (
     <TouchableOpacity
@@ -148,8 +166,13 @@ export const CustomButton = memo(function CustomButton({
         />
       ) : null}
       {title !== undefined ? (
-        <View style={base.titleBox} onLayout={onTitleBoxLayout}>
-          <Text testID={`${testID}-title`} category={category} style={[titleStyle, fitted]}>
+        <View style={base.titleBox} onLayout={phoneFit ? undefined : onTitleBoxLayout}>
+          <Text
+            testID={`${testID}-title`}
+            category={category}
+            {...phoneFit}
+            style={[titleStyle, fitted]}
+          >
             {title}
           </Text>
         </View>

@@ -1,9 +1,26 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextProps, type TextStyle } from 'react-native';
 
 import { measureTextWidth } from '../../platform/textMeasure';
 
 /** The smallest a button title is drawn, as a share of its font size; below it the title wraps. */
 export const MIN_TITLE_SCALE = 0.8;
+
+/**
+ * Whether the platform fits a title to its box itself: a phone's renderer draws it smaller to
+ * keep it on its lines (`adjustsFontSizeToFit`); a browser's cannot, so there the title is
+ * measured and given its size (`fittedTitle`).
+ */
+export const platformFitsTitles = (): boolean => Platform.OS !== 'web';
+
+/**
+ * A title the phone keeps on one line, drawn smaller down to the floor and cut below it: the
+ * platform shrinks a text only to keep it within a number of lines.
+ */
+export const PLATFORM_FIT: TextProps = {
+  numberOfLines: 1,
+  adjustsFontSizeToFit: true,
+  minimumFontScale: MIN_TITLE_SCALE,
+};
 
 /** What the platform draws a text in when no size is set. */
 const DEFAULT_FONT_SIZE = 14;

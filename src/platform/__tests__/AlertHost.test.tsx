@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '../alert';
-import { AlertHost } from '../AlertHost';
+// The browser's dialog: a phone's bundle (and Jest's) takes `AlertHost.tsx`.
+import { AlertHost } from '../AlertHost.web';
 import { alertQueue } from '../alertQueue';
 import { fakeWebPlatform, type FakeWebPlatform } from '../testing/fakeWebPlatform';
 import { installWebPlatform, type PhoneOS } from '../webServices';
@@ -66,6 +67,17 @@ describe('AlertHost', () => {
       expect(textOf(dialog.props['aria-describedby'])).toBe(description);
     },
   );
+
+  test.each([
+    ['Update failed', 'Try again later.', 'Update failed\nTry again later.'],
+    ['', 'Try again later.', 'Try again later.'],
+  ])('the reader is told %j, %j once as %j', (title, message, told) => {
+    const tell = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    tell.mockClear();
+    render(<AlertHost />);
+    alert(title, message);
+    expect(tell.mock.calls).toEqual([[told]]);
+  });
 
   test('a press closes the dialog before the handler runs', () => {
     render(<AlertHost />);
@@ -236,15 +248,4 @@ describe('alertQueue', () => {
     expect(second).not.toHaveBeenCalled();
     expect(alertQueue.current()?.title).toBe('Second');
   });
-});
-
-test('on a phone the system alert shows the dialog', () => {
-  installWebPlatform(undefined);
-  const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const buttons = [{ text: 'Confirm' }];
-
-  showAlert('', 'Login failed', buttons, { cancelable: true });
-
-  expect(systemAlert).toHaveBeenCalledWith('', 'Login failed', buttons, { cancelable: true });
-  expect(alertQueue.current()).toBeUndefined();
 });

@@ -82,3 +82,18 @@ test('Bluetooth allowed in the phone settings authorises the link on the return 
   simulator.phone.returnToApp();
   expect(stateOf('Phone Bluetooth')).toEqual(['Bluetooth on, authorised']);
 });
+
+test('"No record while the link is down" answers the record only while the charger is linked', async () => {
+  const information = async () => {
+    const answer = jest.fn();
+    simulator.layer.modules.QXAVSBTManagerRN.getDeviceInformation(answer);
+    await jest.advanceTimersByTimeAsync(1000);
+    return answer.mock.calls.map(([, record]: unknown[]) => record);
+  };
+  button('No record while the link is down').run();
+  expect(await information()).toEqual([undefined]);
+  simulator.layer.modules.QXAVSBTManagerRN.connectPeripheralWithUUID('58:D5:0A:00:1A:2B');
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(await information()).toEqual([expect.objectContaining({ DeviceName: 'ORX-20_1A2B' })]);
+  expect(stateOf('Device information')).toContain('no record while the link is down');
+});

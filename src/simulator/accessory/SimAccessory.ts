@@ -20,11 +20,26 @@ const CAPABILITIES = { fm: 'tx_rx', output: 'BT,AUX,FM' };
 
 const REPORT_KEY = 'accessory.report';
 
+/**
+ * How much of the device information comes: all of it, no `fm` and `output`, no record at all,
+ * or no record while the link is down.
+ */
+const RECORD_CHOICES = ['full', 'noCapabilities', 'none', 'noneUnlinked'] as const;
+type RecordChoice = (typeof RECORD_CHOICES)[number];
+
 /** What the charger puts in its device information. */
 interface ReportChoice {
   /** Older chargers leave the DSP version out. */
   withDsp: boolean;
+  record: RecordChoice;
 }
+
+const RECORD_NOTES: Record<RecordChoice, string> = {
+  full: 'with FM and outputs',
+  noCapabilities: 'without FM or outputs',
+  none: 'no record',
+  noneUnlinked: 'no record while the link is down',
+};
 
 /** The serial number printed on the charger: its Bluetooth address without the colons. */
 const serialOf = (identifier: string | undefined) => (identifier ?? '').replace(/:/g, '');
@@ -45,7 +60,9 @@ export class SimAccessory implements SimModel {
     this.link = new SimLink(ctx);
     this.audio = new SimAudio(ctx, () => this.link.connected, clock);
     this.firmware = new SimFirmware(ctx, this.link);
-    this.report = ctx.store.load<ReportChoice>(REPORT_KEY, { withDsp: true });
+    const stored = ctx.store.load<ReportChoice>(REPORT_KEY, { withDsp: true, record: 'full' });
+    const known = RECORD_CHOICES.includes(stored.record);
+    this.report = { ...stored, record: known ? stored.record : 'full' };
     this.modules = {
       QXAVSBTManagerRN: {
         ...this.link.operations,
@@ -60,11 +77,18 @@ export class SimAccessory implements SimModel {
 
   /** The charger reports its DSP version, or leaves it out; seen on the next link-up. */
   reportDsp(withDsp: boolean): void {
-    this.report = { withDsp };
+    this.changeReport({ withDsp }, withDsp ? 'with the DSP version' : 'without a DSP version');
+  }
+
+  /** How much of the record the charger gives; seen on the next question. */
+  reportRecord(record: RecordChoice): void {
+    this.changeReport({ record }, RECORD_NOTES[record]);
+  }
+
+  private changeReport(change: Partial<ReportChoice>, note: string): void {
+    this.report = { ...this.report, ...change };
     this.ctx.store.save(REPORT_KEY, this.report);
-    this.ctx.log.add('note', 'QXAVSBTManagerRN', 'device information', [
-      withDsp ? 'with the DSP version' : 'without a DSP version',
-    ]);
+    this.ctx.log.add('note', 'QXAVSBTManagerRN', 'device information', [note]);
   }
 
   panel(): PanelGroup[] {
@@ -84,6 +108,8 @@ export class SimAccessory implements SimModel {
       button(label, () => firmware.answerChecksWith(answer), firmware.checkAnswer === answer);
     const updates = (label: string, run: UpdateRun) =>
       button(label, () => firmware.runUpdatesAs(run), firmware.updateRun === run);
+    const record = (label: string, choice: RecordChoice) =>
+      button(label, () => this.reportRecord(choice), this.report.record === choice);
     const voltage = (label: string, level: VoltageLevel) =>
       button(label, () => audio.setVoltage(level), audio.voltageLevel === level);
     const { main, sub, dsp } = firmware.versions;
@@ -96,6 +122,7 @@ export class SimAccessory implements SimModel {
           button('Power off charger', () => link.powerOff()),
           button('Drop link', () => link.dropLink()),
           button('Forget paired accessory', () => link.forgetPairedAccessory()),
+          button('Link reports no Bluetooth (nobt)', () => link.reportNoBluetoothLink()),
           link.nextDisconnect.button('Next disconnect: no report', 'silent'),
         ],
       },
@@ -163,6 +190,10 @@ export class SimAccessory implements SimModel {
         buttons: [
           button('Reports its DSP version', () => this.reportDsp(true), this.report.withDsp),
           button('Reports no DSP version', () => this.reportDsp(false), !this.report.withDsp),
+          record('Reports FM and outputs', 'full'),
+          record('Reports no FM or outputs', 'noCapabilities'),
+          record('Reports no record', 'none'),
+          record('No record while the link is down', 'noneUnlinked'),
         ],
       },
       {
@@ -213,16 +244,18 @@ export class SimAccessory implements SimModel {
     ];
   }
 
-  private deviceInformation(): Record<string, string> {
+  private deviceInformation(): Record<string, string> | undefined {
+    const { withDsp, record } = this.report;
+    if (record === 'none' || (record === 'noneUnlinked' && !this.link.connected)) return undefined;
     const { main, sub, dsp } = this.firmware.versions;
     const { paired } = this.link;
     return {
       DeviceName: paired?.name ?? '',
       MainVersion: main,
       SubVersion: sub,
-      ...(this.report.withDsp ? { dsp } : {}),
+      ...(withDsp ? { dsp } : {}),
       SerialNumber: serialOf(paired?.identifier),
-      ...CAPABILITIES,
+      ...(record === 'noCapabilities' ? {} : CAPABILITIES),
     };
   }
 
@@ -232,6 +265,7 @@ export class SimAccessory implements SimModel {
     return [
       `name ${paired?.name ?? '(none paired)'}, serial ${serialOf(paired?.identifier) || '-'}`,
       `main ${main}, sub ${sub}, DSP ${this.report.withDsp ? dsp : 'not reported'}`,
+      RECORD_NOTES[this.report.record],
     ];
   }
 }

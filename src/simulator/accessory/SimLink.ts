@@ -161,6 +161,16 @@ export class SimLink {
     this.linkTimers.after(RECONNECT_MS, () => this.reconnect());
   }
 
+  /**
+   * The phone's stack reports that it holds no Bluetooth link to an accessory (`nobt`), as some
+   * stacks do instead of "not connected"; the charger stays paired.
+   */
+  reportNoBluetoothLink(): void {
+    this.linkTimers.cancelAll();
+    this.setLink(bleStateType.nobt);
+    this.setReconnecting(false);
+  }
+
   forgetPairedAccessory(): void {
     this.save({ paired: null });
     this.linkTimers.cancelAll();

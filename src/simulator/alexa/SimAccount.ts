@@ -15,19 +15,19 @@ const STORE_KEY = 'alexa.account';
 export const SIGN_IN_MS = 1500;
 const SIGN_OUT_MS = 800;
 
-export const authResult: QXAlexaAuthResultTable = {
+export const authResult = {
   qx_alexa_auth_success: 10,
   qx_alexa_auth_fail: 11,
-};
-export const logoutResult: QXAlexaLogoutResultTable = {
+} satisfies QXAlexaAuthResultTable;
+export const logoutResult = {
   qx_alexa_logout_success: 20,
   qx_alexa_logout_fail: 21,
-};
-export const accountState: QXAlexaAccountStateTable = {
+} satisfies QXAlexaLogoutResultTable;
+export const accountState = {
   qx_alexa_account_valid: 30,
   qx_alexa_account_invalid: 31,
   qx_alexa_account_notlogin: 32,
-};
+} satisfies QXAlexaAccountStateTable;
 
 /** The result a sign-in answers with when the Amazon page returns something unexpected. */
 export const OTHER_AUTH_RESULT = 19;
@@ -44,6 +44,8 @@ const signInResults: Record<Exclude<SignInOutcome, 'error'>, number> = {
 
 interface AccountRecord {
   signedIn: boolean;
+  /** Signed in with a token Amazon no longer takes; it still counts as signed in. */
+  invalid: boolean;
 }
 
 /** Sign-in with Amazon: the account survives app restarts like the real token does. */
@@ -54,7 +56,7 @@ export class SimAccount implements SimModel {
   private account: AccountRecord;
 
   constructor(private readonly ctx: SimContext) {
-    this.account = ctx.store.load<AccountRecord>(STORE_KEY, { signedIn: false });
+    this.account = ctx.store.load<AccountRecord>(STORE_KEY, { signedIn: false, invalid: false });
     this.nextSignIn = new NextOutcome(ctx.log, MODULE, 'next sign-in', 'success');
     this.nextSignOut = new NextOutcome(ctx.log, MODULE, 'next sign-out', 'success');
     this.modules = {
@@ -72,12 +74,20 @@ export class SimAccount implements SimModel {
   /** The account was removed on another device or on the Amazon website. */
   signedOutElsewhere(): void {
     this.setSignedIn(false);
-    this.ctx
-      .events(MODULE)
-      .emit(
-        QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify,
-        accountState.qx_alexa_account_notlogin,
-      );
+    this.sendState(accountState.qx_alexa_account_notlogin);
+  }
+
+  /** A signed-in account's token expires: the state reads `invalid`, and the change is told. */
+  invalidateToken(): void {
+    if (!this.account.signedIn) return;
+    this.account = { signedIn: true, invalid: true };
+    this.ctx.store.save(STORE_KEY, this.account);
+    this.sendState(accountState.qx_alexa_account_invalid);
+  }
+
+  /** The account service tells the current state again (a valid or invalid sign-in). */
+  repeatState(): void {
+    this.sendState(this.state());
   }
 
   panel(): PanelGroup[] {
@@ -85,7 +95,7 @@ export class SimAccount implements SimModel {
     return [
       {
         title: 'Amazon account',
-        state: [this.account.signedIn ? 'signed in' : 'not signed in'],
+        state: [this.describe()],
         buttons: [
           nextSignIn.button('Next sign-in: refused', 'refused'),
           nextSignIn.button('Next sign-in: network error', 'error'),
@@ -94,15 +104,27 @@ export class SimAccount implements SimModel {
           nextSignOut.button('Next sign-out fails', 'failure'),
           nextSignOut.button('Next sign-out: no answer', 'silent'),
           { label: 'Account signed out elsewhere', run: () => this.signedOutElsewhere() },
+          { label: 'Account token invalid', run: () => this.invalidateToken() },
+          { label: 'Account tells its state again', run: () => this.repeatState() },
         ],
       },
     ];
   }
 
   private state(): number {
-    return this.account.signedIn
-      ? accountState.qx_alexa_account_valid
-      : accountState.qx_alexa_account_notlogin;
+    if (!this.account.signedIn) return accountState.qx_alexa_account_notlogin;
+    return this.account.invalid
+      ? accountState.qx_alexa_account_invalid
+      : accountState.qx_alexa_account_valid;
+  }
+
+  private describe(): string {
+    if (!this.account.signedIn) return 'not signed in';
+    return this.account.invalid ? 'signed in, token invalid' : 'signed in';
+  }
+
+  private sendState(state: number): void {
+    this.ctx.events(MODULE).emit(QXAlexaAccountRNEvents.QXVSAccountStateChangeNotify, state);
   }
 
   private login(callback: ErrorFirst<number>): void {
@@ -128,7 +150,7 @@ export class SimAccount implements SimModel {
   }
 
   private setSignedIn(signedIn: boolean): void {
-    this.account = { signedIn };
+    this.account = { signedIn, invalid: false };
     this.ctx.store.save(STORE_KEY, this.account);
   }
 }

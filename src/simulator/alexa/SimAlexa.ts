@@ -34,7 +34,7 @@ export const LOCALE_MS = 700;
 export const speech = { IDLE: 0, LISTENING: 1, PROCESSING: 2, SPEAKING: 3, ERROR: 4 } as const;
 const SPEECH_NAMES = ['idle', 'listening', 'thinking', 'speaking', 'error'];
 
-export const locales: QXAVSSettingsLocalTable = {
+export const locales = {
   qx_avs_settings_en_US: 101,
   qx_avs_settings_en_CA: 102,
   qx_avs_settings_en_GB: 103,
@@ -45,7 +45,7 @@ export const locales: QXAVSSettingsLocalTable = {
   qx_avs_settings_es_MX: 108,
   qx_avs_settings_es_ES: 109,
   qx_avs_settings_en_AU: 110,
-};
+} satisfies QXAVSSettingsLocalTable;
 
 const LOCALE_SET = 0;
 const LOCALE_NOT_SET = 1;
@@ -85,7 +85,7 @@ interface AlexaSettings {
 /** The Alexa Voice Service client: speech cycle, display cards, locale, location sharing. */
 export class SimAlexa implements SimModel {
   readonly modules: Pick<NativeModuleMap, 'QXAVSManagerRN'>;
-  readonly nextLocaleChange: NextOutcome<'success' | 'failure' | 'silence'>;
+  readonly nextLocaleChange: NextOutcome<'success' | 'failure' | 'silence' | 'setWithError'>;
   private readonly cycle: TimerGroup;
   private readonly testAudio: TimerGroup;
   private settings: AlexaSettings;
@@ -110,7 +110,7 @@ export class SimAlexa implements SimModel {
         getGeolocation: (callback) => callback(this.settings.geolocation),
         openOrCloseGeolocation: (open) => this.save({ geolocation: open }),
         openSystemSetting: () => settingsPage.openSettingsPage(),
-        changeLocal: (locale, callback) => this.changeLocal(locale, callback),
+        changeLocal: (locale: number, callback) => this.changeLocal(locale, callback),
         playTestAudio: () => this.playTestAudio(),
         stopTestAudio: () => this.stopTestAudio(),
       },
@@ -161,6 +161,7 @@ export class SimAlexa implements SimModel {
           { label: 'Speech error', run: () => this.speechError() },
           this.nextLocaleChange.button('Next language change fails', 'failure'),
           this.nextLocaleChange.button('Next language change goes unanswered', 'silence'),
+          this.nextLocaleChange.button('Next language change: set, with an error', 'setWithError'),
         ],
       },
     ];
@@ -203,7 +204,8 @@ export class SimAlexa implements SimModel {
       else if (!Object.values(locales).includes(locale)) callback('Unknown locale', LOCALE_NOT_SET);
       else {
         this.save({ locale });
-        callback(null, LOCALE_SET);
+        // The status alone says the locale is in force; an error may come with it all the same.
+        callback(outcome === 'setWithError' ? 'Locale sync pending' : null, LOCALE_SET);
       }
     });
   }

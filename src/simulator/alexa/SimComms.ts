@@ -14,12 +14,12 @@ const CALLER = 'Jamie Rivera';
 /** A call state no table member stands for, as a newer calling client might report. */
 export const UNKNOWN_CALL_TYPE = 99;
 
-export const callType: QXAVSCallTypeStateTable = {
+export const callType = {
   qx_avs_call_type_none: 60,
   qx_avs_call_type_outbounding: 61,
   qx_avs_call_type_inbounding: 62,
   qx_avs_call_type_active: 63,
-};
+} satisfies QXAVSCallTypeStateTable;
 
 const CALL_NAMES: Readonly<Record<number, string>> = {
   [callType.qx_avs_call_type_none]: 'none',

@@ -41,7 +41,7 @@ const NATIVE_NEEDS: Record<NativeNeed, string> = {
   phone: 'android.permission.CALL_PHONE',
 };
 
-export const permissionType: QXAVSPermissionsTypeTable = { QXAVSPermissionsMicrophone: 1 };
+export const permissionType = { QXAVSPermissionsMicrophone: 1 } satisfies QXAVSPermissionsTypeTable;
 
 type IOSGroup = 'microphone' | 'location' | 'notifications';
 
@@ -96,6 +96,8 @@ export class SimPermissions implements SimModel {
   readonly android: AndroidPermissionsService;
   readonly nextDialog: NextOutcome<DialogChoice>;
   readonly nextLocationRequest: NextOutcome<'accept' | 'refuse'>;
+  /** The next location-service question (`checkGPSIsOpen` or `openGPS`) answers or rejects. */
+  readonly nextLocationAnswer: NextOutcome<'answers' | 'rejects'>;
   private statuses: Record<PermissionGroup, PermissionStatus>;
   private locationServices: { on: boolean };
   private readonly changedInSettings = new Set<PermissionGroup>();
@@ -111,6 +113,7 @@ export class SimPermissions implements SimModel {
     this.locationServices = ctx.store.load(SERVICES_KEY, { on: true });
     this.nextDialog = new NextOutcome(ctx.log, MODULE, 'next permission dialog', 'grant');
     this.nextLocationRequest = new NextOutcome(ctx.log, MODULE, 'next location request', 'accept');
+    this.nextLocationAnswer = new NextOutcome(ctx.log, MODULE, 'next location answer', 'answers');
     this.android = {
       check: (permission) => Promise.resolve(this.androidResult(permission) === 'granted'),
       request: async (permission) => {
@@ -130,8 +133,8 @@ export class SimPermissions implements SimModel {
         notifySDK: (permission, granted) =>
           ctx.log.add('note', MODULE, 'the app reports', [permission, granted]),
         openAppSetting: () => this.openSettingsPage(),
-        openGPS: () => this.openGPS(),
-        checkGPSIsOpen: () => Promise.resolve(this.locationServices.on),
+        openGPS: () => this.unlessRejected(() => this.openGPS()),
+        checkGPSIsOpen: () => this.unlessRejected(() => Promise.resolve(this.locationServices.on)),
       },
     };
   }
@@ -246,6 +249,7 @@ export class SimPermissions implements SimModel {
           { label: 'Location services off', run: () => this.setLocationServices(false) },
           { label: 'Location services on', run: () => this.setLocationServices(true) },
           this.nextLocationRequest.button('Next turn-on request: refused', 'refuse'),
+          this.nextLocationAnswer.button('Next location answer: rejected', 'rejects'),
         ],
       },
       { title: 'Native layer asks', buttons: asking },
@@ -359,6 +363,12 @@ export class SimPermissions implements SimModel {
       type: IOS_TYPES[group],
       status: this.isGranted(group),
     });
+  }
+
+  /** A location-service question, or the rejection armed for it (the service is unreachable). */
+  private unlessRejected(ask: () => Promise<boolean>): Promise<boolean> {
+    if (this.nextLocationAnswer.take() === 'answers') return ask();
+    return Promise.reject(new Error('The location service is not reachable'));
   }
 
   private openGPS(): Promise<boolean> {

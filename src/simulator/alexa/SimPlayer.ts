@@ -7,14 +7,14 @@ import type { SimContext, SimModel } from '../SimContext';
 import { TimerGroup } from '../TimerGroup';
 import { queue, type Track } from './tracks';
 
-export const playerState: QXPlayerStateTable = {
+export const playerState = {
   qx_player_state_playing: 51,
   qx_player_state_bufferUnderrun: 52,
   qx_player_state_idle: 53,
   qx_player_state_stopped: 54,
   qx_player_state_pause: 55,
   qx_player_state_finished: 56,
-};
+} satisfies QXPlayerStateTable;
 
 /** The now-playing message of a track; every other one travels as JSON text, as Alexa sends. */
 function nowPlaying(track: Track, index: number): unknown {

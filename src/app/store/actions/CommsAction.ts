@@ -1,3 +1,4 @@
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import type { QXAVSCallTypeStateTable } from '../../../bridge/native/QXAVSCommsManagerRN';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,
@@ -26,13 +27,13 @@ const WITHOUT_MODULE: Readonly<Record<CallStateName, number>> = {
   ACTIVE: 3,
 };
 
-const callStates: Record<CallStateName, number> = { ...WITHOUT_MODULE };
+const callStates: Record<CallStateName, NativeConstant> = { ...WITHOUT_MODULE };
 
 /**
  * Call states in the calling module's numbers (they are the native layer's, not ours): its
  * `qx_avs_call_type_state` table from the moment the comms manager starts, the stand-ins before.
  */
-export const CommsState: Readonly<Record<CallStateName, number>> = callStates;
+export const CommsState: Readonly<Record<CallStateName, NativeConstant>> = callStates;
 
 /** Takes the calling module's table once, as the comms manager starts; none: the stand-ins. */
 export function takeCallStateTable(table: QXAVSCallTypeStateTable | undefined): void {
@@ -45,7 +46,7 @@ export function callStateName(value: unknown): CallStateName {
 }
 
 export const CommsAction = {
-  ChangeCallPhoneState: (state: number) => ({
+  ChangeCallPhoneState: (state: NativeConstant) => ({
     type: ACTION_COMMS_CALL_PHONE_STATE,
     CallPhoneState: state,
   }),

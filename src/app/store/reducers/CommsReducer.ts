@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { CommsState as CallState } from '../actions/CommsAction';
 import {
   ACTION_COMMS_CALL_PHONE_NAME,
@@ -13,7 +14,7 @@ import { ruleTable, takeFields } from '../updateRules';
 /** The call placed or received through Alexa. */
 export interface CommsState {
   /** A `CommsState` value as the calling module reports it. */
-  CallPhoneState: number;
+  CallPhoneState: NativeConstant;
   /** The other party's name. */
   displayName: string;
   /** When the call became active, ms since 1970-01-01 UTC. */

@@ -1,4 +1,5 @@
 import {
+  isNativeError,
   readBluetoothInformation,
   readCallState,
   readDestination,
@@ -121,6 +122,27 @@ describe('single values', () => {
     [{ fm: 88 }, undefined],
   ])('the frequency %p in the band 76 to 108 reads %p', (value, frequency) => {
     expect(readFrequency(value, 76, 108)).toBe(frequency);
+  });
+});
+
+describe('errors of error-first callbacks', () => {
+  test.each<[string, unknown, boolean]>([
+    ['nothing', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+    ['zero', 0, false],
+    ['an empty text', '', false],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+    ['a text', 'network lost', true],
+    ['a code', -1009, true],
+    ['true', true, true],
+    ['a record with a field', { code: 3 }, true],
+    ['a list with an entry', ['timeout'], true],
+    // An Error's fields are not enumerable: it is no empty record.
+    ['an Error', new Error('offline'), true],
+  ])('%s: a failure is %p', (_name, error, failed) => {
+    expect(isNativeError(error)).toBe(failed);
   });
 });
 

@@ -73,6 +73,11 @@ export interface FakeCall {
 type Callback = (...values: unknown[]) => void;
 type Answer = unknown[] | ((...args: unknown[]) => unknown[]);
 
+interface PendingAnswer {
+  timer: ReturnType<typeof setTimeout>;
+  deliver: () => void;
+}
+
 interface HeldCall {
   module: NativeModuleName;
   name: string;
@@ -81,8 +86,11 @@ interface HeldCall {
 
 /**
  * A native layer for tests: every operation is recorded; an operation's callback (or promise)
- * is answered at once with the values set by `answer`, or held until `release` when the
- * operation was put on `hold`. Events go to the listeners the app subscribed.
+ * is answered in a later task, as a phone's bridge answers, with the values set by `answer`, or
+ * held until `release` when the operation was put on `hold`. Events go to the listeners the app
+ * subscribed. An event sent or a held call released by the test is followed by the answers to
+ * what the app asked meanwhile, as the tasks after it would bring them; `deliver` brings them
+ * after anything else the test does.
  */
 export class FakeNativeLayer implements NativeLayer {
   readonly calls: FakeCall[] = [];
@@ -92,6 +100,7 @@ export class FakeNativeLayer implements NativeLayer {
   private readonly held = new Set<string>();
   private readonly heldCalls: HeldCall[] = [];
   private readonly sources = new Map<NativeModuleName, EventHub>();
+  private readonly pending: PendingAnswer[] = [];
 
   constructor() {
     const modules: Partial<Record<NativeModuleName, unknown>> = {};
@@ -140,6 +149,43 @@ export class FakeNativeLayer implements NativeLayer {
     if (!call) throw new Error(`No held call of ${module}.${name}`);
     this.heldCalls.splice(index, 1);
     call.answer(...values);
+    this.deliver();
+  }
+
+  /**
+   * Every answer still on its way arrives now, oldest first, and so does every answer that those
+   * cause in turn (the app calling again from a callback), as if their tasks had run.
+   */
+  deliver(): void {
+    for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+      clearTimeout(next.timer);
+      next.deliver();
+    }
+  }
+
+  /** How many answers are on their way. */
+  get pendingAnswers(): number {
+    return this.pending.length;
+  }
+
+  /** Answers still on their way never arrive: the app they were for is gone. */
+  dispose(): void {
+    this.pending.splice(0).forEach(({ timer }) => clearTimeout(timer));
+  }
+
+  /** The object with each of its methods followed by `deliver`: a manager under test. */
+  delivering<T extends object>(target: T): T {
+    return new Proxy(target, {
+      get: (object, name, receiver) => {
+        const member: unknown = Reflect.get(object, name, receiver);
+        if (typeof member !== 'function') return member;
+        return (...args: unknown[]) => {
+          const result: unknown = member.apply(object, args);
+          this.deliver();
+          return result;
+        };
+      },
+    });
   }
 
   heldCount(module: NativeModuleName, name: string): number {
@@ -178,6 +224,7 @@ export class FakeNativeLayer implements NativeLayer {
     payload?: unknown,
   ): void {
     this.events(module).emit(eventName, payload);
+    this.deliver();
   }
 
   listenerCount<Name extends NativeModuleName>(
@@ -229,12 +276,21 @@ export class FakeNativeLayer implements NativeLayer {
       return;
     }
     const configured = this.answers.get(`${module}.${name}`);
-    if (configured === undefined) {
-      answer(
-        ...(typeof this.fallback === 'function' ? this.fallback(module, name) : this.fallback),
-      );
-      return;
-    }
-    answer(...(typeof configured === 'function' ? configured(...args) : configured));
+    const values =
+      configured === undefined
+        ? typeof this.fallback === 'function'
+          ? this.fallback(module, name)
+          : this.fallback
+        : typeof configured === 'function'
+          ? configured(...args)
+          : configured;
+    const pending: PendingAnswer = {
+      timer: setTimeout(() => {
+        this.pending.splice(this.pending.indexOf(pending), 1);
+        pending.deliver();
+      }, 0),
+      deliver: () => answer(...values),
+    };
+    this.pending.push(pending);
   }
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { measureTextWidth } from '../../../platform/textMeasure';
 import { CustomButton } from '../CustomButton';
@@ -50,7 +50,11 @@ describe('CustomButton drawing', () => {
   });
 });
 
-describe('CustomButton title fitting', () => {
+describe('CustomButton title fitting in the browser', () => {
+  // A phone's renderer fits the title itself (CustomButton.phone.test.tsx).
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
   const font = { fontSize: 16, lineHeight: 22, fontWeight: '600' as const };
   const widthAt = (text: string, fontSize: number) => measureTextWidth(text, { ...font, fontSize });
 

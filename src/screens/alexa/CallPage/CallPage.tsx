@@ -1,13 +1,14 @@
 import { PureComponent } from 'react';
 
 import { callStateName, type BluetoothInfo } from '../../../app/store';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { QXAVSBTManager } from '../../../bridge/QXAVSBTManager';
 import { QXAVSCommsManager } from '../../../bridge/QXAVSCommsManager';
 import CallPageLayout, { type FlagQuery } from './CallPageLayout';
 
 export interface CallPageProps {
   /** A call-state value as the calling module reports it. */
-  CallPhoneState: number;
+  CallPhoneState: NativeConstant;
   displayName: string;
   BluetoothInfo: BluetoothInfo | undefined;
   startTime: number;

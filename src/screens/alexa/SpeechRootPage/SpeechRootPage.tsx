@@ -10,6 +10,7 @@ import {
   type ReminderPayload,
 } from '../../../app/store';
 import { ErrorBoundary } from '../../../app/ErrorBoundary';
+import type { NativeConstant } from '../../../bridge/native/nativeConstant';
 import { allowScreenSleep, keepScreenAwake } from '../../../platform/keepAwake';
 import type { CardProps } from '../alexaCard';
 import { CallPage } from '../CallPage/CallPage';
@@ -44,7 +45,7 @@ const CARDS: Readonly<Record<CardView, ComponentType<CardProps>>> = {
 };
 
 interface SliceProps extends OverlayInputs {
-  CallPhoneState: number;
+  CallPhoneState: NativeConstant;
   displayName: string;
   startTime: number;
   SelfMuted: boolean;

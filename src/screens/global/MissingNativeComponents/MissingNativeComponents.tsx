@@ -1,22 +1,26 @@
 import { Component } from 'react';
 
-import { NativeModuleMissingError, type NativeModuleName } from '../../../bridge/native/registry';
+import type { NativeModuleMissingError } from '../../../bridge/native/registry';
 import { hideSplashScreen } from '../../../platform/splash';
 import MissingNativeComponentsLayout from './MissingNativeComponentsLayout';
 
 interface Props {
-  missing: readonly NativeModuleName[];
+  /** Each module, or constant of one, that the build lacks. */
+  missing: readonly NativeModuleMissingError[];
 }
 
 /** Drawn instead of the app when the build lacks native modules: nothing else could work. */
 export class MissingNativeComponents extends Component<Props> {
   override componentDidMount(): void {
-    for (const name of this.props.missing)
-      console.error(new NativeModuleMissingError(name).message);
+    for (const lacking of this.props.missing) console.error(lacking.message);
     hideSplashScreen();
   }
 
   override render() {
-    return <MissingNativeComponentsLayout missing={this.props.missing} />;
+    return (
+      <MissingNativeComponentsLayout
+        missing={this.props.missing.map((lacking) => lacking.component)}
+      />
+    );
   }
 }

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { RootParamList } from '../../../app/routeNames';
 import { showHud, type AppDispatch } from '../../../app/store';
 import { sendFeedback } from '../../../bridge/feedback';
-import { readText } from '../../../bridge/native/payloads';
+import { isNativeError, readText } from '../../../bridge/native/payloads';
 import { BaseComponent } from '../../../foundation/base/BaseComponent';
 import { translateString } from '../../../foundation/i18n/translateString';
 import { showAlert } from '../../../platform/alert';
@@ -63,7 +63,7 @@ export class FeedBackPageView extends BaseComponent<Props, FeedbackFields> {
     sendFeedback({ subject, email: email.trim(), comment: describe }, (error, confirmation) => {
       dispatch(showHud(false));
       if (this.gone) return;
-      if (error) {
+      if (isNativeError(error)) {
         // The form keeps what the user wrote, to send it again.
         tell(
           translateString(

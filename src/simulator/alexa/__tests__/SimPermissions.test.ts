@@ -1,5 +1,8 @@
 import { readPermissionStatus } from '../../../bridge/native/payloads';
-import { QXAVSPermissionsManagerRNEvents } from '../../../bridge/native/QXAVSPermissionsManagerRN';
+import {
+  askAsyncBoolean,
+  QXAVSPermissionsManagerRNEvents,
+} from '../../../bridge/native/QXAVSPermissionsManagerRN';
 import { DIALOG_MS, permissionType, SimPermissions, type DialogChoice } from '../SimPermissions';
 import { listen, testContext } from '../testing';
 
@@ -105,9 +108,11 @@ test('location services: turned on when the user accepts, left off when refused,
   const module = permissions.modules.QXAVSPermissionsManagerRN;
   permissions.setLocationServices(false);
   permissions.nextLocationRequest.arm('refuse');
-  expect(await answered(module.openGPS())).toBe(false);
-  expect(await module.checkGPSIsOpen()).toBe(false);
-  expect(await answered(module.openGPS())).toBe(true);
+  expect(await answered(askAsyncBoolean(module, 'openGPS'))).toBe(false);
+  expect(await askAsyncBoolean(module, 'checkGPSIsOpen')).toBe(false);
+  expect(await answered(askAsyncBoolean(module, 'openGPS'))).toBe(true);
   const restarted = new SimPermissions(testContext({}, ctx.store));
-  expect(await restarted.modules.QXAVSPermissionsManagerRN.checkGPSIsOpen()).toBe(true);
+  expect(await askAsyncBoolean(restarted.modules.QXAVSPermissionsManagerRN, 'checkGPSIsOpen')).toBe(
+    true,
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CommsState, createAppStore, type AppStore } from '../../../../app/store';
@@ -33,6 +33,8 @@ function draw(props: Partial<CallPageProps> = {}) {
       />
     </Provider>,
   );
+  // What the screen asked on creation is answered.
+  act(() => phone.native.deliver());
 }
 
 const comms = (operation: string) => phone.native.callsOf('QXAVSCommsManagerRN', operation);

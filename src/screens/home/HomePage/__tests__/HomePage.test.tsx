@@ -86,6 +86,7 @@ test('the controls reach the player', async () => {
   app.native.answer('QXAVSPlayerRN', 'getIsPlaying', true);
   send(app.store, MusicAction.ShowMusicView());
   fireEvent.press(screen.getByTestId('home-play-pause'));
+  act(() => app.native.deliver());
   expect(app.native.callsOf('QXAVSPlayerRN', 'pause')).toHaveLength(1);
   // Previous and next are off until the track allows them.
   fireEvent.press(screen.getByTestId('home-next'));
@@ -103,6 +104,7 @@ test.each([
   send(app.store, actionUpdateMusicInfo({ payload: track }));
   const before = app.native.calls.length;
   fireEvent.press(screen.getByTestId(testID));
+  act(() => app.native.deliver());
   expect(app.native.commandsSince(before)).toEqual([['QXAVSPlayerRN', operation, []]]);
 });
 

@@ -68,6 +68,8 @@ describe.each([
     await app.pass();
     if (os === 'android') {
       expect(requestMultiple.mock.calls).toEqual([[comms ? [LOCATION, ...CALLING] : [LOCATION]]]);
+      // Notifications are asked for on iOS only: never Android 13's POST_NOTIFICATIONS.
+      expect(app.native.callsOf(MODULE, 'requireUserNotifications')).toEqual([]);
     } else {
       expect(requestMultiple).not.toHaveBeenCalled();
       expect(app.native.callsOf(MODULE, 'requireLocationPermission')).toHaveLength(1);
