@@ -178,17 +178,22 @@ const subscribeCovers = (listener: () => void) => {
 };
 const covered = () => stack.covers > 0;
 
+type ReaderReach = Pick<ViewProps, 'importantForAccessibility' | 'accessibilityElementsHidden'>;
+
+// The same two objects every time, so that the stack's view is handed new props only on a change.
+const REACHED: ReaderReach = {};
+const HIDDEN: ReaderReach = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+};
+
 /**
  * A phone's reader keeps to a cover while it is up: the stack beneath is taken out of its reach
  * (Alexa's overlay has no modal mark of its own; a phone's dialogs are its system's, which keeps
  * the reader to them by itself). The browser keeps the keyboard and its reader out with `inert`
  * instead (`useScreenFocus`).
  */
-export function useHiddenUnderCovers(): Pick<
-  ViewProps,
-  'importantForAccessibility' | 'accessibilityElementsHidden'
-> {
+export function useHiddenUnderCovers(): ReaderReach {
   const hidden = useSyncExternalStore(subscribeCovers, covered);
-  if (Platform.OS === 'web' || !hidden) return {};
-  return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+  return Platform.OS === 'web' || !hidden ? REACHED : HIDDEN;
 }
